@@ -1,0 +1,141 @@
+/** What the students have chosen and done: goals, interests, follows, applications, searches. */
+import type {
+  ApplicationRow,
+  CandidateGoalRow,
+  FollowingRow,
+  InterestRow,
+  RecentSearchRow,
+  SubscriptionRow,
+} from '../activityTypes';
+import type { SeedClock } from './clock';
+import { CANDIDATE, COMPANY, SOCIETY } from './ids';
+import { COMPANY_SIZE, goals, touchpointTypes } from './reference';
+import { INDUSTRY, ROLE, TOPIC } from './tags';
+
+const amira = CANDIDATE.amira;
+
+export type Activity = {
+  candidateGoals: CandidateGoalRow[];
+  interests: InterestRow[];
+  followings: FollowingRow[];
+  subscriptions: SubscriptionRow[];
+  applications: ApplicationRow[];
+  recentSearches: RecentSearchRow[];
+};
+
+export function buildActivity(clock: SeedClock): Activity {
+  const interest = (
+    id: string,
+    interestable_type: InterestRow['interestable_type'],
+    interestable_id: string,
+    weight = 1,
+  ): InterestRow => ({ id, candidateId: amira, interestable_type, interestable_id, weight });
+
+  const follow = (
+    id: string,
+    followable_type: FollowingRow['followable_type'],
+    followable_id: string,
+    daysAgo: number,
+    position: number | null = null,
+  ): FollowingRow => ({
+    id,
+    candidateId: amira,
+    followable_type,
+    followable_id,
+    position,
+    created_at: clock.at(-daysAgo, 12),
+  });
+
+  const apply = (
+    id: string,
+    touchpointId: string,
+    status: ApplicationRow['status'],
+    daysAgo: number,
+  ): ApplicationRow => ({
+    id,
+    candidateId: amira,
+    touchpointId,
+    status,
+    created_at: clock.at(-daysAgo, 15),
+  });
+
+  return {
+    candidateGoals: [
+      { id: '5401', candidateId: amira, goalId: goals[0].id, created_at: clock.at(-60) },
+      { id: '5402', candidateId: amira, goalId: goals[2].id, created_at: clock.at(-60) },
+      { id: '5403', candidateId: CANDIDATE.jordan, goalId: goals[1].id, created_at: clock.at(-20) },
+    ],
+    interests: [
+      interest('5201', 'Topic', TOPIC.data, 2),
+      interest('5202', 'Topic', TOPIC.ai, 2),
+      interest('5203', 'Topic', TOPIC.software),
+      interest('5204', 'Topic', TOPIC.health),
+      interest('5205', 'Industry', INDUSTRY.technology),
+      interest('5206', 'Industry', INDUSTRY.healthcare),
+      interest('5207', 'AreaOfResponsibility', ROLE.softwareEngineering),
+      interest('5208', 'AreaOfResponsibility', ROLE.dataAnalytics),
+      interest('5209', 'CompanySize', COMPANY_SIZE.medium),
+    ],
+    followings: [
+      follow('5101', 'Company', COMPANY.northwind, 40),
+      follow('5102', 'Company', COMPANY.meridian, 25),
+      follow('5103', 'StudentSociety', SOCIETY.uclTech, 90),
+      follow('5104', 'StudentSociety', SOCIETY.edinburghWomenInStem, 14),
+      // Saved touchpoints, one of them already expired.
+      follow('5105', 'Touchpoint', '1002', 4),
+      follow('5106', 'Touchpoint', '1104', 1),
+      follow('5107', 'Touchpoint', '1201', 3),
+      follow('5108', 'Touchpoint', '1212', 6),
+      follow('5109', 'Touchpoint', '1011', 30),
+      follow('5110', 'Touchpoint', '1309', 2),
+      follow('5111', 'TouchpointType', touchpointTypes[0].id, 60, 1),
+      follow('5112', 'TouchpointType', touchpointTypes[1].id, 60, 2),
+    ],
+    subscriptions: [
+      {
+        id: '5501',
+        candidateId: amira,
+        subscribable_type: 'Company',
+        subscribable_id: COMPANY.northwind,
+      },
+      {
+        id: '5502',
+        candidateId: amira,
+        subscribable_type: 'StudentSociety',
+        subscribable_id: SOCIETY.uclTech,
+      },
+    ],
+    applications: [
+      apply('5301', '1005', 'applied', 2),
+      apply('5302', '1106', 'applied', 5),
+      apply('5303', '1110', 'accepted', 12),
+      apply('5304', '1210', 'applied', 1),
+      apply('5305', '1213', 'waitlisted', 3),
+      apply('5306', '1208', 'accepted', 9),
+      apply('5307', '1003', 'applied', 8),
+    ],
+    recentSearches: [
+      {
+        id: '5601',
+        candidateId: amira,
+        searchable_type: 'Touchpoint',
+        searchable_id: '1001',
+        created_at: clock.hoursAgo(20),
+      },
+      {
+        id: '5602',
+        candidateId: amira,
+        searchable_type: 'Company',
+        searchable_id: COMPANY.meridian,
+        created_at: clock.hoursAgo(50),
+      },
+      {
+        id: '5603',
+        candidateId: amira,
+        searchable_type: 'Touchpoint',
+        searchable_id: '1302',
+        created_at: clock.hoursAgo(70),
+      },
+    ],
+  };
+}

@@ -1,0 +1,45 @@
+/** Ids of the organisations, which touchpoints, matches and chat refer to. */
+
+export const COMPANY = {
+  northwind: '301',
+  halden: '302',
+  brightwater: '303',
+  thistle: '304',
+  copperleaf: '305',
+  meridian: '306',
+  fenwick: '307',
+  lumen: '308',
+  harbour: '309',
+  oakridge: '310',
+  bluebell: '311',
+  quillstone: '312',
+} as const;
+
+export const SOCIETY = {
+  uclTech: '401',
+  manchesterConsulting: '402',
+  edinburghWomenInStem: '403',
+  kclFinance: '404',
+  bristolEntrepreneurs: '405',
+  warwickData: '406',
+  glasgowClimate: '407',
+  leedsLaw: '408',
+} as const;
+
+export const CANDIDATE = {
+  amira: '501',
+  newStudent: '502',
+  jordan: '503',
+  leo: '504',
+  priya: '505',
+  tom: '506',
+} as const;
+
+export const USER = {
+  amira: '601',
+  newStudent: '602',
+  jordan: '603',
+  leo: '604',
+  priya: '605',
+  tom: '606',
+} as const;

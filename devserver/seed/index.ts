@@ -1,0 +1,65 @@
+/** Builds a complete, independent data set whose dates are relative to `now`. */
+import type { DevDb } from '../db';
+import { buildActivity } from './activity';
+import { buildChat } from './chat';
+import { seedClock } from './clock';
+import { buildCompanies } from './companies';
+import { appConfig } from './config';
+import { buildMatches } from './matches';
+import { buildNotifications } from './notifications';
+import { candidates, users } from './people';
+import * as reference from './reference';
+import { buildSocieties } from './societies';
+import { tags } from './tags';
+import { buildTouchpoints } from './touchpoints';
+
+/** Ids of records created at run time start here, well above every seeded id. */
+const FIRST_RUNTIME_ID = 100000;
+
+export function buildSeed(now: Date): DevDb {
+  const clock = seedClock(now);
+  const companies = buildCompanies(clock);
+  const societies = buildSocieties(clock);
+  const touchpoints = buildTouchpoints(clock, (outline) => {
+    const hosts = outline.host.type === 'company' ? companies : societies;
+    return hosts.find((host) => host.id === outline.host.id)?.name ?? '';
+  });
+  const { matches, matchSetStates } = buildMatches(clock);
+  const firstMatch = matches.find((match) => match.set === 'current');
+  const db: DevDb = {
+    now: now.toISOString(),
+    config: appConfig,
+    countries: reference.countries,
+    cities: reference.cities,
+    universities: reference.universities,
+    subjects: reference.subjects,
+    degrees: reference.degrees,
+    programs: reference.programs,
+    goals: reference.goals,
+    benefits: reference.benefits,
+    eventCategories: reference.eventCategories,
+    companySizes: reference.companySizes,
+    tags,
+    opportunityTypes: reference.opportunityTypes,
+    touchpointTypes: reference.touchpointTypes,
+    preferences: reference.preferences,
+    companies,
+    societies,
+    touchpoints,
+    users,
+    candidates,
+    ...buildActivity(clock),
+    devices: [],
+    matches,
+    matchSetStates,
+    notifications: buildNotifications(
+      clock,
+      { touchpoints, companies, societies },
+      firstMatch?.id ?? '',
+    ),
+    ...buildChat(clock),
+    lastId: FIRST_RUNTIME_ID,
+  };
+  // Module-level lists are shared; each server gets its own copy to change.
+  return structuredClone(db);
+}

@@ -1,0 +1,190 @@
+/**
+ * Student accounts. Amira has finished the onboarding and has a match set; the new student has
+ * chosen nothing yet, so the full onboarding runs; Jordan has a subject but no opportunity
+ * types, so the two-step wizard runs. Leo, Priya and Tom are peers in chat and event rooms.
+ */
+import type { CandidateRow, UserRow } from '../activityTypes';
+import { CANDIDATE, USER } from './ids';
+import { avatar } from './images';
+import { CITY, DEGREE, EVENT_CATEGORY, SUBJECT, UNIVERSITY } from './reference';
+
+export const users: UserRow[] = [
+  {
+    id: USER.amira,
+    email: 'amira.khan@example.ac.uk',
+    phone: '+44 7700 900123',
+    candidateId: CANDIDATE.amira,
+  },
+  {
+    id: USER.newStudent,
+    email: 'new.student@example.ac.uk',
+    phone: null,
+    candidateId: CANDIDATE.newStudent,
+  },
+  {
+    id: USER.jordan,
+    email: 'jordan.reid@example.ac.uk',
+    phone: '+44 7700 900456',
+    candidateId: CANDIDATE.jordan,
+  },
+  { id: USER.leo, email: 'leo.martins@example.ac.uk', phone: null, candidateId: CANDIDATE.leo },
+  { id: USER.priya, email: 'priya.shah@example.ac.uk', phone: null, candidateId: CANDIDATE.priya },
+  { id: USER.tom, email: 'tom.okafor@example.ac.uk', phone: null, candidateId: CANDIDATE.tom },
+];
+
+const blank: Omit<CandidateRow, 'id' | 'userId' | 'first_name' | 'last_name'> = {
+  bio: '',
+  avatar_url: null,
+  linkedin_url: '',
+  instagram_url: '',
+  resume_filename: null,
+  resume_url: null,
+  study_year: null,
+  universityId: null,
+  degreeId: null,
+  subjectId: null,
+  notifications_enabled: false,
+  is_visible_to_recruiters: false,
+  exploring_status: null,
+  score: 10,
+  show_complete_profile_tooltip: true,
+  show_tooltip: true,
+  onboarding_completed: false,
+  opportunity_types: null,
+  touchpointable_kinds: [],
+  event_category_ids: [],
+  remote_opportunity: null,
+  cityIds: [],
+  focus: null,
+  flow_state: null,
+  reviewed_preferences: 0,
+};
+
+/** A peer who finished the onboarding long ago. */
+function peer(
+  id: string,
+  userId: string,
+  name: [string, string],
+  study: Pick<CandidateRow, 'universityId' | 'degreeId' | 'subjectId' | 'study_year'>,
+  bio: string,
+  colour: string,
+): CandidateRow {
+  return {
+    ...blank,
+    ...study,
+    id,
+    userId,
+    first_name: name[0],
+    last_name: name[1],
+    bio,
+    avatar_url: avatar(name.join(' '), colour),
+    linkedin_url: `https://www.linkedin.com/in/${name.join('-').toLowerCase()}`,
+    instagram_url: `https://www.instagram.com/${name.join('').toLowerCase()}`,
+    notifications_enabled: true,
+    score: 64,
+    show_complete_profile_tooltip: false,
+    show_tooltip: false,
+    onboarding_completed: true,
+    opportunity_types: ['job', 'event'],
+    remote_opportunity: false,
+    cityIds: [CITY.london],
+    flow_state: 'matching_preferences_save',
+    reviewed_preferences: true,
+  };
+}
+
+export const candidates: CandidateRow[] = [
+  {
+    ...blank,
+    id: CANDIDATE.amira,
+    userId: USER.amira,
+    first_name: 'Amira',
+    last_name: 'Khan',
+    bio: 'Third-year Computer Science student at UCL, into data for social good and hackathons.',
+    avatar_url: avatar('Amira Khan', '#009491'),
+    linkedin_url: 'https://www.linkedin.com/in/amira-khan-example',
+    instagram_url: '',
+    resume_filename: 'Amira_Khan_CV.pdf',
+    resume_url: 'https://www.example.com/files/Amira_Khan_CV.pdf',
+    study_year: '3',
+    universityId: UNIVERSITY.ucl,
+    degreeId: DEGREE.bsc,
+    subjectId: SUBJECT.computerScience,
+    notifications_enabled: true,
+    is_visible_to_recruiters: true,
+    exploring_status: 'Primarily looking for a graduate job',
+    score: 85,
+    show_complete_profile_tooltip: false,
+    show_tooltip: false,
+    onboarding_completed: true,
+    opportunity_types: ['job', 'internship', 'event'],
+    touchpointable_kinds: ['Summer Internship', 'Placement Year'],
+    event_category_ids: [EVENT_CATEGORY.networking, EVENT_CATEGORY.workshop],
+    remote_opportunity: true,
+    cityIds: [CITY.london, CITY.manchester],
+    focus: 'Jobs',
+    flow_state: 'matching_preferences_save',
+    reviewed_preferences: true,
+  },
+  {
+    ...blank,
+    id: CANDIDATE.newStudent,
+    userId: USER.newStudent,
+    first_name: 'Sam',
+    last_name: 'Taylor',
+  },
+  {
+    ...blank,
+    id: CANDIDATE.jordan,
+    userId: USER.jordan,
+    first_name: 'Jordan',
+    last_name: 'Reid',
+    study_year: '2',
+    universityId: UNIVERSITY.manchester,
+    degreeId: DEGREE.ba,
+    subjectId: SUBJECT.economics,
+    score: 35,
+    onboarding_completed: true,
+    opportunity_types: [],
+    flow_state: 'onboarding',
+  },
+  peer(
+    CANDIDATE.leo,
+    USER.leo,
+    ['Leo', 'Martins'],
+    {
+      universityId: UNIVERSITY.ucl,
+      degreeId: DEGREE.bsc,
+      subjectId: SUBJECT.mathematics,
+      study_year: '2',
+    },
+    'Maths student who likes puzzles, data and running.',
+    '#2f6fdb',
+  ),
+  peer(
+    CANDIDATE.priya,
+    USER.priya,
+    ['Priya', 'Shah'],
+    {
+      universityId: UNIVERSITY.kcl,
+      degreeId: DEGREE.bsc,
+      subjectId: SUBJECT.economics,
+      study_year: '3',
+    },
+    'Economics finalist looking at fintech and product roles.',
+    '#c2417a',
+  ),
+  peer(
+    CANDIDATE.tom,
+    USER.tom,
+    ['Tom', 'Okafor'],
+    {
+      universityId: UNIVERSITY.edinburgh,
+      degreeId: DEGREE.meng,
+      subjectId: SUBJECT.mechanicalEngineering,
+      study_year: '4',
+    },
+    'Engineer interested in renewables.',
+    '#e0783e',
+  ),
+];

@@ -1,0 +1,46 @@
+/**
+ * The demo: the stand-in API plus the web build of the app, on loopback.
+ *   npm run demo            API on 4010, app on 8081
+ *   DEVSERVER_PORT=5000 DEMO_PORT=9000 npm run demo
+ * The sign-in code for each e-mail is printed on this console (or fixed by DEVSERVER_OTP_CODE).
+ */
+import path from 'node:path';
+
+import { npx, run, startService, stop } from './processes';
+import { serveStatic } from './staticServer';
+
+const root = path.resolve(__dirname, '..');
+
+async function main(): Promise<void> {
+  const apiPort = Number(process.env.DEVSERVER_PORT ?? 4010);
+  const webPort = Number(process.env.DEMO_PORT ?? 8081);
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
+  const webDir = path.join(root, 'dist', 'demo');
+
+  await run(npx, ['expo', 'export', '-p', 'web', '--output-dir', webDir], {
+    cwd: root,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_ROOT_URL: apiUrl },
+  });
+  const api = await startService(
+    'api',
+    npx,
+    ['tsx', 'devserver/main.ts', '--port', String(apiPort)],
+    /listening on/,
+    { cwd: root, env: process.env },
+  );
+  const web = await serveStatic(webDir, webPort);
+  console.log(`\nDemo running: open http://127.0.0.1:${webPort} (API at ${apiUrl}). Ctrl+C stops.`);
+
+  const shutdown = () => {
+    web.close();
+    stop(api);
+    process.exit(0);
+  };
+  process.on('SIGINT', shutdown);
+  process.on('SIGTERM', shutdown);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,13 @@
+export { BaseColors, Palette, ThemeColors } from './colors';
+export { fontAssets, fontFamilies } from './fonts';
+export type { FontFamily } from './fonts';
+export { gradients, Images } from './images';
+export type { ImageName } from './images';
+export {
+  calculateImageHeight,
+  isIPhoneX,
+  isSmallDevice,
+  kestroFixSize,
+  kestroResponsiveFontSize,
+  StatusBarHeight,
+} from './metrics';

@@ -1,0 +1,21 @@
+export {
+  AuthHeaderNames,
+  DEFAULT_TIMEOUT_MS,
+  RequestRefusedError,
+  client,
+  isApiPath,
+  registerAuthSource,
+} from './client';
+export type { AuthSnapshot, AuthSource } from './client';
+export {
+  ApiRequests,
+  deleteRequest,
+  getRequest,
+  patchRequest,
+  postRequest,
+  putRequest,
+} from './requests';
+export type { ApiResponse, RequestBody, RequestOptions } from './requests';
+export { classifyFailure } from './failure';
+export type { TransportFailure } from './failure';
+export { logFailure, logFlow, logRequest, setLogWriter } from './log';

@@ -1,0 +1,189 @@
+/**
+ * Store benchmark: a store filled as after heavy use (5,000 touchpoints, 2,000 notifications,
+ * 500 rooms), then the median cost of a page-append answer, a change-state merge and one write
+ * of the stored copy, and the stored copy's size.
+ *
+ *   npx tsx bench/store.ts
+ */
+import { performance } from 'node:perf_hooks';
+
+import { ActionTypes } from '@/state/actionTypes';
+import type { ApiRecord } from '@/state/apiTypes';
+import { createAppStore, whenRestored } from '@/state/createAppStore';
+import { createMemoryStorage } from '@/state/memoryStorage';
+import { PERSIST_STORAGE_KEY } from '@/state/persist';
+import { PAGE_SIZE } from '@/state/paging';
+import type { StoreAction } from '@/state/storeAction';
+
+const RUNS = 31;
+
+const lorem =
+  'Join a small team building tools that thousands of students use every week. You will ' +
+  'pair with senior engineers, ship to production from your first fortnight and own a ' +
+  'feature end to end. We look for curiosity, care for detail and a wish to learn. ';
+
+const touchpoint = (id: string): ApiRecord => ({
+  id,
+  type: 'touchpoint',
+  attributes: {
+    id,
+    title: `Graduate Software Engineer ${id}`,
+    touchpointable_type: 'Job',
+    kind: 'Graduate scheme',
+    description: lorem.repeat(3),
+    posted_at: '2024-05-01T09:00:00.000Z',
+    application_deadline: '2024-07-01T23:59:00.000Z',
+    apply_url: `https://jobs.example.com/apply/${id}`,
+    public_url: `https://www.example.com/touchpoints/${id}`,
+    is_applied: false,
+    is_online: false,
+    cities: [{ id: 1, name: 'London', country: 'United Kingdom' }],
+    topics: [
+      { id: 3, name: 'Software' },
+      { id: 9, name: 'Data' },
+    ],
+    creatable_for: {
+      data: {
+        id: '77',
+        type: 'company',
+        attributes: {
+          id: 77,
+          name: 'Acme Labs',
+          icon_url: 'https://cdn.example.com/logos/acme.png',
+          is_verified: true,
+          address: 'London',
+        },
+      },
+    },
+    touchpointable: {
+      data: {
+        id: `${id}-job`,
+        type: 'job',
+        attributes: { minimum_salary: 32000, maximum_salary: 38000, pay_currency: 'GBP' },
+      },
+    },
+  },
+});
+
+const notification = (id: string): ApiRecord => ({
+  id,
+  type: 'notification',
+  attributes: {
+    read: false,
+    notifiable_type: 'Touchpoint',
+    notifiable_id: 1200,
+    icon_url: 'https://cdn.example.com/logos/acme.png',
+    text: 'Acme Labs posted a new opportunity that matches your interests.',
+    created_at: '2024-05-02T10:15:00.000Z',
+  },
+});
+
+const room = (id: string): ApiRecord => ({
+  id,
+  type: 'room',
+  attributes: {
+    name: 'Acme Labs',
+    icon_url: 'https://cdn.example.com/logos/acme.png',
+    created_for_type: 'Touchpoint',
+    blocked: false,
+    muted: false,
+    unread_count: 2,
+    last_message: {
+      data: {
+        id: `${id}-m`,
+        type: 'message',
+        attributes: { text: 'Thanks for registering, see you on Thursday!', sent_at: '2024-05-02' },
+      },
+    },
+  },
+});
+
+const page = (make: (id: string) => ApiRecord, prefix: string, number: number) => ({
+  data: Array.from({ length: PAGE_SIZE }, (_, index) => make(`${prefix}${number}-${index}`)),
+  meta: { total: 10_000, unread: 5, unread_messages_count: 3 },
+});
+
+type Type = Exclude<
+  StoreAction['type'],
+  'FETCH_COMPANY_SIZES_RESPONSE' | 'FETCH_EMPLOYEES_COUNT_RESPONSE'
+>;
+
+const fill = (
+  dispatch: (action: StoreAction) => void,
+  type: Type,
+  make: (id: string) => ApiRecord,
+  prefix: string,
+  count: number,
+) => {
+  for (let number = 1; number <= count / PAGE_SIZE; number += 1) {
+    dispatch({ type, response: page(make, prefix, number), offset: number });
+  }
+};
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+async function main() {
+  const storage = createMemoryStorage();
+  // A long throttle: only the explicit flushes below write, so each is measured alone.
+  const { store, persistor } = createAppStore({ storage, throttle: 60_000 });
+  await whenRestored(persistor);
+  const dispatch = (action: StoreAction) => store.dispatch(action);
+
+  fill(dispatch, ActionTypes.FETCH_FEATURED_TOUCHPOINT_RESPONSE, touchpoint, 'f', 2_000);
+  fill(dispatch, ActionTypes.SEARCH_TOUCHPOINTS_RESPONSE, touchpoint, 's', 2_000);
+  fill(dispatch, ActionTypes.FETCH_FOLLOWED_TOUCHPOINT_RESPONSE, touchpoint, 'v', 1_000);
+  fill(dispatch, ActionTypes.FETCH_NOTIFICATIONS_RESPONSE, notification, 'n', 2_000);
+  fill(dispatch, ActionTypes.FETCH_ROOMS_RESPONSE, room, 'r', 500);
+  await persistor.flush();
+  const filled = store.getState();
+  const touchpointCount =
+    filled.touchpoints.featuredTouchpoints.length +
+    filled.search.touchpoints.length +
+    filled.touchpoints.followedTouchpoints.length;
+  const counts =
+    `${touchpointCount} touchpoints, ${filled.notifications.notifications.length} ` +
+    `notifications, ${filled.messages.rooms.length} rooms`;
+
+  const append: number[] = [];
+  const merge: number[] = [];
+  const write: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    // A page built beforehand, as the flow hands over an answer already parsed.
+    const answer = page(touchpoint, 'x', run);
+    let started = performance.now();
+    dispatch({ type: ActionTypes.FETCH_FEATURED_TOUCHPOINT_RESPONSE, response: answer, offset: 2 });
+    append.push(performance.now() - started);
+
+    started = performance.now();
+    dispatch({
+      type: ActionTypes.TOUCHPOINT_CHANGE_STATE,
+      payload: { hideTopicSection: run % 2 === 0 },
+    });
+    merge.push(performance.now() - started);
+
+    // The touchpoints slice, the largest, has changed: serialise it and store the copy.
+    started = performance.now();
+    await persistor.flush();
+    write.push(performance.now() - started);
+  }
+
+  const stored = storage.items.get(PERSIST_STORAGE_KEY) ?? '';
+  const rows: [string, string][] = [
+    ['records in store', counts],
+    ['page-append dispatch (median)', `${median(append).toFixed(3)} ms`],
+    ['change-state merge (median)', `${median(merge).toFixed(3)} ms`],
+    ['persisted write (median)', `${median(write).toFixed(2)} ms`],
+    ['persisted size', `${Buffer.byteLength(stored, 'utf8').toLocaleString('en-GB')} bytes`],
+    ['runs', String(RUNS)],
+  ];
+  for (const [label, value] of rows) console.log(`${label.padEnd(32)} ${value}`);
+  process.exit(0);
+}
+
+main().catch((error: unknown) => {
+  console.error('bench-store-error', error instanceof Error ? error.name : typeof error);
+  process.exit(1);
+});

@@ -1,0 +1,4 @@
+export * from './candidate';
+export * from './interface';
+export * from './loader';
+export * from './signup';

@@ -1,0 +1,137 @@
+import { createMigrate, createTransform } from 'redux-persist';
+import type { MigrationManifest, PersistConfig, PersistedState } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { fieldOf, isRecord } from './body';
+import { createSliceEncodedStorage } from './persistEncoding';
+import type { PersistStorage } from './persistEncoding';
+import { initialRootState, sliceKeys } from './rootReducer';
+import type { RootState, SliceKey } from './rootReducer';
+
+/** The persistence key of the stored copy. */
+export const PERSIST_KEY = 'root';
+/** The device-storage entry it is written to (the persistence layer's own prefix, then the key). */
+export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
+/** Raise with every change of a stored slice's shape, and add a migration for it. */
+export const PERSIST_VERSION = 1;
+/** Writes are grouped: a burst of dispatches costs one or two writes, never a blocked tap. */
+export const PERSIST_THROTTLE_MS = 500;
+
+/** Run-time flags start fresh on every start. */
+const NOT_STORED: SliceKey[] = ['loading'];
+const storedSliceKeys = sliceKeys.filter((key) => !NOT_STORED.includes(key));
+
+export type { PersistStorage } from './persistEncoding';
+
+/** What a log line may say about an error: its kind, never its message or data. */
+export const errorKind = (error: unknown): string =>
+  error instanceof Error ? error.name : typeof error;
+
+/**
+ * Shape changes of the stored copy, keyed by the version they lead to. Copies written before
+ * versioning have the shape of version 1, so they need none.
+ */
+export const migrations: MigrationManifest = {};
+
+// The token lives in secure storage, and the one-time code is worth nothing after its check.
+const withoutAuthSecrets = (slice: unknown): unknown =>
+  isRecord(slice) ? { ...slice, authenticationToken: null, otp: '' } : slice;
+
+const withoutTokenInUser = (record: unknown): unknown => {
+  const attributes = fieldOf(record, 'attributes');
+  if (!isRecord(record) || !isRecord(attributes) || !('authentication_token' in attributes)) {
+    return record;
+  }
+  const { authentication_token: _dropped, ...rest } = attributes;
+  return { ...record, attributes: rest };
+};
+
+const withoutCandidateToken = (slice: unknown): unknown => {
+  const candidate = fieldOf(slice, 'candidate');
+  const user = fieldOf(candidate, 'user');
+  const data = fieldOf(user, 'data');
+  if (!isRecord(slice) || !isRecord(candidate) || !isRecord(user) || data == null) return slice;
+  const cleanData = Array.isArray(data) ? data.map(withoutTokenInUser) : withoutTokenInUser(data);
+  if (cleanData === data) return slice;
+  return { ...slice, candidate: { ...candidate, user: { ...user, data: cleanData } } };
+};
+
+const stripSecrets = (slice: unknown, key: string | number | symbol): unknown => {
+  if (key === 'authentication') return withoutAuthSecrets(slice);
+  if (key === 'candidate') return withoutCandidateToken(slice);
+  return slice;
+};
+
+/** Applied on the way in and out, so copies written by older releases are cleaned too. */
+export const secretsTransform = createTransform<unknown, unknown>(stripSecrets, stripSecrets, {
+  whitelist: ['authentication', 'candidate'],
+});
+
+const hasListFieldsAsLists = (slice: Record<string, unknown>, initial: object): boolean =>
+  Object.entries(initial).every(
+    ([field, value]) =>
+      !Array.isArray(value) ||
+      !(field in slice) ||
+      slice[field] === null ||
+      Array.isArray(slice[field]),
+  );
+
+/**
+ * The stored copy as the store may take it, or `undefined` when it does not fit the current
+ * shape: then the app starts from its initial state. Only known, stored slices pass.
+ */
+export function usableCopy(state: unknown): PersistedState {
+  if (!isRecord(state)) return undefined;
+  const copy: Record<string, unknown> = {};
+  for (const key of storedSliceKeys) {
+    if (!(key in state)) continue;
+    const slice = state[key];
+    if (!isRecord(slice) || !hasListFieldsAsLists(slice, initialRootState[key])) return undefined;
+    copy[key] = slice;
+  }
+  if (isRecord(state._persist)) copy._persist = state._persist;
+  return copy as PersistedState;
+}
+
+const runMigrations = createMigrate(migrations, { debug: false });
+
+/** Migrates an older copy; a copy from a newer release, or of an unknown shape, is set aside. */
+export async function migrateStoredCopy(
+  state: PersistedState,
+  currentVersion: number,
+): Promise<PersistedState> {
+  const version = fieldOf(fieldOf(state, '_persist'), 'version');
+  if (typeof version === 'number' && version > currentVersion) return undefined;
+  return usableCopy(await runMigrations(state, currentVersion));
+}
+
+const logWriteFailure = (error: Error): void => {
+  console.warn('persistState-writeFailed', errorKind(error));
+};
+
+export type PersistOptions = {
+  storage: PersistStorage;
+  throttle?: number;
+};
+
+export function createPersistConfig({
+  storage,
+  throttle = PERSIST_THROTTLE_MS,
+}: PersistOptions): PersistConfig<RootState> & { deserialize: false } {
+  return {
+    key: PERSIST_KEY,
+    version: PERSIST_VERSION,
+    // Slices reach the storage as values; it encodes them itself (see persistEncoding).
+    storage: createSliceEncodedStorage(storage),
+    serialize: false,
+    deserialize: false,
+    blacklist: NOT_STORED,
+    transforms: [secretsTransform],
+    migrate: migrateStoredCopy,
+    // Stored slices are laid over their initial values, so a field added since the copy was
+    // written starts at its initial value instead of missing.
+    stateReconciler: autoMergeLevel2,
+    throttle,
+    writeFailHandler: logWriteFailure,
+  };
+}

@@ -1,0 +1,79 @@
+import { ActionTypes } from '../actionTypes';
+import type { ApiRecord, Attributes, ListMeta } from '../apiTypes';
+import { dataAttributes, dataRecords, mergePayload, metaOf } from '../body';
+import { isListEnd, pagedList, pageOf } from '../paging';
+import type { StoreAction } from '../storeAction';
+
+export type CompaniesState = {
+  /** The attributes of the company whose page is open. */
+  company: Attributes;
+  similarCompanies: ApiRecord[];
+  /** The paged directory or search result. */
+  companies: ApiRecord[];
+  /** The page of `companies` just loaded. */
+  offset: number;
+  paginationEnd: boolean;
+  meta: ListMeta | undefined;
+  companySizes: ApiRecord[];
+  /** The employee-count options, as the whole answer body. */
+  companyEmployeesCount: unknown;
+  followedCompanies: ApiRecord[];
+  selectedCompaniesForOrder: ApiRecord[];
+};
+
+export const initialCompaniesState: CompaniesState = {
+  company: {},
+  similarCompanies: [],
+  companies: [],
+  offset: 1,
+  paginationEnd: false,
+  meta: { total: 0 },
+  companySizes: [],
+  companyEmployeesCount: [],
+  followedCompanies: [],
+  selectedCompaniesForOrder: [],
+};
+
+export function companiesReducer(
+  state: CompaniesState = initialCompaniesState,
+  action: StoreAction,
+): CompaniesState {
+  switch (action.type) {
+    case ActionTypes.COMPANIES_CHANGE_STATE:
+      return mergePayload(state, action.payload);
+    case ActionTypes.FETCH_COMPANY_DETAILS_RESPONSE:
+      return { ...state, company: dataAttributes(action.response) ?? {} };
+    case ActionTypes.FETCH_SIMILAR_COMPANIES_RESPONSE: {
+      const similarCompanies = dataRecords(action.response);
+      return similarCompanies ? { ...state, similarCompanies } : state;
+    }
+    case ActionTypes.FETCH_COMPANIES_RESPONSE: {
+      const page = pageOf(action);
+      return {
+        ...state,
+        companies: pagedList(state.companies, action.response, page) ?? state.companies,
+        meta: metaOf(action.response),
+        offset: page,
+        paginationEnd: isListEnd(action.response),
+      };
+    }
+    // These two answers travel under `onSuccess`.
+    case ActionTypes.FETCH_COMPANY_SIZES_RESPONSE: {
+      const companySizes = dataRecords(action.onSuccess);
+      return companySizes ? { ...state, companySizes } : state;
+    }
+    case ActionTypes.FETCH_EMPLOYEES_COUNT_RESPONSE:
+      return { ...state, companyEmployeesCount: action.onSuccess };
+    case ActionTypes.FETCH_FOLLOWED_COMPANIES_RESPONSE: {
+      const followed = dataRecords(action.response);
+      return followed
+        ? { ...state, followedCompanies: followed, selectedCompaniesForOrder: followed }
+        : state;
+    }
+    case ActionTypes.LOGOUT:
+      // The directory stays so the next sign-in shows it at once.
+      return { ...initialCompaniesState, companies: state.companies };
+    default:
+      return state;
+  }
+}

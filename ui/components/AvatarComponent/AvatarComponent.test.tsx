@@ -1,0 +1,88 @@
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { Images } from '@/ui/theme';
+
+import { AvatarComponent } from './AvatarComponent';
+import type { AvatarComponentProps } from './AvatarComponent';
+
+const PHOTO = 'https://cdn.example.com/ada.png';
+const FALLBACK = Images.Logo;
+const box = { width: 40, height: 50 };
+
+const renderAvatar = (props: AvatarComponentProps) =>
+  renderAsync(<AvatarComponent defaultSource={FALLBACK} style={box} {...props} />);
+
+const avatar = () => screen.getByRole('image');
+// The cached view passes its source on as a list, the platform image as one source.
+const shownSource = () => {
+  const { source } = avatar().props;
+  return Array.isArray(source) ? source[0] : source;
+};
+const spinnerCount = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
+
+describe('AvatarComponent picture, letter or fallback', () => {
+  it.each<[string, AvatarComponentProps, unknown]>([
+    ['a URL as a picture', { source: PHOTO, name: 'Ada' }, { uri: PHOTO }],
+    [
+      'an image source as given',
+      { source: { uri: PHOTO, headers: { Accept: 'image/png' } }, name: 'Ada' },
+      { uri: PHOTO, headers: { Accept: 'image/png' } },
+    ],
+    ['a URL through the cached view', { source: PHOTO, priority: 'high' }, { uri: PHOTO }],
+    ['the fallback without picture or name', { source: null, name: '' }, FALLBACK],
+    ['the fallback for a blank name', { name: '   ' }, FALLBACK],
+  ])('shows %s', async (_case, props, expected) => {
+    await renderAvatar(props);
+    expect(shownSource()).toEqual(expected);
+  });
+
+  it.each<[string, AvatarComponentProps]>([
+    ['no picture', { source: null }],
+    ['a blank URL', { source: '  ' }],
+  ])('shows the upper-case first letter of the trimmed name for %s', async (_case, props) => {
+    await renderAvatar({ ...props, name: '  ada lovelace' });
+    expect(avatar()).toHaveAccessibleName('ada lovelace');
+    expect(screen.getByText('A')).toHaveStyle({ fontSize: 30 });
+  });
+
+  it.each<[string, AvatarComponentProps]>([
+    ['platform image', {}],
+    ['cached view', { priority: 'high' }],
+  ])('falls back after a failed load, without a spinner (%s)', async (_case, props) => {
+    await renderAvatar({ source: PHOTO, name: 'Ada', ...props });
+
+    fireEvent(avatar(), 'loadStart');
+    expect(spinnerCount()).toBe(1);
+    fireEvent(avatar(), 'error', { nativeEvent: { error: 'HTTP 404' } });
+
+    expect(shownSource()).toEqual(FALLBACK);
+    expect(spinnerCount()).toBe(0);
+    // A failed picture never turns into the letter.
+    expect(screen.queryByText('A')).toBeNull();
+  });
+
+  it('keeps the fallback when the caller draws again with a new object for the same URL', async () => {
+    await renderAvatar({ source: { uri: PHOTO }, name: 'Ada' });
+    fireEvent(avatar(), 'error', { nativeEvent: { error: 'HTTP 404' } });
+
+    await screen.rerenderAsync(
+      <AvatarComponent defaultSource={FALLBACK} style={box} source={{ uri: PHOTO }} name="Ada" />,
+    );
+    expect(shownSource()).toEqual(FALLBACK);
+
+    const newPhoto = 'https://cdn.example.com/ada-2.png';
+    await screen.rerenderAsync(
+      <AvatarComponent defaultSource={FALLBACK} style={box} source={newPhoto} name="Ada" />,
+    );
+    expect(shownSource()).toEqual({ uri: newPhoto });
+  });
+
+  it.each<[string, AvatarComponentProps['imageStyle'], string]>([
+    ['without an image style', undefined, 'cover'],
+    ['with a resize mode', { resizeMode: 'contain' }, 'contain'],
+  ])('fits the cached picture %s', async (_case, imageStyle, fit) => {
+    await renderAvatar({ source: PHOTO, priority: 'high', imageStyle });
+    expect(avatar().props.contentFit).toBe(fit);
+  });
+});

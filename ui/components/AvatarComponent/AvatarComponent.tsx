@@ -1,0 +1,181 @@
+import { Image as CachedImage } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+
+import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
+
+import { avatarLetter, contentFitOf, usablePicture } from './avatarSource';
+import type { AvatarSource } from './avatarSource';
+
+export type { AvatarSource } from './avatarSource';
+
+export type AvatarComponentProps = {
+  source?: AvatarSource;
+  /** Shown when there is no usable picture, also after a picture fails to load. */
+  defaultSource?: ImageSourcePropType;
+  /** Gives the letter of the letter avatar. */
+  name?: string;
+  /** The avatar's box; its height places the badge and sizes the letter. */
+  style?: StyleProp<ImageStyle>;
+  /** Its resize mode also tells the cached image view how to fit the picture. */
+  imageStyle?: StyleProp<ImageStyle>;
+  /** When set, the picture goes through the disk-cached image view with this priority. */
+  priority?: 'low' | 'normal' | 'high' | '';
+  size?: 'small' | 'large';
+  is_verified?: boolean;
+  verifiedStyle?: StyleProp<ImageStyle>;
+  testID?: string;
+};
+
+const numberOr = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** The picture of a person or an organisation, with a letter avatar and a verified badge. */
+export function AvatarComponent({
+  source = null,
+  defaultSource,
+  name = '',
+  style,
+  imageStyle,
+  priority = '',
+  size = 'large',
+  is_verified = false,
+  verifiedStyle,
+  testID,
+}: AvatarComponentProps) {
+  const picture = usablePicture(source);
+  const pictureKey = picture?.uri ?? null;
+  // The picture in use: the given one until it fails to load. Compared by URL, so a caller that
+  // builds a new source object on every drawing does not bring a failed picture back.
+  const [current, setCurrent] = useState(picture);
+  const [currentKey, setCurrentKey] = useState(pictureKey);
+  const [isLoading, setIsLoading] = useState(false);
+  if (currentKey !== pictureKey) {
+    setCurrentKey(pictureKey);
+    setCurrent(picture);
+  }
+
+  const box = StyleSheet.flatten(style) ?? {};
+  const height = numberOr(box.height);
+  const label = name.trim() || undefined;
+
+  const badge = is_verified ? (
+    <Image
+      source={Images.CheckVerifiedRounded}
+      resizeMode="contain"
+      style={[
+        styles.badge,
+        height !== undefined && { top: height * 0.6, left: height * 0.64 },
+        verifiedStyle,
+      ]}
+      accessibilityLabel="Verified"
+    />
+  ) : null;
+
+  const letter = avatarLetter(name);
+  if (!picture && letter) {
+    const letterSize = (height ?? numberOr(box.width) ?? 0) * 0.6 || kestroFixSize(1.6);
+    return (
+      <View testID={testID}>
+        <View
+          style={[styles.letterBox, style]}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={label}
+        >
+          <Text style={[styles.letter, { fontSize: letterSize }]}>{letter}</Text>
+        </View>
+        {badge}
+      </View>
+    );
+  }
+
+  const startLoading = () => setIsLoading(true);
+  const stopLoading = () => setIsLoading(false);
+  const dropPicture = () => {
+    setIsLoading(false);
+    setCurrent(null);
+  };
+
+  const spinner = isLoading ? (
+    <View style={styles.spinner} pointerEvents="none">
+      <ActivityIndicator size={size} color={ThemeColors.primaryColor} />
+    </View>
+  ) : null;
+
+  if (priority) {
+    return (
+      <View style={styles.row} testID={testID}>
+        <CachedImage
+          source={current ?? defaultSource}
+          priority={priority}
+          cachePolicy="disk"
+          contentFit={contentFitOf(StyleSheet.flatten(imageStyle)?.resizeMode)}
+          style={style}
+          onLoadStart={startLoading}
+          onLoadEnd={stopLoading}
+          onError={dropPicture}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={label}
+        />
+        {spinner}
+        {badge}
+      </View>
+    );
+  }
+
+  return (
+    <View testID={testID}>
+      <View style={[styles.clip, style]}>
+        <Image
+          source={current ?? defaultSource}
+          style={[styles.fill, imageStyle]}
+          resizeMode="contain"
+          onLoadStart={startLoading}
+          onLoadEnd={stopLoading}
+          onError={dropPicture}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={label}
+        />
+        {spinner}
+      </View>
+      {badge}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+  },
+  clip: {
+    overflow: 'hidden',
+  },
+  fill: {
+    width: '100%',
+    height: '100%',
+  },
+  spinner: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letterBox: {
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#0094911A',
+  },
+  letter: {
+    fontFamily: fontFamilies.InterSemiBold,
+    color: ThemeColors.primaryColor,
+  },
+  badge: {
+    position: 'absolute',
+    width: 14,
+    height: 14,
+  },
+});

@@ -1,0 +1,65 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+
+// The service module itself, not the navigation index: the route tree draws this button.
+import { goBack } from '@/app/navigation/navigationService';
+import { Images, kestroFixSize } from '@/ui/theme';
+
+export type BackButtonProps = {
+  /** Runs instead of going back through the navigation service. */
+  onBackPress?: () => void;
+  /** Degrees to turn the arrow by; 180 points it right. */
+  rotate?: number;
+  style?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ImageStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** The back arrow of headers and sheets. */
+export function BackButton({
+  onBackPress,
+  rotate = 0,
+  style,
+  iconStyle,
+  accessibilityLabel = 'Back',
+  testID,
+}: BackButtonProps) {
+  const handlePress = () => {
+    if (typeof onBackPress === 'function') onBackPress();
+    else goBack();
+  };
+
+  return (
+    <Pressable
+      onPress={handlePress}
+      style={[styles.touchArea, style]}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      <Image
+        source={Images.BackArrow}
+        resizeMode="contain"
+        style={[
+          styles.arrow,
+          rotate !== 0 && { transform: [{ rotate: `${rotate}deg` }] },
+          iconStyle,
+        ]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touchArea: {
+    width: kestroFixSize(5),
+    height: kestroFixSize(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrow: {
+    width: kestroFixSize(2.5),
+    height: kestroFixSize(2.5),
+  },
+});

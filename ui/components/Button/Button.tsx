@@ -1,0 +1,156 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type {
+  ImageSourcePropType,
+  ImageStyle,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
+
+import { track } from '@/platform/analytics';
+import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
+
+import { buttonClickedEvent } from '../buttonClickedEvent';
+
+export type ButtonProps = {
+  label?: string;
+  /** "primary" gives the filled look; anything else the outlined one. */
+  type?: string;
+  onPressHandler?: () => void;
+  loading?: boolean;
+  loadingColor?: string;
+  /** Ignores touches without changing the look. */
+  disabled?: boolean;
+  image?: ImageSourcePropType;
+  showTextIcon?: boolean;
+  textIcon?: ImageSourcePropType;
+  icon?: ReactNode;
+  rightIcon?: ReactNode;
+  renderChild?: () => ReactElement | null;
+  containerStyleProps?: StyleProp<ViewStyle>;
+  labelStyleProps?: StyleProp<TextStyle>;
+  labelContainer?: StyleProp<ViewStyle>;
+  labelIconStyle?: StyleProp<ViewStyle>;
+  rightIconStyle?: StyleProp<ViewStyle>;
+  textIconStyle?: StyleProp<ImageStyle>;
+  testID?: string;
+};
+
+const doNothing = (): void => undefined;
+
+/** The main button. Every touch is reported to analytics before the handler runs. */
+export function Button({
+  label = '',
+  type,
+  onPressHandler = doNothing,
+  loading = false,
+  loadingColor = ThemeColors.white,
+  disabled = false,
+  image,
+  showTextIcon = false,
+  textIcon,
+  icon,
+  rightIcon,
+  renderChild,
+  containerStyleProps,
+  labelStyleProps,
+  labelContainer,
+  labelIconStyle,
+  rightIconStyle,
+  textIconStyle,
+  testID,
+}: ButtonProps) {
+  const isPrimary = type === 'primary';
+  const isInert = disabled || loading;
+
+  const handlePress = () => {
+    track(buttonClickedEvent(label));
+    onPressHandler();
+  };
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.4}
+      disabled={isInert}
+      onPress={handlePress}
+      style={[styles.container, isPrimary ? styles.primary : styles.secondary, containerStyleProps]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: isInert, busy: loading }}
+      testID={testID}
+    >
+      {loading ? (
+        <ActivityIndicator color={loadingColor} />
+      ) : (
+        <>
+          {image ? <Image source={image} style={styles.image} resizeMode="contain" /> : null}
+          <View style={[styles.labelRow, labelContainer]}>
+            {showTextIcon && textIcon ? (
+              <Image
+                source={textIcon}
+                style={[styles.textIcon, textIconStyle]}
+                resizeMode="contain"
+              />
+            ) : null}
+            {label ? (
+              <Text style={[styles.label, !isPrimary && styles.secondaryLabel, labelStyleProps]}>
+                {label}
+              </Text>
+            ) : null}
+            {icon ? <View style={[styles.leftIcon, labelIconStyle]}>{icon}</View> : null}
+            {rightIcon ? <View style={rightIconStyle}>{rightIcon}</View> : null}
+          </View>
+        </>
+      )}
+      {renderChild ? renderChild() : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: kestroFixSize(2.5),
+    borderWidth: 1,
+  },
+  primary: {
+    backgroundColor: ThemeColors.primaryColor,
+    borderColor: ThemeColors.primaryColor,
+  },
+  secondary: {
+    backgroundColor: ThemeColors.white,
+    borderColor: ThemeColors.light.text,
+  },
+  image: {
+    width: 24,
+    height: 24,
+  },
+  labelRow: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textIcon: {
+    width: kestroFixSize(1.5),
+    height: kestroFixSize(1.5),
+    tintColor: '#646568',
+  },
+  label: {
+    fontFamily: fontFamilies.ManropeBold,
+    fontSize: kestroFixSize(2.2),
+    color: ThemeColors.white,
+  },
+  secondaryLabel: {
+    color: ThemeColors.light.text,
+  },
+  leftIcon: {
+    position: 'absolute',
+    left: 0,
+  },
+});

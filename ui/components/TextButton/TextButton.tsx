@@ -1,0 +1,96 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ActivityIndicatorProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { track } from '@/platform/analytics';
+import { fontFamilies, kestroResponsiveFontSize, ThemeColors } from '@/ui/theme';
+
+import { buttonClickedEvent } from '../buttonClickedEvent';
+
+export type TextButtonProps = {
+  label?: string;
+  onPressHandler: () => void;
+  /** "primary" selects the primary base style, anything else the secondary one. */
+  type?: string;
+  /** Merged field by field over the base style; callers set their own background here. */
+  styleProps?: ViewStyle;
+  textStyle?: StyleProp<TextStyle>;
+  icon?: ReactNode;
+  loading?: boolean;
+  loadingProps?: ActivityIndicatorProps;
+  disabled?: boolean;
+  renderChild?: () => ReactElement | null;
+  testID?: string;
+};
+
+/** A plainer button whose look comes from the caller. Touches are reported to analytics. */
+export function TextButton({
+  label = '',
+  onPressHandler,
+  type,
+  styleProps,
+  textStyle,
+  icon,
+  loading = false,
+  loadingProps,
+  disabled = false,
+  renderChild,
+  testID,
+}: TextButtonProps) {
+  // Touches are ignored while the spinner shows, so a form is never sent twice.
+  const isInert = disabled || loading;
+
+  const handlePress = () => {
+    track(buttonClickedEvent(label));
+    onPressHandler();
+  };
+
+  const containerStyle = StyleSheet.flatten([
+    type === 'primary' ? styles.primary : styles.secondary,
+    styleProps,
+  ]);
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      disabled={isInert}
+      onPress={handlePress}
+      style={containerStyle}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: isInert, busy: loading }}
+      testID={testID}
+    >
+      {icon ? <View style={styles.leftIcon}>{icon}</View> : null}
+      {loading ? (
+        <ActivityIndicator color={ThemeColors.white} hidesWhenStopped {...loadingProps} />
+      ) : (
+        <Text style={[styles.label, textStyle]}>{label}</Text>
+      )}
+      {renderChild ? renderChild() : null}
+    </TouchableOpacity>
+  );
+}
+
+const base: ViewStyle = {
+  width: '100%',
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: 25,
+  backgroundColor: 'red',
+};
+
+const styles = StyleSheet.create({
+  primary: base,
+  secondary: { ...base, borderWidth: 1 },
+  label: {
+    fontFamily: fontFamilies.ManropeBold,
+    fontSize: kestroResponsiveFontSize(2.2),
+    color: ThemeColors.white,
+  },
+  leftIcon: {
+    position: 'absolute',
+    left: 0,
+  },
+});

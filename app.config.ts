@@ -2,6 +2,8 @@ import type { ExpoConfig } from 'expo/config';
 
 const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'com.kestro.student';
 const iosBundleId = process.env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'com.kestro.student';
+// Google sign-in on iOS needs the reversed iOS client id as a URL scheme.
+const googleIosUrlScheme = process.env.EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME;
 
 const config: ExpoConfig = {
   name: 'Kestro',
@@ -28,6 +30,15 @@ const config: ExpoConfig = {
     'expo-web-browser',
     ['expo-splash-screen', { backgroundColor: '#009491' }],
     ['expo-notifications', { color: '#009491' }],
+    'expo-apple-authentication',
+    ...(googleIosUrlScheme
+      ? [
+          ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }] as [
+            string,
+            Record<string, string>,
+          ],
+        ]
+      : []),
   ],
 };
 

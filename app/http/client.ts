@@ -39,23 +39,49 @@ export function isApiPath(path: unknown): path is string {
 const nonEmpty = (value: string | null): value is string =>
   typeof value === 'string' && value !== '';
 
+type AuthHeaderName = (typeof AuthHeaderNames)[keyof typeof AuthHeaderNames];
+
+/**
+ * The four auth headers, built anew for each request: the slice is read first, then the two
+ * device keys, and a device value wins over the slice's. Calls that go outside the shared
+ * client (the match feed) send the same headers.
+ */
+export async function buildAuthHeaders(): Promise<Record<AuthHeaderName, string>> {
+  const slice = readAuthSnapshot();
+  const deviceEmail = await getDeviceKey(DeviceKeys.email);
+  const deviceToken = await getDeviceKey(DeviceKeys.authenticationToken);
+  return {
+    ...signedInHeaders({
+      email: nonEmpty(deviceEmail) ? deviceEmail : slice.email,
+      token: nonEmpty(deviceToken) ? deviceToken : slice.authenticationToken,
+    }),
+    [AuthHeaderNames.phone]: slice.phoneNumber,
+  };
+}
+
+/**
+ * The e-mail, platform and token headers for given values, without `X-Auth-Phone`. The sign-in
+ * calls send these before any device key holds the new student's values.
+ */
+export function signedInHeaders(values: {
+  email: string;
+  token: string;
+}): Record<Exclude<AuthHeaderName, typeof AuthHeaderNames.phone>, string> {
+  return {
+    [AuthHeaderNames.email]: values.email,
+    [AuthHeaderNames.platform]: Platform.OS,
+    [AuthHeaderNames.token]: values.token,
+  };
+}
+
 async function addAuthHeaders(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
   if (config.baseURL !== BASE_URL) throw new RequestRefusedError('foreign base address');
   if (!isApiPath(config.url ?? '')) throw new RequestRefusedError('absolute path');
 
-  const slice = readAuthSnapshot();
-  const deviceEmail = await getDeviceKey(DeviceKeys.email);
-  const deviceToken = await getDeviceKey(DeviceKeys.authenticationToken);
-
-  config.headers.set(AuthHeaderNames.email, nonEmpty(deviceEmail) ? deviceEmail : slice.email);
-  config.headers.set(AuthHeaderNames.phone, slice.phoneNumber);
-  config.headers.set(AuthHeaderNames.platform, Platform.OS);
-  config.headers.set(
-    AuthHeaderNames.token,
-    nonEmpty(deviceToken) ? deviceToken : slice.authenticationToken,
-  );
+  const headers = await buildAuthHeaders();
+  for (const [name, value] of Object.entries(headers)) config.headers.set(name, value);
   return config;
 }
 
@@ -71,8 +97,9 @@ const NOT_SENT_CODES: readonly (string | undefined)[] = [
 // Browser and native adapters put `request` on every failure of a sent request; some adapters
 // (the test one among them) leave it out for a time-out or a lost connection. Callers tell
 // "sent" from "never sent" by it, so make it hold whatever the adapter. Failures of the hook
-// are not the library's errors and stay unmarked.
-function markSent(error: unknown): Promise<never> {
+// are not the library's errors and stay unmarked. Calls outside the shared client pass their
+// failures through it too.
+export function markSent(error: unknown): Promise<never> {
   if (isAxiosError(error) && error.request == null && !NOT_SENT_CODES.includes(error.code)) {
     error.request = error.response?.request ?? { sent: true };
   }

@@ -2,9 +2,12 @@ export {
   AuthHeaderNames,
   DEFAULT_TIMEOUT_MS,
   RequestRefusedError,
+  buildAuthHeaders,
   client,
   isApiPath,
+  markSent,
   registerAuthSource,
+  signedInHeaders,
 } from './client';
 export type { AuthSnapshot, AuthSource } from './client';
 export {

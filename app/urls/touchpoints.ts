@@ -71,10 +71,11 @@ export const touchpointUrls = {
     `/touchpoints?group_by=touchpointable&action_type=${enc(action)}` +
     `${buildFilterQuery(filters)}&with_details=true`,
 
+  /** `section` is the manage list the ids leave: "saved", "applied" or "accepted". */
   deleteManageTouchpointsUrl: (
-    kind: string,
+    section: string,
     selection?: { readonly ids?: readonly UrlValue[] | null } | null,
   ) =>
-    `/touchpoints/delete_${enc(kind)}?` +
+    `/touchpoints/delete_${enc(section)}?` +
     (selection?.ids ?? []).map((id) => `&ids[]=${enc(id)}`).join(''),
 } as const;

@@ -67,14 +67,19 @@ describe('ApiUrls', () => {
     ['rooms with page and text', ApiUrls.messagesUrl(2, 'ab'), '/rooms?q=ab&page=2'],
     ['rooms with text only', ApiUrls.messagesUrl(undefined, 'R&D team'), '/rooms?q=R%26D%20team'],
     [
-      'delete with ids',
-      ApiUrls.deleteManageTouchpointsUrl('jobs', { ids: [3, 4] }),
-      '/touchpoints/delete_jobs?&ids[]=3&ids[]=4',
+      'delete by section with ids',
+      ApiUrls.deleteManageTouchpointsUrl('applied', { ids: [4, 9] }),
+      '/touchpoints/delete_applied?&ids[]=4&ids[]=9',
     ],
     [
       'delete without ids',
-      ApiUrls.deleteManageTouchpointsUrl('events'),
-      '/touchpoints/delete_events?',
+      ApiUrls.deleteManageTouchpointsUrl('saved'),
+      '/touchpoints/delete_saved?',
+    ],
+    [
+      'a delete id cannot add ids or parameters',
+      ApiUrls.deleteManageTouchpointsUrl('saved', { ids: ['4&ids[]=1'] }),
+      '/touchpoints/delete_saved?&ids[]=4%26ids%5B%5D%3D1',
     ],
     [
       'by creator, no type or text',

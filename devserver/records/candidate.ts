@@ -1,5 +1,5 @@
 /** The signed-in student's record, as GET /candidate and the sign-in answer carry it. */
-import type { CandidateRow, UserRow } from '../activityTypes';
+import type { CandidateGoalRow, CandidateRow, DeviceRow, UserRow } from '../activityTypes';
 import { byId, byIds, type DevDb } from '../db';
 import { many, one, record, type ApiRecord } from '../jsonapi';
 import { cityRecord, degreeRecord, subjectRecord, universityRecord } from './reference';
@@ -56,4 +56,16 @@ export function candidateRecord(
     flow_state: candidate.flow_state,
     reviewed_preferences: candidate.reviewed_preferences,
   });
+}
+
+export function candidateGoalRecord(row: CandidateGoalRow): ApiRecord {
+  return record('candidates_goal', row.id, {
+    id: row.id,
+    goal_id: row.goalId,
+    created_at: row.created_at,
+  });
+}
+
+export function deviceRecord(row: DeviceRow): ApiRecord {
+  return record('device', row.id, { id: row.id, app_version: row.app_version });
 }

@@ -4,17 +4,41 @@
  */
 import type { Router } from '../router';
 import { registerCandidateRoutes } from './candidate';
+import { registerChatRoutes } from './chat';
+import { registerCompanyRoutes } from './companies';
 import { registerConfigRoutes } from './config';
 import type { DevContext, RouteGroup } from './context';
+import { registerFollowingRoutes } from './followings';
+import { registerManageRoutes } from './manage';
+import {
+  registerMatchFeedRoutes,
+  registerMatchPageRoutes,
+  registerMatchUpdateRoutes,
+} from './matches';
+import { registerNotificationRoutes } from './notifications';
+import { registerReferenceRoutes } from './reference';
+import { registerSearchRoutes } from './search';
 import { registerSignInRoutes } from './signin';
+import { registerSocietyRoutes } from './societies';
+import { registerTouchpointRoutes } from './touchpoints';
 
 const v1Groups: RouteGroup[] = [
   registerConfigRoutes,
   registerSignInRoutes,
+  registerReferenceRoutes,
   registerCandidateRoutes,
+  registerNotificationRoutes,
+  registerSearchRoutes,
+  registerChatRoutes,
+  registerFollowingRoutes,
+  registerTouchpointRoutes,
+  registerMatchPageRoutes,
+  registerCompanyRoutes,
+  registerSocietyRoutes,
+  registerManageRoutes,
 ];
-const v2Groups: RouteGroup[] = [];
-const v3Groups: RouteGroup[] = [];
+const v2Groups: RouteGroup[] = [registerMatchUpdateRoutes];
+const v3Groups: RouteGroup[] = [registerMatchFeedRoutes];
 
 export function registerRoutes(router: Router, context: DevContext): void {
   const mounts: [string, RouteGroup[]][] = [

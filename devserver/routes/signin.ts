@@ -1,11 +1,15 @@
 /**
  * POST /login in its two forms: without `otp` it issues a four-digit code for a known account;
  * with `otp` it checks the code and answers with the candidate's record and a new token.
+ * POST /oauth_google signs in with a Google or Apple account, creating the account when the
+ * e-mail address is new.
  */
-import { userByEmail, userByPhone, type DevDb } from '../db';
+import type { CandidateRow, UserRow } from '../activityTypes';
+import type { Auth } from '../auth';
+import { nextId, normaliseEmail, userByEmail, userByPhone, type DevDb } from '../db';
 import { alert, notice, ok } from '../jsonapi';
 import { candidateRecord } from '../records/candidate';
-import { objectField, textField, type JsonObject } from '../router';
+import { objectField, textField, type JsonObject, type RouteScope } from '../router';
 import type { RouteGroup } from './context';
 
 export const INVALID_CODE_ALERT = 'Invalid code';
@@ -59,4 +63,105 @@ export const registerSignInRoutes: RouteGroup = (api, { db, auth }) => {
         : "We've sent a 4-digit sign-in code to your phone. It is valid for 10 minutes.",
     );
   });
+
+  registerOauthRoute(api, db, auth);
 };
+
+export const OAUTH_PROVIDERS = { google: 'Google', apple: 'Apple' } as const;
+type OauthProvider = keyof typeof OAUTH_PROVIDERS;
+
+const isOauthProvider = (value: unknown): value is OauthProvider =>
+  typeof value === 'string' && Object.hasOwn(OAUTH_PROVIDERS, value);
+
+export const unverifiedAccountAlert = (provider: OauthProvider) =>
+  `We couldn't verify your ${OAUTH_PROVIDERS[provider]} account`;
+
+/**
+ * The claims of an identity token. The stand-in cannot check a provider's signature; it holds
+ * the token to what a real server checks after that: the token names the same user (and, when
+ * both carry one, the same address) as the body.
+ */
+function tokenClaims(token: string): { sub: string; email: string } | null {
+  const [, payload] = token.split('.');
+  if (!payload) return null;
+  try {
+    const claims: unknown = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+    if (typeof claims !== 'object' || claims === null) return null;
+    const { sub, email } = claims as Record<string, unknown>;
+    if (typeof sub !== 'string' || sub === '') return null;
+    return { sub, email: typeof email === 'string' ? email : '' };
+  } catch {
+    return null;
+  }
+}
+
+/** A new student who has chosen nothing yet, so the full onboarding runs. */
+function createAccount(db: DevDb, email: string, firstName: string, lastName: string): UserRow {
+  const user: UserRow = { id: nextId(db), email, phone: null, candidateId: nextId(db) };
+  const candidate: CandidateRow = {
+    id: user.candidateId,
+    userId: user.id,
+    first_name: firstName,
+    last_name: lastName,
+    bio: '',
+    avatar_url: null,
+    linkedin_url: '',
+    instagram_url: '',
+    resume_filename: null,
+    resume_url: null,
+    study_year: null,
+    universityId: null,
+    degreeId: null,
+    subjectId: null,
+    notifications_enabled: false,
+    is_visible_to_recruiters: false,
+    exploring_status: null,
+    score: 10,
+    show_complete_profile_tooltip: true,
+    show_tooltip: true,
+    onboarding_completed: false,
+    opportunity_types: null,
+    touchpointable_kinds: [],
+    event_category_ids: [],
+    remote_opportunity: null,
+    cityIds: [],
+    focus: null,
+    flow_state: null,
+    reviewed_preferences: 0,
+  };
+  db.users.push(user);
+  db.candidates.push(candidate);
+  return user;
+}
+
+function registerOauthRoute(api: RouteScope, db: DevDb, auth: Auth): void {
+  // Provider accounts already seen, by provider and the provider's user id: Apple sends the
+  // address only on the first sign-in.
+  const links = new Map<string, string>();
+
+  api.post('/oauth_google', ({ body }) => {
+    const provider = body.oauth_provider;
+    if (!isOauthProvider(provider)) return alert(422, 'Unknown sign-in provider');
+    const uid = textField(body, 'oauth_uid');
+    if (uid === '') return alert(422, 'The sign-in did not name an account');
+    const claims = tokenClaims(textField(body, 'id_token'));
+    const sentEmail = normaliseEmail(textField(body, 'email'));
+    const tokenEmail = normaliseEmail(claims?.email ?? '');
+    if (!claims || claims.sub !== uid || (sentEmail && tokenEmail && sentEmail !== tokenEmail)) {
+      return alert(401, unverifiedAccountAlert(provider));
+    }
+
+    const linkKey = `${provider}:${uid}`;
+    const email = sentEmail || tokenEmail;
+    const linked = db.users.find((row) => row.id === links.get(linkKey));
+    let user = linked ?? (email ? userByEmail(db, email) : null);
+    if (!user) {
+      if (!email) return alert(422, 'Please share your e-mail address to create your account');
+      user = createAccount(db, email, textField(body, 'first_name'), textField(body, 'last_name'));
+    }
+    const candidate = db.candidates.find((row) => row.id === user.candidateId);
+    if (!candidate) return alert(401, unverifiedAccountAlert(provider));
+    links.set(linkKey, user.id);
+    return ok({ data: candidateRecord(db, candidate, user, auth.startSession(user)) });
+  });
+}

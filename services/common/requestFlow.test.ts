@@ -1,7 +1,9 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { createAppStore } from '@/state/createAppStore';
-import { createMemoryStorage } from '@/state/memoryStorage';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { rootReducer } from '@/state/rootReducer';
 import { rootSaga } from '@/state/rootSaga';
 import { ActionTypes } from '@/state/actionTypes';
 import type { StoreAction } from '@/state/storeAction';
@@ -58,14 +60,12 @@ function setUp(loader: LoaderKind = 'spinner') {
       offset: page,
     }),
   });
-  const { store } = createAppStore({
-    storage: createMemoryStorage(),
-    rootSaga: () =>
-      rootSaga([
-        watchSessionEnd,
-        ...watchEvery({ [ActionTypes.FETCH_NOTIFICATIONS_REQUEST]: flow }),
-      ] as never),
-  });
+  // No persistence here: only the flow and the slices it touches are under test.
+  const sagas = createSagaMiddleware();
+  const store = createStore(rootReducer, applyMiddleware(sagas));
+  sagas.run(() =>
+    rootSaga([watchSessionEnd, ...watchEvery({ [ActionTypes.FETCH_NOTIFICATIONS_REQUEST]: flow })]),
+  );
   const stored = () => store.getState().notifications.notifications.length;
   return { store, pending, stored };
 }

@@ -34,25 +34,37 @@ export const saveDeviceToken = (payload: unknown) => ({
   payload,
 });
 
-export const uploadCVRequest = (payload: unknown, onSuccess: SuccessCallback = noop) => ({
+export const uploadCVRequest = (
+  payload: unknown,
+  onSuccess: SuccessCallback = noop,
+  onError: ErrorCallback = noop,
+) => ({
   type: ActionTypes.UPLOAD_CV_REQUEST,
   payload,
   onSuccess,
+  onError,
 });
 
 export const allowCVToRecruitersRequest = (
   payload: unknown,
   onSuccess: SuccessCallback = noop,
+  onError: ErrorCallback = noop,
 ) => ({
   type: ActionTypes.ALLOW_CV_TO_RECRUITERS_REQUEST,
   payload,
   onSuccess,
+  onError,
 });
 
-export const sendEmailLinkForCVRequest = (payload: unknown, onSuccess: SuccessCallback = noop) => ({
+export const sendEmailLinkForCVRequest = (
+  payload: unknown,
+  onSuccess: SuccessCallback = noop,
+  onError: ErrorCallback = noop,
+) => ({
   type: ActionTypes.SEND_EMAIL_LINK_FOR_CV_REQUEST,
   payload,
   onSuccess,
+  onError,
 });
 
 export const updateBasicInfo = (

@@ -38,6 +38,13 @@ export const INTRO_INDEX_ONBOARDING = 6;
 
 const userOf = (action: StoreAction): unknown => fieldOf(action.payload, 'user');
 
+/**
+ * The number a code request carries: the entry screen and the resend step send it as `phone`;
+ * `phone_number` is the older name of the field.
+ */
+const phoneOf = (user: unknown): string =>
+  textOf(fieldOf(user, 'phone')) || textOf(fieldOf(user, 'phone_number'));
+
 export function authenticationReducer(
   state: AuthenticationState = initialAuthenticationState,
   action: StoreAction,
@@ -49,7 +56,7 @@ export function authenticationReducer(
       const user = userOf(action);
       return {
         ...state,
-        phoneNumber: textOf(fieldOf(user, 'phone_number')),
+        phoneNumber: phoneOf(user),
         email: textOf(fieldOf(user, 'email')),
         authenticationToken: null,
       };

@@ -16,7 +16,7 @@ export type CompaniesState = {
   meta: ListMeta | undefined;
   companySizes: ApiRecord[];
   /** The employee-count options, as the whole answer body. */
-  companyEmployeesCount: unknown;
+  companyEmployeesCount: unknown[];
   followedCompanies: ApiRecord[];
   selectedCompaniesForOrder: ApiRecord[];
 };
@@ -62,8 +62,11 @@ export function companiesReducer(
       const companySizes = dataRecords(action.onSuccess);
       return companySizes ? { ...state, companySizes } : state;
     }
+    // A bare array; anything else would break the screens that list it, so it is not kept.
     case ActionTypes.FETCH_EMPLOYEES_COUNT_RESPONSE:
-      return { ...state, companyEmployeesCount: action.onSuccess };
+      return Array.isArray(action.onSuccess)
+        ? { ...state, companyEmployeesCount: action.onSuccess }
+        : state;
     case ActionTypes.FETCH_FOLLOWED_COMPANIES_RESPONSE: {
       const followed = dataRecords(action.response);
       return followed

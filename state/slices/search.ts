@@ -28,15 +28,19 @@ export function searchReducer(
   switch (action.type) {
     case ActionTypes.SEARCH_CHANGE_STATE:
       return mergePayload(state, action.payload);
-    case ActionTypes.SEARCH_TOUCHPOINTS_RESPONSE:
+    case ActionTypes.SEARCH_TOUCHPOINTS_RESPONSE: {
+      // A later page extends the list only as the page after the last one stored; a repeat or a
+      // page that overtook the one before it would put rows twice or out of order.
+      const page = pageOf(action);
+      if (page > 1 && page !== state.offset) return state;
       return {
         ...state,
-        touchpoints:
-          pagedList(state.touchpoints, action.response, pageOf(action)) ?? state.touchpoints,
+        touchpoints: pagedList(state.touchpoints, action.response, page) ?? state.touchpoints,
         paginationEnd: isListEnd(action.response),
         offset: nextPageOf(action),
         meta: metaOf(action.response),
       };
+    }
     case ActionTypes.SEARCH_TOUCHPOINTS_FILTERS_RESPONSE:
       return { ...state, meta: metaOf(action.response) };
     case ActionTypes.LOGOUT:

@@ -14,7 +14,11 @@ export type StudentSocietiesState = {
   offset: number;
   paginationEnd: boolean;
   meta: ListMeta | undefined;
+  /** The candidate's own university's societies, paged like the other list. */
   studentSocietiesOfUniversity: ApiRecord[] | null;
+  /** The page of `studentSocietiesOfUniversity` just loaded. */
+  societyOfUniversityOffset: number;
+  paginationEndforSocietiesOfUniversity: boolean;
   studentSocietiesExcludingUniversity: ApiRecord[] | null;
   paginationEndforSocietiesExcludingUniversity: boolean;
   societyExcludingUniversityOffset: number;
@@ -28,6 +32,8 @@ export const initialStudentSocietiesState: StudentSocietiesState = {
   paginationEnd: false,
   meta: { total: 0 },
   studentSocietiesOfUniversity: null,
+  societyOfUniversityOffset: 1,
+  paginationEndforSocietiesOfUniversity: false,
   studentSocietiesExcludingUniversity: null,
   paginationEndforSocietiesExcludingUniversity: false,
   societyExcludingUniversityOffset: 1,
@@ -58,8 +64,16 @@ export function studentSocietiesReducer(
       };
     }
     case ActionTypes.FETCH_STUDENT_SOCIETIES_OF_UNIVERSITY_RESPONSE: {
-      const ofUniversity = dataRecords(action.response);
-      return ofUniversity ? { ...state, studentSocietiesOfUniversity: ofUniversity } : state;
+      const page = pageOf(action);
+      const ofUniversity = pagedList(state.studentSocietiesOfUniversity, action.response, page);
+      return ofUniversity
+        ? {
+            ...state,
+            studentSocietiesOfUniversity: ofUniversity,
+            societyOfUniversityOffset: page,
+            paginationEndforSocietiesOfUniversity: isListEnd(action.response),
+          }
+        : state;
     }
     case ActionTypes.FETCH_STUDENT_SOCIETIES_EXCLUDING_UNIVERSITY_RESPONSE:
       return {

@@ -37,9 +37,12 @@ export function touchpointsReducer(
       // A further page: its records join the list instead of being dropped. An answer that
       // names page 1 starts the list afresh.
       const page = action.offset === undefined ? 2 : pageOf(action);
+      const touchpoints = pagedList(state.touchpoints, action.response, page);
+      // An answer without a list is no page: nothing is counted or ended.
+      if (!touchpoints) return state;
       return {
         ...state,
-        touchpoints: pagedList(state.touchpoints, action.response, page) ?? state.touchpoints,
+        touchpoints,
         touchpointListOffset: state.touchpointListOffset + 1,
         paginationEnd: isListEnd(action.response),
       };
@@ -61,16 +64,17 @@ export function touchpointsReducer(
       return withPage(state, 'likedTouchpoints', action);
     case ActionTypes.FETCH_YOU_FOLLOW_RESPONSE:
       return replaceWithData(state, action, (youFollow) => ({ youFollow }));
-    case ActionTypes.FETCH_FEATURED_TOUCHPOINT_RESPONSE:
+    case ActionTypes.FETCH_FEATURED_TOUCHPOINT_RESPONSE: {
+      const featured = pagedList(state.featuredTouchpoints, action.response, pageOf(action));
+      if (!featured) return state;
       return {
         ...state,
-        featuredTouchpoints:
-          pagedList(state.featuredTouchpoints, action.response, pageOf(action)) ??
-          state.featuredTouchpoints,
+        featuredTouchpoints: featured,
         // Follows the page loaded, so a refresh (page 1) starts counting again.
         featuredTouchpointsOffset: nextPageOf(action),
         featuredTouchpointsPageEnd: isListEnd(action.response),
       };
+    }
     case ActionTypes.FETCH_TOUCHPOINT_RESPONSE: {
       const record = fieldOf(action.response, 'data');
       return isRecord(record)

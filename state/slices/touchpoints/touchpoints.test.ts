@@ -172,3 +172,41 @@ describe('further touchpoint pages', () => {
     expect(slice.paginationEnd).toBe(true);
   });
 });
+
+describe('paged answers without a list', () => {
+  it.each([
+    ['a further touchpoint page', ActionTypes.FETCH_MORE_TOUCHPOINTS_RESPONSE],
+    ['a featured page', ActionTypes.FETCH_FEATURED_TOUCHPOINT_RESPONSE],
+    ['a liked page', ActionTypes.FETCH_LIKED_TOUCHPOINT_RESPONSE],
+  ] as const)('leave the slice as it was for %s', (_name, type) => {
+    const store = createReducerStore();
+    store.dispatch({ type, response: listBody(20, 'kept'), offset: 1 });
+    const before = store.getState().touchpoints;
+    store.dispatch({ type, response: { alert: 'Internal Server Error' }, offset: 2 });
+    expect(store.getState().touchpoints).toBe(before);
+  });
+});
+
+describe('the liked list', () => {
+  it('pages apart from the accepted list', () => {
+    const store = createReducerStore();
+    store.dispatch({
+      type: ActionTypes.FETCH_ACCEPTED_TOUCHPOINT_RESPONSE,
+      response: listBody(2, 'accepted'),
+      offset: 1,
+    });
+    store.dispatch({
+      type: ActionTypes.FETCH_LIKED_TOUCHPOINT_RESPONSE,
+      response: listBody(1, 'liked'),
+      offset: 1,
+    });
+    store.dispatch({
+      type: ActionTypes.FETCH_LIKED_TOUCHPOINT_RESPONSE,
+      response: listBody(1, 'more'),
+      offset: 2,
+    });
+    const slice = store.getState().touchpoints;
+    expect(idsOf(slice.acceptedTouchpoints)).toEqual(['accepted-1', 'accepted-2']);
+    expect(idsOf(slice.likedTouchpoints)).toEqual(['liked-1', 'more-1']);
+  });
+});

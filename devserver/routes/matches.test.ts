@@ -1,0 +1,150 @@
+/** @jest-environment node */
+import { request } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { MATCH_TIME_ALERT, MATCH_UPDATE_ALERT } from './matches';
+import { AMIRA, NEW_STUDENT, startTestServer, type Headers, type TestServer } from './testClient';
+
+type Row = { id: string; attributes: Record<string, unknown> };
+type Feed = {
+  touchpoints: Record<'jobs' | 'internships' | 'events', { data: Row[] }>;
+  companies: { data: Row[] };
+  student_societies: { data: Row[] };
+  meta: Record<string, unknown>;
+};
+
+let server: TestServer;
+let amira: Headers;
+
+beforeEach(async () => {
+  server = await startTestServer();
+  amira = await server.signIn(AMIRA);
+});
+afterEach(() => server.close());
+
+/** The match feed sits beside "/api/v1", so these calls go to the root. */
+function callRoot(method: string, path: string, headers: Headers, body?: unknown) {
+  const { port } = server.dev.server.address() as AddressInfo;
+  return new Promise<{ status: number; body: Record<string, unknown> }>((resolve, reject) => {
+    const req = request(
+      `http://127.0.0.1:${port}${path}`,
+      { method, headers: { 'Content-Type': 'application/json', ...headers } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : {} });
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+const feed = async (path = '/api/v3/matches?group_by=touchpointable', headers = amira) =>
+  (await callRoot('GET', path, headers)).body as unknown as Feed;
+const matchables = (set: Feed) => [
+  ...set.touchpoints.jobs.data,
+  ...set.touchpoints.internships.data,
+  ...set.touchpoints.events.data,
+  ...set.companies.data,
+  ...set.student_societies.data,
+];
+const allIds = (set: Feed) => matchables(set).map((row) => row.id);
+const mark = (id: string, match: Record<string, unknown>) =>
+  callRoot('PATCH', `/api/v2/matches/${id}`, amira, { match });
+
+describe('the match sets', () => {
+  it('answers the current set grouped by kind, its meta counted from the matches', async () => {
+    const set = await feed();
+    expect(allIds(set)).toHaveLength(10);
+    expect(set.meta).toMatchObject({ total_count: 10, saved_count: 1 });
+    expect(set.touchpoints.jobs.data[0].attributes).toMatchObject({
+      matchable_type: 'Touchpoint',
+      nested_type: 'Job',
+      title: expect.any(String),
+      touchpoint: { data: expect.objectContaining({ type: 'touchpoint' }) },
+    });
+    expect(set.companies.data[0].attributes).toMatchObject({
+      nested_type: 'Company',
+      name: expect.any(String),
+    });
+  });
+
+  it('generates a new set on request; the old one becomes the previous set', async () => {
+    const before = await feed();
+    const generated = await feed('/api/v3/matches?group_by=touchpointable&generate_now=true');
+    const previous = await feed('/api/v3/matches/previous_matches?group_by=touchpointable');
+
+    expect(allIds(previous).sort()).toEqual(allIds(before).sort());
+    expect(generated.touchpoints.jobs.data).toHaveLength(2);
+    expect(generated.meta).toMatchObject({ total_count: allIds(generated).length, saved_count: 0 });
+    const matched = (set: Feed) =>
+      matchables(set).map((row) => String(row.attributes.matchable_id));
+    expect(matched(generated).filter((id) => matched(before).includes(id))).toEqual([]);
+  });
+
+  it('answers an empty current set for a student without matches', async () => {
+    const student = await server.signIn(NEW_STUDENT);
+    const set = await feed(undefined, student);
+    expect(set.meta).toMatchObject({ total_count: 0 });
+    expect(set.touchpoints.events.data).toEqual([]);
+  });
+});
+
+describe('the match update', () => {
+  const at = '2026-03-02T10:15:30.125Z';
+
+  it('saves a match, counts it, saves its touchpoint, and takes it all back on undo', async () => {
+    const saved = await mark('5702', { saved_at: at });
+    expect(saved.status).toBe(200);
+    expect(saved.body.data).toMatchObject({ attributes: { saved_at: at, viewed_at: at } });
+    expect((await feed()).meta).toMatchObject({ saved_count: 2 });
+    const touchpointId = (saved.body.data as Row).attributes.matchable_id;
+    const savedList = await server.call('GET', '/touchpoints?page=1&action_type=saved', {
+      headers: amira,
+    });
+    expect((savedList.body.data as Row[]).map((row) => row.id)).toContain(touchpointId);
+
+    const undone = await mark('5702', { saved_at: null });
+    expect(undone.body.data).toMatchObject({ attributes: { saved_at: null } });
+    expect((await feed()).meta).toMatchObject({ saved_count: 1 });
+  });
+
+  it('skipping a saved match takes the save back', async () => {
+    await mark('5702', { saved_at: at });
+    const skipped = await mark('5702', { skipped_at: at });
+    expect(skipped.body.data).toMatchObject({ attributes: { saved_at: null, skipped_at: at } });
+    expect((await feed()).meta).toMatchObject({ saved_count: 1, skipped_count: 1 });
+  });
+
+  it.each([
+    ['no mark', {}, MATCH_UPDATE_ALERT],
+    ['two marks', { saved_at: at, viewed_at: at }, MATCH_UPDATE_ALERT],
+    ['a time that is not one', { saved_at: 'yesterday' }, MATCH_TIME_ALERT],
+  ])('refuses %s with 422', async (_name, match, text) => {
+    const answer = await mark('5702', match);
+    expect(answer).toEqual({ status: 422, body: { alert: text } });
+  });
+
+  it("answers 404 for a match that is not the student's", async () => {
+    const student = await server.signIn(NEW_STUDENT);
+    const answer = await callRoot('PATCH', '/api/v2/matches/5702', student, {
+      match: { viewed_at: at },
+    });
+    expect(answer.status).toBe(404);
+  });
+});
+
+describe('the older paged match list', () => {
+  it('pages the current matches and groups the page like the feed', async () => {
+    const answer = await server.call('GET', '/matches?page=1', { headers: amira });
+    expect(answer.body.data).toHaveLength(10);
+    expect(answer.body).toMatchObject({
+      touchpoints: { jobs: { data: expect.any(Array) } },
+      meta: { total: 10, total_count: 10 },
+    });
+  });
+});

@@ -1,0 +1,169 @@
+/** @jest-environment node */
+import { COMPANY } from '../seed/ids';
+import { TOPIC } from '../seed/tags';
+import { ALREADY_APPLIED_ALERT, UNANSWERED_ALERT } from './touchpoints';
+import { AMIRA, startTestServer, type Headers, type TestServer } from './testClient';
+
+type Row = { id: string; attributes: Record<string, unknown> };
+
+let server: TestServer;
+let amira: Headers;
+
+beforeEach(async () => {
+  server = await startTestServer();
+  amira = await server.signIn(AMIRA);
+});
+afterEach(() => server.close());
+
+const list = async (path: string) => {
+  const answer = await server.call('GET', path, { headers: amira });
+  return { status: answer.status, rows: answer.body.data as Row[], meta: answer.body.meta };
+};
+const ids = (rows: Row[]) => rows.map((row) => row.id);
+const apply = (id: string, fields: Record<string, unknown> = {}) =>
+  server.call('POST', `/touchpoints/${id}/touchpoint_applications`, {
+    headers: amira,
+    body: { touchpoint_application: { touchpoint_id: id, ...fields } },
+  });
+
+describe('GET /touchpoints', () => {
+  it('pages the open touchpoints by 20 with the total over all pages', async () => {
+    const first = await list('/touchpoints?page=1');
+    const pages = [first, await list('/touchpoints?page=2'), await list('/touchpoints?page=3')];
+    const total = (first.meta as { total: number }).total;
+
+    expect(first.rows).toHaveLength(20);
+    expect(pages.flatMap((page) => page.rows)).toHaveLength(total);
+    expect(new Set(pages.flatMap((page) => ids(page.rows))).size).toBe(total);
+  });
+
+  it.each([
+    [
+      'the saved list',
+      '/touchpoints?page=1&action_type=saved',
+      ['1104', '1309', '1201', '1002', '1212', '1011'],
+    ],
+    ['the accepted list', '/touchpoints?page=1&action_type=accepted', ['1208', '1110']],
+    [
+      'featured ones',
+      '/touchpoints?is_featured=true&page=1',
+      expect.arrayContaining(['1001', '1209']),
+    ],
+    ['a search text', '/touchpoints?page=1&q=Data%20Scientist', ['1001']],
+    [
+      'a company and kind',
+      `/touchpoints?company_id=${COMPANY.northwind}&touchpointable_type=Job&page=1`,
+      expect.arrayContaining(['1001', '1002']),
+    ],
+  ])('answers %s', async (_name, path, expected) => {
+    const { status, rows } = await list(path);
+    expect(status).toBe(200);
+    expect(ids(rows)).toEqual(expected);
+  });
+
+  it('reads a category’s comma-separated kinds and filter values', async () => {
+    const { rows } = await list(
+      `/touchpoints?page=1&topic_ids[]=${TOPIC.data}&touchpointable_types=Job%2CInternship`,
+    );
+    expect(rows.length).toBeGreaterThan(0);
+    rows.forEach((row) =>
+      expect(['Job', 'Internship']).toContain(row.attributes.touchpointable_type),
+    );
+  });
+
+  it('groups a list by kind, split into open and expired, for the Manage tab', async () => {
+    const answer = await server.call(
+      'GET',
+      '/touchpoints?group_by=touchpointable&action_type=saved&with_details=true',
+      { headers: amira },
+    );
+    const { enabled, expired } = answer.body as Record<string, { meta: { total: number } }>;
+    expect(enabled.meta.total + expired.meta.total).toBe(6);
+    expect(expired.meta.total).toBe(1);
+    expect(enabled).toHaveProperty('competitions.data');
+  });
+});
+
+describe('one touchpoint', () => {
+  it('answers the full record with its host, kind record and the candidate’s relation', async () => {
+    const answer = await server.call('GET', '/touchpoints/1002', { headers: amira });
+    expect(answer.body.data).toMatchObject({
+      id: '1002',
+      attributes: {
+        creatable_for: { data: { type: 'company', attributes: { name: 'Northwind Analytics' } } },
+        touchpointable: { data: { attributes: { minimum_salary: 35000 } } },
+        following: { data: { id: '5105' } },
+        is_applied: false,
+        requirements: expect.stringContaining('<li>'),
+      },
+    });
+    expect((await server.call('GET', '/touchpoints/999', { headers: amira })).status).toBe(404);
+  });
+});
+
+describe('applications and registrations', () => {
+  it('records an application once and lists it as applied', async () => {
+    expect((await apply('1002')).status).toBe(201);
+    expect((await apply('1002')).body).toEqual({ alert: ALREADY_APPLIED_ALERT });
+    expect(ids((await list('/touchpoints?page=1&action_type=applied')).rows)).toContain('1002');
+  });
+
+  it('puts a registration for a full event with a waitlist on the waitlist', async () => {
+    const answer = await apply('1202');
+    expect(answer.body.data).toMatchObject({ attributes: { status: 'waitlisted' } });
+    const record = await server.call('GET', '/touchpoints/1202', { headers: amira });
+    expect(record.body.data).toMatchObject({
+      attributes: { is_applied: true, is_waitlisted: true },
+    });
+  });
+
+  it('asks for the required answers of an event, then registers and counts the place', async () => {
+    expect((await apply('1209')).body).toEqual({ alert: UNANSWERED_ALERT });
+    const answered = await apply('1209', {
+      answers_attributes: [{ question_id: '1209-q1', value: 'The keynote' }],
+    });
+    expect(answered.status).toBe(201);
+    const record = await server.call('GET', '/touchpoints/1209', { headers: amira });
+    expect(record.body.data).toMatchObject({ attributes: { applications: 98, is_applied: true } });
+  });
+});
+
+describe('views, reports and types', () => {
+  it('counts views of a touchpoint and refuses an unknown one', async () => {
+    const view = () =>
+      server.call('PATCH', '/candidate/touchpoints/1001/increment_view_count', {
+        headers: amira,
+        body: {},
+      });
+    await view();
+    expect((await view()).body.data).toMatchObject({ attributes: { views_count: 2 } });
+    const unknown = await server.call('PATCH', '/candidate/touchpoints/9/increment_view_count', {
+      headers: amira,
+      body: {},
+    });
+    expect(unknown.status).toBe(404);
+  });
+
+  it('takes a broken-link report only for a touchpoint that exists', async () => {
+    const report = (id: string) =>
+      server.call('POST', '/invalid_url_reports', {
+        headers: amira,
+        body: { invalid_url_report: { touchpoint_id: id } },
+      });
+    expect((await report('1001')).status).toBe(201);
+    expect((await report('9')).status).toBe(422);
+  });
+
+  it('lists the touchpoint types with the candidate’s follows', async () => {
+    const { rows } = await list('/touchpoint_types');
+    expect(rows.map((row) => row.attributes.name)).toEqual([
+      'Jobs',
+      'Internships',
+      'Events',
+      'Competitions',
+    ]);
+    expect(
+      rows.map((row) => (row.attributes.following as { data: unknown }).data !== null),
+    ).toEqual([true, true, false, false]);
+  });
+});

@@ -1,0 +1,91 @@
+import type * as AppleAuthenticationModule from 'expo-apple-authentication';
+import { Platform } from 'react-native';
+
+import { STAND_IN_APPLE_PERSON, createStandInSignIn, standInIdentity } from './signInIdentity';
+import type { SignInResult, SocialSignIn, StandInSignIn } from './signInIdentity';
+
+export type {
+  SignInFailureReason,
+  SignInIdentity,
+  SignInResult,
+  SocialSignIn,
+  StandInSignIn,
+} from './signInIdentity';
+
+// Loaded on first use, like the other native sign-in, so nothing pays for it at start-up.
+let library: typeof AppleAuthenticationModule | null = null;
+function apple(): typeof AppleAuthenticationModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  library ??= require('expo-apple-authentication') as typeof AppleAuthenticationModule;
+  return library;
+}
+
+const CANCELLED_CODE = 'ERR_REQUEST_CANCELED';
+
+const codeOf = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+
+async function isAvailable(): Promise<boolean> {
+  if (Platform.OS !== 'ios') return false;
+  try {
+    return await apple().isAvailableAsync();
+  } catch {
+    return false;
+  }
+}
+
+/** Sign in with Apple through the system sheet; iOS only. */
+export const nativeAppleSignIn: SocialSignIn = {
+  isAvailable,
+
+  async signIn() {
+    if (!(await isAvailable())) return { type: 'failed', reason: 'unavailable' };
+    try {
+      const module = apple();
+      const credential = await module.signInAsync({
+        requestedScopes: [
+          module.AppleAuthenticationScope.FULL_NAME,
+          module.AppleAuthenticationScope.EMAIL,
+        ],
+      });
+      return {
+        type: 'success',
+        identity: {
+          provider: 'apple',
+          uid: credential.user,
+          email: credential.email,
+          firstName: credential.fullName?.givenName ?? null,
+          lastName: credential.fullName?.familyName ?? null,
+          authorizationCode: credential.authorizationCode,
+          idToken: credential.identityToken,
+        },
+      };
+    } catch (error) {
+      return codeOf(error) === CANCELLED_CODE
+        ? { type: 'cancelled' }
+        : { type: 'failed', reason: 'failed' };
+    }
+  },
+
+  // Apple keeps no session in the app to end.
+  signOut: async () => undefined,
+};
+
+/** Signs in as a seeded student; the provider of test runs. */
+export const standInAppleSignIn: StandInSignIn = createStandInSignIn(
+  standInIdentity('apple', STAND_IN_APPLE_PERSON),
+);
+
+const defaultProvider = (): SocialSignIn =>
+  process.env.NODE_ENV === 'test' ? standInAppleSignIn : nativeAppleSignIn;
+
+let provider: SocialSignIn = defaultProvider();
+
+/** Puts another provider behind the calls below; `null` goes back to the default one. */
+export function setAppleSignIn(next: SocialSignIn | null): void {
+  provider = next ?? defaultProvider();
+}
+
+export const isAppleSignInAvailable = (): Promise<boolean> => provider.isAvailable();
+export const signInWithApple = (): Promise<SignInResult> => provider.signIn();
+export const signOutOfApple = (): Promise<void> => provider.signOut();

@@ -1,0 +1,120 @@
+import type * as GoogleSignInModule from '@react-native-google-signin/google-signin';
+import { Platform } from 'react-native';
+
+import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/app/settings';
+
+import { STAND_IN_GOOGLE_PERSON, createStandInSignIn, standInIdentity } from './signInIdentity';
+import type { SignInResult, SocialSignIn, StandInSignIn } from './signInIdentity';
+
+export type {
+  SignInFailureReason,
+  SignInIdentity,
+  SignInResult,
+  SocialSignIn,
+  StandInSignIn,
+} from './signInIdentity';
+
+// The library looks its native module up as soon as it loads, which fails in a build without
+// it (and in tests); it is loaded on first use instead.
+let library: typeof GoogleSignInModule | null = null;
+function google(): typeof GoogleSignInModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  library ??= require('@react-native-google-signin/google-signin') as typeof GoogleSignInModule;
+  return library;
+}
+
+let isConfigured = false;
+function configured(): typeof GoogleSignInModule {
+  const module = google();
+  if (!isConfigured) {
+    // The web client id and offline access make Google hand out the one-time server code.
+    module.GoogleSignin.configure({
+      webClientId: GOOGLE_WEB_CLIENT_ID,
+      iosClientId: GOOGLE_IOS_CLIENT_ID || undefined,
+      offlineAccess: true,
+      scopes: ['email', 'profile'],
+    });
+    isConfigured = true;
+  }
+  return module;
+}
+
+function failureOf(error: unknown): SignInResult {
+  let module: typeof GoogleSignInModule;
+  try {
+    module = google();
+  } catch {
+    return { type: 'failed', reason: 'unavailable' };
+  }
+  if (!module.isErrorWithCode(error)) return { type: 'failed', reason: 'failed' };
+  switch (error.code) {
+    case module.statusCodes.SIGN_IN_CANCELLED:
+      return { type: 'cancelled' };
+    case module.statusCodes.IN_PROGRESS:
+      return { type: 'failed', reason: 'inProgress' };
+    case module.statusCodes.PLAY_SERVICES_NOT_AVAILABLE:
+      return { type: 'failed', reason: 'playServices' };
+    default:
+      return { type: 'failed', reason: 'failed' };
+  }
+}
+
+/** Google sign-in through the native library. */
+export const nativeGoogleSignIn: SocialSignIn = {
+  isAvailable: async () => GOOGLE_WEB_CLIENT_ID !== '',
+
+  async signIn() {
+    if (GOOGLE_WEB_CLIENT_ID === '') return { type: 'failed', reason: 'unavailable' };
+    try {
+      const { GoogleSignin } = configured();
+      if (Platform.OS === 'android') {
+        await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+      }
+      const response = await GoogleSignin.signIn();
+      if (response.type !== 'success') return { type: 'cancelled' };
+      const { user, idToken, serverAuthCode } = response.data;
+      return {
+        type: 'success',
+        identity: {
+          provider: 'google',
+          uid: user.id,
+          email: user.email,
+          firstName: user.givenName,
+          lastName: user.familyName,
+          authorizationCode: serverAuthCode,
+          idToken,
+        },
+      };
+    } catch (error) {
+      return failureOf(error);
+    }
+  },
+
+  async signOut() {
+    if (GOOGLE_WEB_CLIENT_ID === '') return;
+    try {
+      await configured().GoogleSignin.signOut();
+    } catch {
+      // Nothing to undo: the app's own sign-out does not depend on Google's.
+    }
+  },
+};
+
+/** Signs in as a seeded student; the provider of test runs. */
+export const standInGoogleSignIn: StandInSignIn = createStandInSignIn(
+  standInIdentity('google', STAND_IN_GOOGLE_PERSON),
+);
+
+const defaultProvider = (): SocialSignIn =>
+  process.env.NODE_ENV === 'test' ? standInGoogleSignIn : nativeGoogleSignIn;
+
+let provider: SocialSignIn = defaultProvider();
+
+/** Puts another provider behind the calls below; `null` goes back to the default one. */
+export function setGoogleSignIn(next: SocialSignIn | null): void {
+  provider = next ?? defaultProvider();
+}
+
+export const isGoogleSignInAvailable = (): Promise<boolean> => provider.isAvailable();
+export const signInWithGoogle = (): Promise<SignInResult> => provider.signIn();
+export const signOutOfGoogle = (): Promise<void> => provider.signOut();

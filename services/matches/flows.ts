@@ -1,0 +1,103 @@
+import { call, put } from 'redux-saga/effects';
+
+import { logFailure, logFlow } from '@/app/http';
+import type { ApiResponse } from '@/app/http';
+import type { FilterValues } from '@/app/urls';
+import { failureFeedback } from '@/services/common/failureFeedback';
+import { requestedPage } from '@/services/common/requestFlow';
+import { currentSession } from '@/services/common/session';
+import { MalformedAnswerError } from '@/services/followings/flowParts';
+import { createListSequence } from '@/services/touchpoints/listSequence';
+import { sequencedFlow } from '@/services/touchpoints/sequencedFlow';
+import {
+  disableLoader,
+  disableLoaderRefresh,
+  enableLoader,
+  enableLoaderRefresh,
+} from '@/state/actions/loader';
+import { fieldOf, isRecord } from '@/state/body';
+import { readMatchSet } from '@/state/slices/touchpoints/matchSet';
+import type { StoreAction } from '@/state/storeAction';
+
+import { onFetchInitialTouchpointsResponse, onFetchMoreTouchpointsResponse } from './actions';
+import * as api from './api';
+
+/** A match set the slice can fold: the three kind lists and the counters. */
+const isMatchSet = (body: unknown): boolean => readMatchSet(body) !== null;
+
+function requireMatchSet(body: unknown): void {
+  if (!isMatchSet(body)) throw new MalformedAnswerError('match set');
+}
+
+const isEmptySet = (body: unknown): boolean => fieldOf(fieldOf(body, 'meta'), 'total_count') === 0;
+
+const TAG = 'fetchInitialTouchpointsAsync';
+
+/**
+ * The match set. An empty current set is answered by the previous one unless the request comes
+ * from the end of onboarding. The flag switched on follows `generate_now`, and only that flag
+ * is switched off again, so a load that overlaps another leaves the other's flag alone.
+ */
+export function* fetchInitialTouchpointsAsync(action: StoreAction) {
+  const generateNow = action.generate_now === true;
+  const isNotFromOnboarding = action.isNotFromOnboarding !== false;
+  const preferenceUpdated = action.preferenceUpdated !== false;
+  const session = currentSession();
+  let noMatches = false;
+  try {
+    yield put(generateNow ? enableLoader() : enableLoaderRefresh());
+    logFlow(TAG, 'call');
+    let answer: ApiResponse = yield call(api.fetchMatchesV2API, generateNow);
+    logFlow(TAG, 'response.status', answer.status);
+    if (isEmptySet(answer.data)) {
+      noMatches = true;
+      if (isNotFromOnboarding) {
+        answer = yield call(api.fetchPreviousMatchesV2API, generateNow);
+        logFlow(TAG, 'response.status', answer.status);
+      }
+    }
+    // Only the set that is stored has to be whole; a malformed one is a failure, not stored.
+    requireMatchSet(answer.data);
+    if (currentSession() !== session) return;
+    yield put(
+      onFetchInitialTouchpointsResponse(answer.data, noMatches, generateNow, preferenceUpdated),
+    );
+    const onSuccess = action.onSuccess as ((body: unknown, noMatches: boolean) => void) | undefined;
+    if (typeof onSuccess === 'function') yield call(onSuccess, answer.data, noMatches);
+  } catch (error) {
+    logFailure(TAG, error);
+    if (currentSession() === session) {
+      const onError = action.onError as (() => void) | undefined;
+      if (typeof onError === 'function') yield call(onError);
+      yield* failureFeedback(error, 'noSentTest');
+    }
+  } finally {
+    yield put(generateNow ? disableLoader() : disableLoaderRefresh());
+  }
+}
+
+// Filtered match pages and further touchpoint pages feed the same list.
+const touchpointPages = createListSequence();
+
+const filtersOf = (action: StoreAction): FilterValues | null =>
+  isRecord(action.payload) ? (action.payload as FilterValues) : null;
+
+/** Page 1 is a match set the slice folds; later pages join the touchpoint list. */
+export const fetchFilteredTouchpointsAsync = sequencedFlow<StoreAction>({
+  tag: 'fetchFilteredTouchpointsAsync',
+  loader: 'paged',
+  sequence: () => touchpointPages,
+  request: (action) =>
+    api.fetchFilteredMatchesAPI({ offset: requestedPage(action), payload: filtersOf(action) }),
+  accept: (body, page) => page > 1 || isMatchSet(body),
+  respond: (body, _action, page) =>
+    page > 1 ? onFetchMoreTouchpointsResponse(body) : onFetchInitialTouchpointsResponse(body),
+});
+
+export const fetchMoreTouchpointsAsync = sequencedFlow<StoreAction>({
+  tag: 'fetchMoreTouchpointsAsync',
+  loader: 'more',
+  sequence: () => touchpointPages,
+  request: (action) => api.fetchAllTouchpointsAPI({ offset: requestedPage(action) }),
+  respond: (body) => onFetchMoreTouchpointsResponse(body),
+});

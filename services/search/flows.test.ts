@@ -1,0 +1,171 @@
+import { watchSessionEnd } from '@/services/common/session';
+import { GENERIC_FAILURE_MESSAGE } from '@/services/common/failureFeedback';
+import { createAppStore } from '@/state/createAppStore';
+import { createMemoryStorage } from '@/state/memoryStorage';
+import { rootSaga } from '@/state/rootSaga';
+import { listBody } from '@/state/testFixtures';
+import { showErrorMsg } from '@/ui/banners';
+
+import { fetchSearch, searchTouchpoints, searchTouchpointsFilters } from './actions';
+import { searchFlowWatchers } from '.';
+import { NO_ANSWER, recordRequests, settle } from './testTransport';
+import type { Answer } from './testTransport';
+
+jest.mock('@/ui/banners', () => ({ showErrorMsg: jest.fn() }));
+
+const transport = recordRequests();
+afterAll(() => transport.restore());
+
+function setUp() {
+  const { store } = createAppStore({
+    storage: createMemoryStorage(),
+    rootSaga: () => rootSaga([watchSessionEnd, ...searchFlowWatchers] as never),
+  });
+  const ids = () => store.getState().search.touchpoints.map((row) => row.id);
+  return { store, ids };
+}
+
+const page1 = (q: string) => `/touchpoints?page=1&q=${q}`;
+
+beforeEach(() => {
+  transport.reset();
+  transport.holdAnswers();
+  jest.mocked(showErrorMsg).mockClear();
+});
+
+describe('searchTouchpoints', () => {
+  it('replaces with page 1, appends page 2 under the "more" loader, and ends on a short page', async () => {
+    const { store, ids } = setUp();
+    store.dispatch(searchTouchpoints(1, { q: 'data', touchpointable_types: ['Job'] }));
+    await settle();
+    expect(transport.heldPaths()).toEqual([
+      '/touchpoints?page=1&q=data&touchpointable_types[]=Job',
+    ]);
+    transport.release(transport.heldPaths()[0], [200, listBody(20, 'a')]);
+    await settle();
+    expect(store.getState().search).toMatchObject({ offset: 2, paginationEnd: false });
+
+    store.dispatch(searchTouchpoints(2, { q: 'data', touchpointable_types: ['Job'] }));
+    await settle();
+    expect(store.getState().loading).toMatchObject({ isLoadingMore: true, isLoading: false });
+    transport.release(transport.heldPaths()[0], [200, listBody(19, 'b', { total: 39 })]);
+    await settle();
+
+    expect(ids()).toHaveLength(39);
+    expect(ids().slice(19, 21)).toEqual(['a-20', 'b-1']);
+    expect(store.getState().search).toMatchObject({
+      offset: 3,
+      paginationEnd: true,
+      meta: { total: 39 },
+    });
+    expect(store.getState().loading).toMatchObject({ isLoadingMore: false, isLoading: false });
+  });
+
+  it.each([
+    ['the newer answer lands first', ['ab', 'a']],
+    ['the older answer lands last', ['a', 'ab']],
+  ])('shows the newest search when %s', async (_name, order) => {
+    const { store, ids } = setUp();
+    store.dispatch(searchTouchpoints(1, { q: 'a' }));
+    store.dispatch(searchTouchpoints(1, { q: 'ab' }));
+    await settle();
+    for (const q of order) transport.release(page1(q), [200, listBody(3, q)]);
+    await settle();
+    expect(ids()).toEqual(['ab-1', 'ab-2', 'ab-3']);
+    expect(store.getState().loading.isLoading).toBe(false);
+  });
+
+  it('asks for no later page while a new search replaces the list', async () => {
+    const { store, ids } = setUp();
+    store.dispatch(searchTouchpoints(1, { q: 'a' }));
+    await settle();
+    transport.release(page1('a'), [200, listBody(20, 'a')]);
+    await settle();
+
+    store.dispatch(searchTouchpoints(1, { q: 'ab' }));
+    // The end of the old list scrolled into view before the new one came.
+    store.dispatch(searchTouchpoints(2, { q: 'ab' }));
+    await settle();
+    expect(transport.heldPaths()).toEqual([page1('ab')]);
+    transport.release(page1('ab'), [200, listBody(2, 'ab')]);
+    await settle();
+    expect(ids()).toEqual(['ab-1', 'ab-2']);
+  });
+
+  it.each([
+    ['no answer', NO_ANSWER, GENERIC_FAILURE_MESSAGE],
+    ['an answer without alert', [500, {}], GENERIC_FAILURE_MESSAGE],
+    ['an alert', [422, { alert: 'Bad filter' }], 'Bad filter'],
+  ] as [string, Answer, string][])(
+    'keeps the rows and shows one banner for %s',
+    async (_name, answer, message) => {
+      const { store, ids } = setUp();
+      store.dispatch(searchTouchpoints(1, { q: 'a' }));
+      await settle();
+      transport.release(page1('a'), [200, listBody(2, 'a')]);
+      await settle();
+
+      const onError = jest.fn();
+      store.dispatch(searchTouchpoints(2, { q: 'a' }, undefined, onError));
+      await settle();
+      transport.release('/touchpoints?page=2&q=a', answer);
+      await settle();
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(showErrorMsg).toHaveBeenCalledTimes(1);
+      expect(showErrorMsg).toHaveBeenCalledWith(message);
+      expect(ids()).toEqual(['a-1', 'a-2']);
+      expect(store.getState().loading).toMatchObject({ isLoadingMore: false, isLoading: false });
+    },
+  );
+});
+
+describe('searchTouchpointsFilters', () => {
+  it('asks for the unfiltered first page and changes only the total', async () => {
+    const { store, ids } = setUp();
+    store.dispatch(searchTouchpoints(1, { q: 'a' }));
+    await settle();
+    transport.release(page1('a'), [200, listBody(2, 'a', { total: 2 })]);
+    await settle();
+
+    store.dispatch(searchTouchpointsFilters());
+    await settle();
+    expect(transport.heldPaths()).toEqual(['/touchpoints?page=1']);
+    transport.release('/touchpoints?page=1', [200, listBody(20, 'all', { total: 87 })]);
+    await settle();
+    expect(store.getState().search.meta).toEqual({ total: 87 });
+    expect(ids()).toEqual(['a-1', 'a-2']);
+  });
+});
+
+describe('fetchSearch', () => {
+  it('hands the answer to its caller only', async () => {
+    const { store } = setUp();
+    const before = store.getState().search;
+    const onSuccess = jest.fn();
+    store.dispatch(fetchSearch('ux', { q: 'ux' }, onSuccess));
+    await settle();
+    const body = { data: [{ id: '1', type: 'company', attributes: {} }] };
+    transport.release('/search?noPr=yes&q=ux', [200, body]);
+    await settle();
+    expect(onSuccess).toHaveBeenCalledWith(body);
+    expect(store.getState().search).toBe(before);
+  });
+
+  it.each([
+    ['no answer', NO_ANSWER, null],
+    ['an answer without alert', [500, {}], null],
+    ['an alert', [404, { alert: 'Not found' }], 'Not found'],
+  ] as [string, Answer, string | null][])(
+    'after %s shows the alert only',
+    async (_name, answer, message) => {
+      const { store } = setUp();
+      const onError = jest.fn();
+      store.dispatch(fetchSearch('', {}, undefined, onError));
+      await settle();
+      transport.release('/search?noPr=yes', answer);
+      await settle();
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(showErrorMsg).mock.calls).toEqual(message ? [[message]] : []);
+    },
+  );
+});

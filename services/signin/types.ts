@@ -1,0 +1,43 @@
+import { fieldOf, isRecord, textOf } from '@/state/body';
+import type { Attributes } from '@/state/apiTypes';
+
+export type { SignupRequestPayload } from '@/state/actions/signup';
+
+/** The body of a code check; the older intro screens leave `phone` out. */
+export type OtpVerificationPayload = {
+  user: { email: string; phone?: string; otp: string };
+};
+
+export type OauthProvider = 'google' | 'apple';
+
+/** The body of a Google or Apple sign-in: flat, no wrapper object. */
+export type OauthSignupPayload = {
+  oauth_provider: OauthProvider;
+  oauth_uid: string;
+  email: string;
+  first_name: string;
+  last_name: string;
+  /** The provider's one-time server code. */
+  access_token: string;
+  id_token: string;
+};
+
+/** What the sign-in flows read of a successful code check or social sign-in. */
+export type SignedInUser = {
+  /** The candidate record's attributes; an empty object when absent. */
+  attributes: Attributes;
+  email: string;
+  authenticationToken: string;
+};
+
+/** Reads a `LoginResponse` without trusting its shape: every missing part reads as empty. */
+export function readLoginResponse(body: unknown): SignedInUser {
+  const attributes = fieldOf(fieldOf(body, 'data'), 'attributes');
+  const safeAttributes: Attributes = isRecord(attributes) ? attributes : {};
+  const userAttributes = fieldOf(fieldOf(safeAttributes.user, 'data'), 'attributes');
+  return {
+    attributes: safeAttributes,
+    email: textOf(fieldOf(userAttributes, 'email')),
+    authenticationToken: textOf(fieldOf(userAttributes, 'authentication_token')),
+  };
+}

@@ -1,0 +1,84 @@
+import type { FilterValues } from '@/app/urls';
+import type { ApiRecord, ApiRelation, RecordId } from '@/state/apiTypes';
+
+export const TouchpointableTypes = {
+  Job: 'Job',
+  Internship: 'Internship',
+  Event: 'Event',
+  Competition: 'Competition',
+} as const;
+export type TouchpointableType = (typeof TouchpointableTypes)[keyof typeof TouchpointableTypes];
+
+/** An opportunity. Fields the screens read; the rest of the body stays unchecked. */
+export type TouchpointAttributes = {
+  id: RecordId;
+  title: string;
+  touchpointable_type: TouchpointableType;
+  kind?: string;
+  description?: string;
+  sanitized_description?: string;
+  time_text?: string;
+  creatable_for?: ApiRelation;
+  cohost_applications?: ApiRelation;
+  touchpointable?: ApiRelation;
+  posted_at?: string | null;
+  created_at?: string | null;
+  start_date?: string | null;
+  application_deadline?: string | null;
+  expired_at?: string | null;
+  pay_currency?: string;
+  minimum_salary?: number | null;
+  maximum_salary?: number | null;
+  cities?: ApiRelation;
+  topics?: ApiRelation;
+  industries?: ApiRelation;
+  area_of_responsibilities?: ApiRelation;
+  /** `data` is null while the candidate has not saved it. */
+  following?: ApiRelation | { data: { id: RecordId } | null };
+  is_applied?: boolean;
+  is_waitlisted?: boolean;
+  is_featured?: boolean;
+  is_online?: boolean;
+  apply_url?: string;
+  public_url?: string;
+} & Record<string, unknown>;
+export type Touchpoint = ApiRecord<TouchpointAttributes>;
+
+/** A kind of opportunity a candidate can follow. */
+export type TouchpointType = ApiRecord<{
+  name: string;
+  icon_url?: string;
+  following?: { data: { id: RecordId } | null };
+}>;
+
+/** The lists a followed-list request can ask for; onboarding screens also send "liked". */
+export const FollowedListTypes = {
+  saved: 'saved',
+  applied: 'applied',
+  accepted: 'accepted',
+  liked: 'liked',
+} as const;
+export type FollowedListType = (typeof FollowedListTypes)[keyof typeof FollowedListTypes];
+
+/** The payload of a followed-list request. */
+export type FollowedTouchpointQuery = {
+  type: FollowedListType | string;
+  /** The 1-based page. */
+  listOffset: number;
+  filters: FilterValues | null;
+  searchText: string;
+};
+
+/** The body that marks an application made elsewhere (an external link). */
+export type TouchpointApplicationMark = { touchpoint_application: { touchpoint_id: RecordId } };
+
+/** An event registration, built by the registration sheets. */
+export type EventRegistrationPayload = {
+  touchpoint_application: {
+    touchpoint_id: RecordId;
+    candidate_attributes?: Record<string, unknown>;
+    answers_attributes?: readonly Record<string, unknown>[];
+  };
+};
+
+export type InvalidUrlReport = { invalid_url_report: { touchpoint_id: RecordId } };

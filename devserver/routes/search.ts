@@ -25,6 +25,13 @@ const SEARCHABLE_TYPES: readonly RecentSearchRow['searchable_type'][] = [
 ];
 
 export const registerSearchRoutes: RouteGroup = (api, { db, auth }) => {
+  // Two searches opened in the same millisecond must still keep their order.
+  let lastStamp = 0;
+  const nextStamp = (): string => {
+    lastStamp = Math.max(Date.now(), lastStamp + 1);
+    return new Date(lastStamp).toISOString();
+  };
+
   api.get(
     '/search',
     auth.required(({ query }, { candidate }) => {
@@ -73,7 +80,7 @@ export const registerSearchRoutes: RouteGroup = (api, { db, auth }) => {
       if (!type || !searchableRecord(db, type, id, candidate.id)) {
         return alert(422, UNKNOWN_SEARCHABLE_ALERT);
       }
-      const now = new Date().toISOString();
+      const now = nextStamp();
       // Opening the same record again moves it to the top instead of listing it twice.
       const existing = db.recentSearches.find(
         (row) =>

@@ -1,0 +1,117 @@
+import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
+
+import { showErrorMsg } from '@/ui/banners';
+
+import {
+  LINK_FAILED_MESSAGE,
+  LINK_REFUSED_MESSAGE,
+  openExternalLink,
+  openInAppBrowser,
+  toOutsideLink,
+} from './links';
+
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
+jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
+jest.mock('@/ui/banners', () => ({ showErrorMsg: jest.fn() }));
+
+const openBrowserAsync = jest.mocked(WebBrowser.openBrowserAsync);
+const openURL = jest.mocked(Linking.openURL);
+const errorBanner = jest.mocked(showErrorMsg);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  openBrowserAsync.mockResolvedValue({ type: 'cancel' } as WebBrowser.WebBrowserResult);
+  openURL.mockResolvedValue(true);
+});
+
+describe('toOutsideLink', () => {
+  it.each([
+    ['an https address', 'https://careers.example.com/jobs/42?ref=app#apply'],
+    ['an http address', 'http://example.org'],
+    ['upper-case scheme', 'HTTPS://Example.com/Path'],
+    ['a port', 'https://example.com:8443/x'],
+    ['an IPv6 host', 'http://[2001:db8::1]:8080/'],
+    ['an international host', 'https://bücher.example/'],
+  ])('accepts %s', (_case, text) => {
+    expect(toOutsideLink(text)).toBe(text);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['a script address posing as a path', 'javascript://example.com/%0Aalert(1)'],
+    ['a file address', 'file:///etc/passwd'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['an app scheme', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['a mail address', 'mailto:someone@example.com'],
+    ['a relative path', '/touchpoints/42'],
+    ['a bare host', 'www.example.com'],
+    ['a scheme-relative address', '//example.com/x'],
+    ['no host', 'https:///path'],
+    ['a single slash', 'https:/example.com'],
+    ['credentials before the host', 'https://good.example@evil.example/'],
+    ['a blank in the host', 'https://exa mple.com'],
+    ['a line break inside', 'https://example.com/\nSet-Cookie:x'],
+    ['a bad port', 'https://example.com:99999/'],
+    ['an empty host label', 'https://example..com/'],
+    ['garbage', 'not a link at all'],
+    ['an empty text', ''],
+    ['no text', null],
+    ['a number', 42],
+  ])('refuses %s', (_case, text) => {
+    expect(toOutsideLink(text)).toBeNull();
+  });
+
+  it.each([
+    [
+      'keeps the text before the first blank',
+      'https://example.com/apply Apply here',
+      'https://example.com/apply',
+    ],
+    ['drops leading blanks first', '  https://example.com/a\tb', 'https://example.com/a'],
+    [
+      'still refuses what is left when it is no address',
+      'javascript:alert(1) https://example.com',
+      null,
+    ],
+  ])('with the cut at the first blank, %s', (_case, text, expected) => {
+    expect(toOutsideLink(text, { cutAtFirstBlank: true })).toBe(expected);
+  });
+
+  it('without the cut, refuses an address followed by more text', () => {
+    expect(toOutsideLink('https://example.com/apply Apply here')).toBeNull();
+  });
+});
+
+describe.each([
+  ['openInAppBrowser', openInAppBrowser, openBrowserAsync],
+  ['openExternalLink', openExternalLink, openURL],
+] as const)('%s', (_name, openLink, opener) => {
+  it('hands a web address to its opener', async () => {
+    await expect(
+      openLink('https://example.com/apply now', { cutAtFirstBlank: true }),
+    ).resolves.toBe('opened');
+    expect(opener).toHaveBeenCalledWith('https://example.com/apply');
+    expect(errorBanner).not.toHaveBeenCalled();
+  });
+
+  it.each(['javascript:alert(1)', 'file:///data/app.db', '../relative', 'garbage'])(
+    'refuses %s with an error banner and opens nothing',
+    async (text) => {
+      await expect(openLink(text)).resolves.toBe('refused');
+      expect(openBrowserAsync).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
+      expect(errorBanner).toHaveBeenCalledWith(LINK_REFUSED_MESSAGE);
+    },
+  );
+
+  it('reports a failing opener with a banner instead of throwing', async () => {
+    opener.mockRejectedValueOnce(new Error('no browser'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    await expect(openLink('https://example.com')).resolves.toBe('failed');
+
+    expect(errorBanner).toHaveBeenCalledWith(LINK_FAILED_MESSAGE);
+    warn.mockRestore();
+  });
+});

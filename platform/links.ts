@@ -1,0 +1,113 @@
+import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
+
+import { showErrorMsg } from '@/ui/banners';
+
+/**
+ * The one way the app opens an outside address: the in-app browser tab or the system opener.
+ * Addresses come from the server (apply links, organisation links), so only plain web addresses
+ * are opened; anything else (script, file, app or relative addresses, typos) is refused with a
+ * banner instead of being handed to the system.
+ */
+
+export const LINK_REFUSED_MESSAGE = 'This link can’t be opened.';
+export const LINK_FAILED_MESSAGE = 'Something went wrong. Please re-try!';
+
+export type LinkOptions = {
+  /** Keep only the text before the first blank, as apply links are read. */
+  cutAtFirstBlank?: boolean;
+};
+
+/** `refused`: not a web address, nothing opened; `failed`: the opener itself failed. */
+export type LinkOutcome = 'opened' | 'refused' | 'failed';
+
+const LINK_SHAPE = /^https?:\/\/([^/?#]*)(?:[/?#].*)?$/i;
+const HOST_LABEL = /^[a-z0-9\u00a1-\uffff](?:[a-z0-9\u00a1-\uffff-]*[a-z0-9\u00a1-\uffff])?$/i;
+const IPV6_HOST = /^\[[0-9a-f:.]+\]$/i;
+const PORT = /^\d{1,5}$/;
+
+const hasControlCharacter = (text: string): boolean => {
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (code < 0x20 || code === 0x7f) return true;
+  }
+  return false;
+};
+
+const isPort = (text: string): boolean =>
+  PORT.test(text) && Number(text) > 0 && Number(text) < 65536;
+
+// Credentials are refused: "https://known.example@elsewhere.example" reads as the first host
+// but opens the second.
+const isAuthority = (authority: string): boolean => {
+  if (authority === '' || authority.includes('@')) return false;
+  if (authority.startsWith('[')) {
+    const end = authority.indexOf(']');
+    const rest = authority.slice(end + 1);
+    return (
+      end > 0 &&
+      IPV6_HOST.test(authority.slice(0, end + 1)) &&
+      (rest === '' || (rest.startsWith(':') && isPort(rest.slice(1))))
+    );
+  }
+  const colon = authority.lastIndexOf(':');
+  const host = colon === -1 ? authority : authority.slice(0, colon);
+  if (colon !== -1 && !isPort(authority.slice(colon + 1))) return false;
+  return host.split('.').every((label) => HOST_LABEL.test(label));
+};
+
+/** The address to open, or null when the text is not an http(s) address with a host. */
+export function toOutsideLink(text: unknown, options: LinkOptions = {}): string | null {
+  if (typeof text !== 'string') return null;
+  const start = text.trimStart();
+  const candidate = options.cutAtFirstBlank ? start.split(/\s/, 1)[0] : start.trimEnd();
+  if (/\s/.test(candidate) || hasControlCharacter(candidate)) return null;
+  const match = LINK_SHAPE.exec(candidate);
+  return match && isAuthority(match[1]) ? candidate : null;
+}
+
+// The web build opens a new tab without handing it this window (no opener, no referrer), so
+// the outside page cannot steer the app's tab.
+const openInNewTab = (url: string): void => {
+  window.open(url, '_blank', 'noopener,noreferrer');
+};
+
+async function open(
+  tag: string,
+  text: unknown,
+  options: LinkOptions | undefined,
+  opener: (url: string) => Promise<unknown>,
+): Promise<LinkOutcome> {
+  const url = toOutsideLink(text, options);
+  if (url === null) {
+    showErrorMsg(LINK_REFUSED_MESSAGE);
+    return 'refused';
+  }
+  try {
+    // Called before anything is awaited, so a browser still counts it as the touch's own act.
+    await opener(url);
+    return 'opened';
+  } catch {
+    console.warn(`${tag}-error`);
+    showErrorMsg(LINK_FAILED_MESSAGE);
+    return 'failed';
+  }
+}
+
+/**
+ * Opens a web address in the in-app browser tab. On iOS the promise settles when the student
+ * closes the tab; elsewhere once it has opened.
+ */
+export function openInAppBrowser(text: unknown, options?: LinkOptions): Promise<LinkOutcome> {
+  return open('openInAppBrowser', text, options, (url) =>
+    Platform.OS === 'web' ? Promise.resolve(openInNewTab(url)) : WebBrowser.openBrowserAsync(url),
+  );
+}
+
+/** Hands a web address to the system opener (the default browser or the app that claims it). */
+export function openExternalLink(text: unknown, options?: LinkOptions): Promise<LinkOutcome> {
+  return open('openExternalLink', text, options, (url) =>
+    Platform.OS === 'web' ? Promise.resolve(openInNewTab(url)) : Linking.openURL(url),
+  );
+}

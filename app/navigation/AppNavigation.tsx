@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useRef } from 'react';
+import { useStore } from 'react-redux';
+import { enableScreens } from 'react-native-screens';
+
+import { WebView } from '@/features/opportunities/WebView/WebView';
+import { identify, screen } from '@/platform/analytics';
+import { useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/rootReducer';
+
+import { activeRouteName, UNKNOWN_SCREEN } from './activeRouteName';
+import { Auth } from './AuthNavigation';
+import { Base } from './BaseNavigation';
+import { linkingConfig } from './linking';
+import { isReadyRef, navigationRef } from './navigationService';
+import type { RootStackParamList } from './types';
+
+// Every screen is an ordinary view: the library's platform screen containers stay off.
+enableScreens(false);
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+const markReady = () => {
+  isReadyRef.current = true;
+};
+
+/**
+ * The whole route tree. The signed-in branch `Base` or the signed-out branch `Auth` follows
+ * `authentication.isSignedIn`; `WebView` can open above either.
+ */
+export function AppNavigation() {
+  const isSignedIn = useAppSelector((state) => state.authentication.isSignedIn);
+  const store = useStore<RootState>();
+  const currentScreen = useRef(UNKNOWN_SCREEN);
+
+  // Read from the store when the change lands, so a sign-in in the same update is seen.
+  const trackScreen = useCallback(
+    (state: NavigationState | undefined) => {
+      const name = activeRouteName(state);
+      if (name !== currentScreen.current) {
+        screen(name);
+        currentScreen.current = name;
+      }
+      const { authentication } = store.getState();
+      if (authentication.isSignedIn) identify(authentication.candidateId);
+    },
+    [store],
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linkingConfig}
+      onReady={markReady}
+      onStateChange={trackScreen}
+    >
+      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        {isSignedIn ? (
+          <RootStack.Screen name="Base" component={Base} />
+        ) : (
+          <RootStack.Screen name="Auth" component={Auth} />
+        )}
+        <RootStack.Screen name="WebView" component={WebView} />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -70,3 +70,5 @@ export type {
   TouchpointHeaderNavigation,
   TouchpointHeaderProps,
 } from './components/TouchpointHeader/TouchpointHeader';
+export { UpdateAppModal } from './components/UpdateAppModal/UpdateAppModal';
+export type { UpdateAppModalProps } from './components/UpdateAppModal/UpdateAppModal';

@@ -1,0 +1,166 @@
+/**
+ * Start-up benchmark: the web build of the app against a minimal Expo app built by the same
+ * toolchain (bench/baseline), in headless Chromium with a phone viewport and the CPU slowed 4×.
+ * Prints the median time from navigation start to the first screen, signed out (the sign-in
+ * landing) and signed in with 2,000 stored records (the Home tab), as ratios to the baseline; and
+ * the web JavaScript (raw and gzip) and Android Hermes bundle sizes against the baseline's.
+ *
+ *   npm run bench:start                  11 runs per case
+ *   BENCH_RUNS=21 npm run bench:start    more runs
+ *   BENCH_SKIP_BUILD=1 npm run bench:start  reuse the last builds
+ */
+import fs from 'node:fs';
+import type http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { launchBrowser } from '../../e2e/browser';
+import { freePort } from '../../scripts/ports';
+import { npx, run, startService, stop } from '../../scripts/processes';
+import { serveStatic } from '../../scripts/staticServer';
+
+import { measureStart, median, CPU_SLOWDOWN } from './measure';
+import type { StartCase } from './measure';
+import { PERSIST_STORAGE_KEY, signedInCopy } from './persistedCopy';
+
+const root = path.resolve(__dirname, '..', '..');
+const baselineRoot = path.join(root, 'bench', 'baseline');
+const outDir = path.join(os.tmpdir(), 'kestro-bench-startup');
+const appOut = path.join(outDir, 'app');
+const baselineOut = path.join(outDir, 'baseline');
+
+const RUNS = Math.max(10, Number(process.env.BENCH_RUNS) || 11);
+const STORED_RECORDS = 2000;
+const SIGNED_OUT_SCREEN = 'LandingScreen';
+const SIGNED_IN_SCREEN = 'Home';
+const BASELINE_SCREEN = 'baseline-screen';
+const TARGET_RATIO = 1.5;
+
+const buildEnv = (extra: Record<string, string>) => ({
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  ...extra,
+});
+
+async function build(apiUrl: string): Promise<void> {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  const platforms = ['-p', 'web', '-p', 'android'];
+  console.log('bench: building the app');
+  await run(npx, ['expo', 'export', ...platforms, '--output-dir', appOut], {
+    cwd: root,
+    env: buildEnv({ EXPO_PUBLIC_ROOT_URL: apiUrl }),
+  });
+  console.log('bench: building the baseline');
+  await run(npx, ['expo', 'export', ...platforms, '--output-dir', baselineOut], {
+    cwd: baselineRoot,
+    env: buildEnv({}),
+  });
+}
+
+type Sizes = { webRaw: number; webGzip: number; hermes: number };
+
+const filesIn = (dir: string, ending: string): string[] =>
+  fs.existsSync(dir)
+    ? fs
+        .readdirSync(dir)
+        .filter((name) => name.endsWith(ending))
+        .map((name) => path.join(dir, name))
+    : [];
+
+function bundleSizes(exportDir: string): Sizes {
+  const js = path.join(exportDir, '_expo', 'static', 'js');
+  const web = filesIn(path.join(js, 'web'), '.js').map((file) => fs.readFileSync(file));
+  return {
+    webRaw: web.reduce((sum, bytes) => sum + bytes.length, 0),
+    webGzip: web.reduce((sum, bytes) => sum + zlib.gzipSync(bytes, { level: 9 }).length, 0),
+    hermes: filesIn(path.join(js, 'android'), '.hbc').reduce(
+      (sum, file) => sum + fs.statSync(file).size,
+      0,
+    ),
+  };
+}
+
+const kb = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KB`;
+const ms = (value: number): string => `${value.toFixed(0)} ms`;
+const ratio = (a: number, b: number): string => (b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
+
+async function main(): Promise<void> {
+  const apiPort = await freePort();
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
+  if (process.env.BENCH_SKIP_BUILD !== '1') await build(apiUrl);
+
+  const api = await startService(
+    'api',
+    npx,
+    ['tsx', 'devserver/main.ts', '--port', String(apiPort)],
+    /listening on/,
+    { cwd: root },
+  );
+  const servers: http.Server[] = [];
+  const browser = await launchBrowser();
+  try {
+    const appPort = await freePort();
+    servers.push(await serveStatic(appOut, appPort));
+    const baselinePort = await freePort();
+    servers.push(await serveStatic(baselineOut, baselinePort));
+
+    const cases: StartCase[] = [
+      { label: 'baseline', url: `http://127.0.0.1:${baselinePort}/`, testId: BASELINE_SCREEN },
+      { label: 'signed out', url: `http://127.0.0.1:${appPort}/`, testId: SIGNED_OUT_SCREEN },
+      {
+        label: `signed in, ${STORED_RECORDS} records`,
+        url: `http://127.0.0.1:${appPort}/`,
+        testId: SIGNED_IN_SCREEN,
+        localStorage: { [PERSIST_STORAGE_KEY]: signedInCopy(STORED_RECORDS) },
+      },
+    ];
+    const times = new Map(cases.map((start) => [start.label, [] as number[]]));
+
+    // One warm-up of each, then the cases take turns so drift hits them alike.
+    for (const start of cases) await measureStart(browser, start);
+    for (let runIndex = 0; runIndex < RUNS; runIndex += 1) {
+      for (const start of cases) times.get(start.label)?.push(await measureStart(browser, start));
+      process.stdout.write(`bench: run ${runIndex + 1}/${RUNS}\r`);
+    }
+    process.stdout.write('\n');
+
+    const baseline = median(times.get('baseline') ?? []);
+    console.log(`\nStart-up to first screen, median of ${RUNS}, CPU ${CPU_SLOWDOWN}× slower:`);
+    for (const start of cases) {
+      const value = median(times.get(start.label) ?? []);
+      const verdict =
+        start.label === 'baseline'
+          ? ''
+          : value / baseline <= TARGET_RATIO
+            ? '  (within 1.5×)'
+            : '  (over 1.5×)';
+      console.log(
+        `  ${start.label.padEnd(28)} ${ms(value).padStart(8)}  ${ratio(value, baseline)}${verdict}`,
+      );
+    }
+
+    const app = bundleSizes(appOut);
+    const base = bundleSizes(baselineOut);
+    console.log('\nBundle sizes (app / baseline):');
+    console.log(
+      `  web JS raw    ${kb(app.webRaw)} / ${kb(base.webRaw)}  ${ratio(app.webRaw, base.webRaw)}`,
+    );
+    console.log(
+      `  web JS gzip   ${kb(app.webGzip)} / ${kb(base.webGzip)}  ${ratio(app.webGzip, base.webGzip)}`,
+    );
+    console.log(
+      `  Android Hermes ${kb(app.hermes)} / ${kb(base.hermes)}  ${ratio(app.hermes, base.hermes)}`,
+    );
+  } finally {
+    await browser.close();
+    for (const server of servers) server.close();
+    stop(api);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,60 @@
+import type { Browser } from 'playwright-core';
+
+import { openPhonePage } from '../../e2e/browser';
+
+export const CPU_SLOWDOWN = 4;
+
+export type StartCase = {
+  label: string;
+  url: string;
+  /** The testID of the first screen; its first appearance ends the measurement. */
+  testId: string;
+  /** Entries put into localStorage before the app's code runs. */
+  localStorage?: Readonly<Record<string, string>>;
+};
+
+declare global {
+  interface Window {
+    __firstScreenMs?: number;
+  }
+}
+
+/**
+ * One cold start in a fresh phone-sized page with the CPU slowed down: milliseconds from the
+ * start of navigation until the element with the case's testID is first in the document.
+ */
+export async function measureStart(browser: Browser, start: StartCase): Promise<number> {
+  const { context, page, errors } = await openPhonePage(browser);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(
+      ({ testId, entries }) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        const selector = `[data-testid="${testId}"]`;
+        const observer = new MutationObserver(() => {
+          if (window.__firstScreenMs !== undefined || !document.querySelector(selector)) return;
+          window.__firstScreenMs = performance.now();
+          observer.disconnect();
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      },
+      { testId: start.testId, entries: start.localStorage ?? {} },
+    );
+    await page.goto(start.url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(() => window.__firstScreenMs, undefined, {
+      timeout: 120_000,
+    });
+    const ms = (await handle.jsonValue()) as number;
+    if (errors.length > 0) throw new Error(`${start.label}: ${errors.join('; ')}`);
+    return ms;
+  } finally {
+    await context.close();
+  }
+}
+
+export const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};

@@ -13,8 +13,14 @@ export { Button } from './components/Button/Button';
 export type { ButtonProps } from './components/Button/Button';
 export { ClickableLabel } from './components/ClickableLabel/ClickableLabel';
 export type { ClickableLabelProps } from './components/ClickableLabel/ClickableLabel';
+export { CompanyCard } from './components/CompanyCard/CompanyCard';
+export type { CompanyCardProps } from './components/CompanyCard/CompanyCard';
 export { ConsultingMode } from './components/ConsultingMode/ConsultingMode';
 export type { ConsultingModeProps } from './components/ConsultingMode/ConsultingMode';
+export { COUNTRY_TABLE, filterCountries, flagEmoji } from './components/CountryPicker/countries';
+export type { CountryRecord } from './components/CountryPicker/countries';
+export { CountryPicker } from './components/CountryPicker/CountryPicker';
+export type { CountryPickerProps } from './components/CountryPicker/CountryPicker';
 export { CrossButton } from './components/CrossButton/CrossButton';
 export type { CrossButtonProps } from './components/CrossButton/CrossButton';
 export { CustomHeader } from './components/CustomHeader/CustomHeader';
@@ -23,17 +29,32 @@ export type {
   CustomHeaderProps,
   FeatureTag,
 } from './components/CustomHeader/CustomHeader';
+export { CustomInput } from './components/CustomInput/CustomInput';
+export type { CustomInputProps } from './components/CustomInput/CustomInput';
+export { readPhoneNumber } from './components/CustomInput/phoneNumber';
+export type { PhoneCountry, PhoneNumberReading } from './components/CustomInput/phoneNumber';
 export { DoubleTapComponent } from './components/DoubleTapComponent/DoubleTapComponent';
 export type { DoubleTapComponentProps } from './components/DoubleTapComponent/DoubleTapComponent';
 export { Animations } from './components/FullScreenLoader/animations';
 export type { AnimationData, AnimationName } from './components/FullScreenLoader/animations';
 export { FullScreenLoader } from './components/FullScreenLoader/FullScreenLoader';
 export type { FullScreenLoaderProps } from './components/FullScreenLoader/FullScreenLoader';
+export { GoalsCard } from './components/GoalsCard/GoalsCard';
+export type { GoalsCardProps } from './components/GoalsCard/GoalsCard';
 export { GoKestroProPopup } from './components/GoKestroProPopup/GoKestroProPopup';
 export type { GoKestroProPopupProps } from './components/GoKestroProPopup/GoKestroProPopup';
 export { GuideCompnent } from './components/GuideCompnent/GuideCompnent';
 export type { GuideCompnentProps } from './components/GuideCompnent/GuideCompnent';
 export type { GuideSampleCards } from './components/GuideCompnent/GuideSamples';
+export { IndustriesCard } from './components/IndustriesCard/IndustriesCard';
+export type { IndustriesCardProps } from './components/IndustriesCard/IndustriesCard';
+export type {
+  OrderedTileProps,
+  TileProps,
+  TileRecord,
+} from './components/IndustriesCard/tileRecord';
+export { InterestCard } from './components/InterestCard/InterestCard';
+export type { InterestCardProps } from './components/InterestCard/InterestCard';
 export { InternshipApplyPopup } from './components/InternshipApplyPopup/InternshipApplyPopup';
 export type { InternshipApplyPopupProps } from './components/InternshipApplyPopup/InternshipApplyPopup';
 export { MatchSetCompletedLoader } from './components/MatchSetCompletedLoader/MatchSetCompletedLoader';
@@ -47,6 +68,10 @@ export type {
   NoDataComponentProps,
   NoDataDescription,
 } from './components/NoDataComponent/NoDataComponent';
+export { OTPInput, otpCellTestID } from './components/OTPInput/OTPInput';
+export type { OTPInputHandle, OTPInputProps } from './components/OTPInput/OTPInput';
+export { OtpDigitField } from './components/OtpDigitField/OtpDigitField';
+export type { OtpDigitFieldProps } from './components/OtpDigitField/OtpDigitField';
 export { ProgressBar } from './components/ProgressBar/ProgressBar';
 export type { ProgressBarProps } from './components/ProgressBar/ProgressBar';
 export { ProgressBarHeaderComponent } from './components/ProgressBarHeaderComponent/ProgressBarHeaderComponent';
@@ -57,6 +82,11 @@ export { SearchAndSort } from './components/SearchAndSort/SearchAndSort';
 export type { SearchAndSortProps } from './components/SearchAndSort/SearchAndSort';
 export { Separator } from './components/Separator/Separator';
 export type { SeparatorProps } from './components/Separator/Separator';
+export { SetTargetsSheet } from './components/SetTargetsSheet/SetTargetsSheet';
+export type {
+  GoalRecord,
+  SetTargetsSheetProps,
+} from './components/SetTargetsSheet/SetTargetsSheet';
 export { ShareButton } from './components/ShareButton/ShareButton';
 export type { ShareButtonProps } from './components/ShareButton/ShareButton';
 export { TextButton } from './components/TextButton/TextButton';

@@ -53,6 +53,8 @@ export const ATTRIBUTION_DEV_KEY = text(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_
 /** Sign-in client ids; empty switches the provider off on the phone. */
 export const GOOGLE_WEB_CLIENT_ID = text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID);
 export const GOOGLE_IOS_CLIENT_ID = text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID);
+/** The LinkedIn app's client id; empty switches LinkedIn sign-in off. */
+export const LINKEDIN_CLIENT_ID = text(process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_ID);
 
 /** The app's own link scheme for deep links. */
 export const APP_SCHEME = 'kestro';

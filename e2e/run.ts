@@ -24,8 +24,10 @@ async function main(): Promise<void> {
   const apiUrl = `http://127.0.0.1:${apiPort}`;
   const webUrl = `http://127.0.0.1:${webPort}`;
 
+  // The API address is inlined at build time and the bundler's cache does not key on it,
+  // so every build starts from a clear cache.
   console.log(`e2e: building the web app against ${apiUrl}`);
-  await run(npx, ['expo', 'export', '-p', 'web', '--output-dir', webDir], {
+  await run(npx, ['expo', 'export', '-p', 'web', '--output-dir', webDir, '--clear'], {
     cwd: root,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_ROOT_URL: apiUrl },
   });

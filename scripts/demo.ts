@@ -17,7 +17,8 @@ async function main(): Promise<void> {
   const apiUrl = `http://127.0.0.1:${apiPort}`;
   const webDir = path.join(root, 'dist', 'demo');
 
-  await run(npx, ['expo', 'export', '-p', 'web', '--output-dir', webDir], {
+  // The API address is inlined at build time; a clear cache keeps an old one out.
+  await run(npx, ['expo', 'export', '-p', 'web', '--output-dir', webDir, '--clear'], {
     cwd: root,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_ROOT_URL: apiUrl },
   });

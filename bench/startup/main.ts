@@ -48,7 +48,7 @@ async function build(apiUrl: string): Promise<void> {
   fs.rmSync(outDir, { recursive: true, force: true });
   const platforms = ['-p', 'web', '-p', 'android'];
   console.log('bench: building the app');
-  await run(npx, ['expo', 'export', ...platforms, '--output-dir', appOut], {
+  await run(npx, ['expo', 'export', ...platforms, '--output-dir', appOut, '--clear'], {
     cwd: root,
     env: buildEnv({ EXPO_PUBLIC_ROOT_URL: apiUrl }),
   });

@@ -224,4 +224,14 @@ describe('OTPInput look', () => {
     await renderCode({ otpError, value });
     expect(boxStyle()).toMatchObject({ backgroundColor: background, paddingHorizontal: 0 });
   });
+
+  it('keeps the digit inside its box, where a browser sizes a text field by itself', async () => {
+    await renderCode();
+    const field = StyleSheet.flatten(screen.getByTestId(cellId(1)).props.style);
+
+    // A browser's text field will not shrink below 150 pixels or so unless allowed to: the digit
+    // would then stand beside its box and the row run out of the window.
+    expect(field).toMatchObject({ flex: 1, minWidth: 0, textAlign: 'center' });
+    expect(boxStyle()).toMatchObject({ overflow: 'hidden' });
+  });
 });

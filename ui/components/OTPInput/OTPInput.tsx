@@ -151,6 +151,8 @@ const styles = StyleSheet.create({
     borderColor: Palette.inkBorder,
     backgroundColor: ThemeColors.white,
     paddingHorizontal: 0,
+    // The digit is taller than the box on small phones; it must not spill over the border.
+    overflow: 'hidden',
   },
   error: {
     backgroundColor: Palette.errorFieldBackground,
@@ -162,6 +164,12 @@ const styles = StyleSheet.create({
   },
   digit: {
     height: 48,
+    // Centred in the box's height too, whichever of the two is taller.
+    alignSelf: 'center',
+    // The browser's focus ring would be cut by the rounded box; the focused cell is the empty one
+    // without the placeholder. A solid line of no width, as the ring ignores a width alone.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     fontSize: 24,
     textAlign: 'center',
     color: DIGIT_COLOR,

@@ -188,6 +188,9 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser's text field is as wide as its size attribute (150 pixels and more) unless it may
+    // shrink; without this it runs out of the box, and out of the window.
+    minWidth: 0,
     alignSelf: 'stretch',
     padding: 0,
     fontSize: 14,

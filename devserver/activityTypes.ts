@@ -54,6 +54,40 @@ export type CandidateRow = {
   reviewed_preferences: boolean | 0;
 };
 
+/** A student who has chosen nothing yet, so the full onboarding runs; each call has new lists. */
+export function blankCandidate(
+  who: Pick<CandidateRow, 'id' | 'userId' | 'first_name' | 'last_name'>,
+): CandidateRow {
+  return {
+    ...who,
+    bio: '',
+    avatar_url: null,
+    linkedin_url: '',
+    instagram_url: '',
+    resume_filename: null,
+    resume_url: null,
+    study_year: null,
+    universityId: null,
+    degreeId: null,
+    subjectId: null,
+    notifications_enabled: false,
+    is_visible_to_recruiters: false,
+    exploring_status: null,
+    score: 10,
+    show_complete_profile_tooltip: true,
+    show_tooltip: true,
+    onboarding_completed: false,
+    opportunity_types: null,
+    touchpointable_kinds: [],
+    event_category_ids: [],
+    remote_opportunity: null,
+    cityIds: [],
+    focus: null,
+    flow_state: null,
+    reviewed_preferences: 0,
+  };
+}
+
 export type CandidateGoalRow = { id: Id; candidateId: Id; goalId: Id; created_at: DateTime };
 
 export type InterestRow = {

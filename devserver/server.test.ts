@@ -1,15 +1,10 @@
 /** @jest-environment node */
-import { request, type IncomingHttpHeaders } from 'node:http';
-
 import { CODE_ATTEMPTS, UNAUTHORISED_ALERT } from './auth';
 import { matchSetMeta } from './records/matchMeta';
 import { createDevServer, type DevServer } from './server';
 import { seedProblems } from './seedCheck';
 import { buildSeed } from './seed';
-
-const AMIRA = 'amira.khan@example.ac.uk';
-const NEW_STUDENT = 'new.student@example.ac.uk';
-const CODE = '1234';
+import { AMIRA, CODE, NEW_STUDENT, httpCall, type CallOptions } from './routes/testClient';
 
 let dev: DevServer;
 let base: string;
@@ -26,40 +21,9 @@ async function start(otpCode: string | null = CODE): Promise<void> {
 beforeEach(() => start());
 afterEach(() => dev.close());
 
-type Answer = { status: number; body: Record<string, unknown>; headers: IncomingHttpHeaders };
-
-/**
- * Calls the server through node:http: the jest-expo preset swaps the global fetch for Expo's,
- * which cannot reach a local socket here.
- */
-function call(
-  method: string,
-  path: string,
-  options: { body?: unknown; raw?: string; headers?: Record<string, string> } = {},
-): Promise<Answer> {
-  const payload =
-    options.raw ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
-  return new Promise((resolve, reject) => {
-    const req = request(
-      `${base}${path}`,
-      { method, headers: { 'Content-Type': 'application/json', ...options.headers } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({
-            status: res.statusCode ?? 0,
-            body: text ? JSON.parse(text) : {},
-            headers: res.headers,
-          });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
+const call = (method: string, path: string, options?: CallOptions) =>
+  httpCall(method, `${base}${path}`, options);
+type Answer = Awaited<ReturnType<typeof call>>;
 
 const requestCode = (user: Record<string, string>) =>
   call('POST', '/login', {

@@ -1,8 +1,13 @@
 import type * as AppleAuthenticationModule from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 
-import { STAND_IN_APPLE_PERSON, createStandInSignIn, standInIdentity } from './signInIdentity';
-import type { SignInResult, SocialSignIn, StandInSignIn } from './signInIdentity';
+import {
+  STAND_IN_APPLE_PERSON,
+  createStandInSignIn,
+  standInIdentity,
+  switchableSignIn,
+} from './signInIdentity';
+import type { SocialSignIn, StandInSignIn } from './signInIdentity';
 
 export type {
   SignInFailureReason,
@@ -76,16 +81,12 @@ export const standInAppleSignIn: StandInSignIn = createStandInSignIn(
   standInIdentity('apple', STAND_IN_APPLE_PERSON),
 );
 
-const defaultProvider = (): SocialSignIn =>
-  process.env.NODE_ENV === 'test' ? standInAppleSignIn : nativeAppleSignIn;
-
-let provider: SocialSignIn = defaultProvider();
+const active = switchableSignIn(() =>
+  process.env.NODE_ENV === 'test' ? standInAppleSignIn : nativeAppleSignIn,
+);
 
 /** Puts another provider behind the calls below; `null` goes back to the default one. */
-export function setAppleSignIn(next: SocialSignIn | null): void {
-  provider = next ?? defaultProvider();
-}
-
-export const isAppleSignInAvailable = (): Promise<boolean> => provider.isAvailable();
-export const signInWithApple = (): Promise<SignInResult> => provider.signIn();
-export const signOutOfApple = (): Promise<void> => provider.signOut();
+export const setAppleSignIn = active.set;
+export const isAppleSignInAvailable = active.isAvailable;
+export const signInWithApple = active.signIn;
+export const signOutOfApple = active.signOut;

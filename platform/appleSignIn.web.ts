@@ -1,5 +1,11 @@
-import { STAND_IN_APPLE_PERSON, createStandInSignIn, standInIdentity } from './signInIdentity';
-import type { SignInResult, SocialSignIn, StandInSignIn } from './signInIdentity';
+import {
+  STAND_IN_APPLE_PERSON,
+  createStandInSignIn,
+  standInIdentity,
+  switchableSignIn,
+  unavailableSignIn,
+} from './signInIdentity';
+import type { SocialSignIn, StandInSignIn } from './signInIdentity';
 
 export type {
   SignInFailureReason,
@@ -13,22 +19,15 @@ export type {
 // signs in as a seeded student, so everything after the provider runs as on the phone.
 
 /** The browser has no system Apple sign-in. */
-export const nativeAppleSignIn: SocialSignIn = {
-  isAvailable: async () => false,
-  signIn: async () => ({ type: 'failed', reason: 'unavailable' }),
-  signOut: async () => undefined,
-};
+export const nativeAppleSignIn: SocialSignIn = unavailableSignIn;
 
 export const standInAppleSignIn: StandInSignIn = createStandInSignIn(
   standInIdentity('apple', STAND_IN_APPLE_PERSON),
 );
 
-let provider: SocialSignIn = standInAppleSignIn;
+const active = switchableSignIn(() => standInAppleSignIn);
 
-export function setAppleSignIn(next: SocialSignIn | null): void {
-  provider = next ?? standInAppleSignIn;
-}
-
-export const isAppleSignInAvailable = (): Promise<boolean> => provider.isAvailable();
-export const signInWithApple = (): Promise<SignInResult> => provider.signIn();
-export const signOutOfApple = (): Promise<void> => provider.signOut();
+export const setAppleSignIn = active.set;
+export const isAppleSignInAvailable = active.isAvailable;
+export const signInWithApple = active.signIn;
+export const signOutOfApple = active.signOut;

@@ -3,7 +3,12 @@ import { Platform } from 'react-native';
 
 import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/app/settings';
 
-import { STAND_IN_GOOGLE_PERSON, createStandInSignIn, standInIdentity } from './signInIdentity';
+import {
+  STAND_IN_GOOGLE_PERSON,
+  createStandInSignIn,
+  standInIdentity,
+  switchableSignIn,
+} from './signInIdentity';
 import type { SignInResult, SocialSignIn, StandInSignIn } from './signInIdentity';
 
 export type {
@@ -105,16 +110,12 @@ export const standInGoogleSignIn: StandInSignIn = createStandInSignIn(
   standInIdentity('google', STAND_IN_GOOGLE_PERSON),
 );
 
-const defaultProvider = (): SocialSignIn =>
-  process.env.NODE_ENV === 'test' ? standInGoogleSignIn : nativeGoogleSignIn;
-
-let provider: SocialSignIn = defaultProvider();
+const active = switchableSignIn(() =>
+  process.env.NODE_ENV === 'test' ? standInGoogleSignIn : nativeGoogleSignIn,
+);
 
 /** Puts another provider behind the calls below; `null` goes back to the default one. */
-export function setGoogleSignIn(next: SocialSignIn | null): void {
-  provider = next ?? defaultProvider();
-}
-
-export const isGoogleSignInAvailable = (): Promise<boolean> => provider.isAvailable();
-export const signInWithGoogle = (): Promise<SignInResult> => provider.signIn();
-export const signOutOfGoogle = (): Promise<void> => provider.signOut();
+export const setGoogleSignIn = active.set;
+export const isGoogleSignInAvailable = active.isAvailable;
+export const signInWithGoogle = active.signIn;
+export const signOutOfGoogle = active.signOut;

@@ -1,5 +1,11 @@
-import { STAND_IN_GOOGLE_PERSON, createStandInSignIn, standInIdentity } from './signInIdentity';
-import type { SignInResult, SocialSignIn, StandInSignIn } from './signInIdentity';
+import {
+  STAND_IN_GOOGLE_PERSON,
+  createStandInSignIn,
+  standInIdentity,
+  switchableSignIn,
+  unavailableSignIn,
+} from './signInIdentity';
+import type { SocialSignIn, StandInSignIn } from './signInIdentity';
 
 export type {
   SignInFailureReason,
@@ -13,22 +19,15 @@ export type {
 // signs in as a seeded student, so everything after the provider runs as on the phone.
 
 /** The browser has no native Google sign-in. */
-export const nativeGoogleSignIn: SocialSignIn = {
-  isAvailable: async () => false,
-  signIn: async () => ({ type: 'failed', reason: 'unavailable' }),
-  signOut: async () => undefined,
-};
+export const nativeGoogleSignIn: SocialSignIn = unavailableSignIn;
 
 export const standInGoogleSignIn: StandInSignIn = createStandInSignIn(
   standInIdentity('google', STAND_IN_GOOGLE_PERSON),
 );
 
-let provider: SocialSignIn = standInGoogleSignIn;
+const active = switchableSignIn(() => standInGoogleSignIn);
 
-export function setGoogleSignIn(next: SocialSignIn | null): void {
-  provider = next ?? standInGoogleSignIn;
-}
-
-export const isGoogleSignInAvailable = (): Promise<boolean> => provider.isAvailable();
-export const signInWithGoogle = (): Promise<SignInResult> => provider.signIn();
-export const signOutOfGoogle = (): Promise<void> => provider.signOut();
+export const setGoogleSignIn = active.set;
+export const isGoogleSignInAvailable = active.isAvailable;
+export const signInWithGoogle = active.signIn;
+export const signOutOfGoogle = active.signOut;

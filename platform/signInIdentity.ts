@@ -1,7 +1,7 @@
 /**
- * What the Google and Apple sign-in modules hand back, and the in-memory stand-in that serves
- * the browser build and the tests. The tokens and codes are passed on to the server untouched;
- * nothing on the phone decides anything from them.
+ * What the Google and Apple sign-in modules hand back, the in-memory stand-in that serves the
+ * browser build and the tests, and the switch both modules put their provider behind. The tokens
+ * and codes are passed on to the server untouched; nothing on the phone decides anything from them.
  */
 
 export type SignInProviderName = 'google' | 'apple';
@@ -102,6 +102,29 @@ export function createStandInSignIn(defaultIdentity: SignInIdentity): StandInSig
     reset: () => {
       outcome = defaultIdentity;
     },
+  };
+}
+
+/** A provider the platform does not have: never available, every sign-in fails as such. */
+export const unavailableSignIn: SocialSignIn = {
+  isAvailable: async () => false,
+  signIn: async () => ({ type: 'failed', reason: 'unavailable' }),
+  signOut: async () => undefined,
+};
+
+/**
+ * The calls the app makes, over a provider that can be swapped (tests, the browser build);
+ * `set(null)` goes back to the provider `defaultProvider` names at that moment.
+ */
+export function switchableSignIn(defaultProvider: () => SocialSignIn) {
+  let provider = defaultProvider();
+  return {
+    set(next: SocialSignIn | null): void {
+      provider = next ?? defaultProvider();
+    },
+    isAvailable: (): Promise<boolean> => provider.isAvailable(),
+    signIn: (): Promise<SignInResult> => provider.signIn(),
+    signOut: (): Promise<void> => provider.signOut(),
   };
 }
 

@@ -1,7 +1,4 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { MATCH_TIME_ALERT, MATCH_UPDATE_ALERT } from './matches';
 import { AMIRA, NEW_STUDENT, startTestServer, type Headers, type TestServer } from './testClient';
 
@@ -23,25 +20,8 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 /** The match feed sits beside "/api/v1", so these calls go to the root. */
-function callRoot(method: string, path: string, headers: Headers, body?: unknown) {
-  const { port } = server.dev.server.address() as AddressInfo;
-  return new Promise<{ status: number; body: Record<string, unknown> }>((resolve, reject) => {
-    const req = request(
-      `http://127.0.0.1:${port}${path}`,
-      { method, headers: { 'Content-Type': 'application/json', ...headers } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : {} });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+const callRoot = (method: string, path: string, headers: Headers, body?: unknown) =>
+  server.callRoot(method, path, { headers, body });
 
 const feed = async (path = '/api/v3/matches?group_by=touchpointable', headers = amira) =>
   (await callRoot('GET', path, headers)).body as unknown as Feed;

@@ -9,16 +9,11 @@ import { alert, notFound, ok, paginate, pageNumber } from '../jsonapi';
 import { findFollowing } from '../records/followState';
 import { addFollowing, followedOf, removeFollowing } from '../records/followings';
 import { matchSetMeta } from '../records/matchMeta';
-import {
-  generateMatchSet,
-  groupedMatches,
-  matchFeedBody,
-  matchRecord,
-  matchesOf,
-} from '../records/matches';
+import { groupedMatches, matchFeedBody, matchRecord, matchesOf } from '../records/matches';
 import { touchpointMatches } from '../records/search';
 import { objectField } from '../router';
 import type { RouteGroup } from './context';
+import { generatePreferredMatchSet } from './preferredMatches';
 
 export const MATCH_UPDATE_ALERT = 'Send exactly one of saved_at, skipped_at or viewed_at';
 export const MATCH_TIME_ALERT = 'The time must be an ISO 8601 date-time or null';
@@ -35,7 +30,7 @@ export const registerMatchFeedRoutes: RouteGroup = (api, { db, auth }) => {
     '/matches',
     auth.required(({ query }, { candidate }) => {
       if (query.get('generate_now') === 'true') {
-        generateMatchSet(db, candidate.id, new Date().toISOString());
+        generatePreferredMatchSet(db, candidate.id, new Date().toISOString());
       }
       return ok(matchFeedBody(db, candidate.id, 'current'));
     }),

@@ -4,7 +4,7 @@
  * POST /oauth_google signs in with a Google or Apple account, creating the account when the
  * e-mail address is new.
  */
-import type { CandidateRow, UserRow } from '../activityTypes';
+import { blankCandidate, type UserRow } from '../activityTypes';
 import type { Auth } from '../auth';
 import { nextId, normaliseEmail, userByEmail, userByPhone, type DevDb } from '../db';
 import { alert, notice, ok } from '../jsonapi';
@@ -98,37 +98,12 @@ function tokenClaims(token: string): { sub: string; email: string } | null {
 /** A new student who has chosen nothing yet, so the full onboarding runs. */
 function createAccount(db: DevDb, email: string, firstName: string, lastName: string): UserRow {
   const user: UserRow = { id: nextId(db), email, phone: null, candidateId: nextId(db) };
-  const candidate: CandidateRow = {
+  const candidate = blankCandidate({
     id: user.candidateId,
     userId: user.id,
     first_name: firstName,
     last_name: lastName,
-    bio: '',
-    avatar_url: null,
-    linkedin_url: '',
-    instagram_url: '',
-    resume_filename: null,
-    resume_url: null,
-    study_year: null,
-    universityId: null,
-    degreeId: null,
-    subjectId: null,
-    notifications_enabled: false,
-    is_visible_to_recruiters: false,
-    exploring_status: null,
-    score: 10,
-    show_complete_profile_tooltip: true,
-    show_tooltip: true,
-    onboarding_completed: false,
-    opportunity_types: null,
-    touchpointable_kinds: [],
-    event_category_ids: [],
-    remote_opportunity: null,
-    cityIds: [],
-    focus: null,
-    flow_state: null,
-    reviewed_preferences: 0,
-  };
+  });
   db.users.push(user);
   db.candidates.push(candidate);
   return user;

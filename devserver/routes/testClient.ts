@@ -2,24 +2,55 @@
  * For route tests: a stand-in on a free port and a caller over node:http (the jest-expo preset
  * swaps the global fetch for one that cannot reach a local socket).
  */
-import { request } from 'node:http';
+import { request, type IncomingHttpHeaders } from 'node:http';
 
 import { createDevServer, type DevServer } from '../server';
 
 export const AMIRA = 'amira.khan@example.ac.uk';
 export const NEW_STUDENT = 'new.student@example.ac.uk';
-const CODE = '1234';
+export const CODE = '1234';
 
 export type Answer = { status: number; body: Record<string, unknown> };
 export type Headers = Record<string, string>;
+/** `raw` is sent as it is, in place of `body` as JSON. */
+export type CallOptions = { body?: unknown; raw?: string; headers?: Headers };
+
+/** One request to `url` with a JSON content type; an empty answer reads as `{}`. */
+export function httpCall(
+  method: string,
+  url: string,
+  options: CallOptions = {},
+): Promise<Answer & { headers: IncomingHttpHeaders }> {
+  const payload =
+    options.raw ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
+  return new Promise((resolve, reject) => {
+    const req = request(
+      url,
+      { method, headers: { 'Content-Type': 'application/json', ...options.headers } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({
+            status: res.statusCode ?? 0,
+            body: text ? JSON.parse(text) : {},
+            headers: res.headers,
+          });
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
 
 export type TestServer = {
   dev: DevServer;
-  call(
-    method: string,
-    path: string,
-    options?: { body?: unknown; headers?: Headers },
-  ): Promise<Answer>;
+  /** A call under "/api/v1". */
+  call(method: string, path: string, options?: CallOptions): Promise<Answer>;
+  /** A call to a path from the root, for what sits beside "/api/v1" (the match feed). */
+  callRoot(method: string, path: string, options?: CallOptions): Promise<Answer>;
   /** Signs in by e-mail code; resolves with the two auth headers. */
   signIn(email: string): Promise<Headers>;
   close(): Promise<void>;
@@ -27,25 +58,14 @@ export type TestServer = {
 
 export async function startTestServer(): Promise<TestServer> {
   const dev = createDevServer({ otpCode: CODE, log: () => undefined });
-  const base = `http://127.0.0.1:${await dev.listen(0)}/api/v1`;
+  const root = `http://127.0.0.1:${await dev.listen(0)}`;
 
-  const call: TestServer['call'] = (method, path, options = {}) =>
-    new Promise((resolve, reject) => {
-      const req = request(
-        `${base}${path}`,
-        { method, headers: { 'Content-Type': 'application/json', ...options.headers } },
-        (res) => {
-          const chunks: Buffer[] = [];
-          res.on('data', (chunk: Buffer) => chunks.push(chunk));
-          res.on('end', () => {
-            const text = Buffer.concat(chunks).toString('utf8');
-            resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : {} });
-          });
-        },
-      );
-      req.on('error', reject);
-      req.end(options.body === undefined ? undefined : JSON.stringify(options.body));
-    });
+  const callRoot: TestServer['callRoot'] = async (method, path, options) => {
+    const { status, body } = await httpCall(method, `${root}${path}`, options);
+    return { status, body };
+  };
+  const call: TestServer['call'] = (method, path, options) =>
+    callRoot(method, `/api/v1${path}`, options);
 
   const signIn = async (email: string): Promise<Headers> => {
     await call('POST', '/login', { body: { user: { email } } });
@@ -61,5 +81,5 @@ export async function startTestServer(): Promise<TestServer> {
     };
   };
 
-  return { dev, call, signIn, close: () => dev.close() };
+  return { dev, call, callRoot, signIn, close: () => dev.close() };
 }

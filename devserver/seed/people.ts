@@ -3,7 +3,7 @@
  * chosen nothing yet, so the full onboarding runs; Jordan has a subject but no opportunity
  * types, so the two-step wizard runs. Leo, Priya and Tom are peers in chat and event rooms.
  */
-import type { CandidateRow, UserRow } from '../activityTypes';
+import { blankCandidate, type CandidateRow, type UserRow } from '../activityTypes';
 import { CANDIDATE, USER } from './ids';
 import { avatar } from './images';
 import { CITY, DEGREE, EVENT_CATEGORY, SUBJECT, UNIVERSITY } from './reference';
@@ -32,34 +32,6 @@ export const users: UserRow[] = [
   { id: USER.tom, email: 'tom.okafor@example.ac.uk', phone: null, candidateId: CANDIDATE.tom },
 ];
 
-const blank: Omit<CandidateRow, 'id' | 'userId' | 'first_name' | 'last_name'> = {
-  bio: '',
-  avatar_url: null,
-  linkedin_url: '',
-  instagram_url: '',
-  resume_filename: null,
-  resume_url: null,
-  study_year: null,
-  universityId: null,
-  degreeId: null,
-  subjectId: null,
-  notifications_enabled: false,
-  is_visible_to_recruiters: false,
-  exploring_status: null,
-  score: 10,
-  show_complete_profile_tooltip: true,
-  show_tooltip: true,
-  onboarding_completed: false,
-  opportunity_types: null,
-  touchpointable_kinds: [],
-  event_category_ids: [],
-  remote_opportunity: null,
-  cityIds: [],
-  focus: null,
-  flow_state: null,
-  reviewed_preferences: 0,
-};
-
 /** A peer who finished the onboarding long ago. */
 function peer(
   id: string,
@@ -70,12 +42,8 @@ function peer(
   colour: string,
 ): CandidateRow {
   return {
-    ...blank,
+    ...blankCandidate({ id, userId, first_name: name[0], last_name: name[1] }),
     ...study,
-    id,
-    userId,
-    first_name: name[0],
-    last_name: name[1],
     bio,
     avatar_url: avatar(name.join(' '), colour),
     linkedin_url: `https://www.linkedin.com/in/${name.join('-').toLowerCase()}`,
@@ -95,11 +63,12 @@ function peer(
 
 export const candidates: CandidateRow[] = [
   {
-    ...blank,
-    id: CANDIDATE.amira,
-    userId: USER.amira,
-    first_name: 'Amira',
-    last_name: 'Khan',
+    ...blankCandidate({
+      id: CANDIDATE.amira,
+      userId: USER.amira,
+      first_name: 'Amira',
+      last_name: 'Khan',
+    }),
     bio: 'Third-year Computer Science student at UCL, into data for social good and hackathons.',
     avatar_url: avatar('Amira Khan', '#009491'),
     linkedin_url: 'https://www.linkedin.com/in/amira-khan-example',
@@ -126,19 +95,19 @@ export const candidates: CandidateRow[] = [
     flow_state: 'matching_preferences_save',
     reviewed_preferences: true,
   },
-  {
-    ...blank,
+  blankCandidate({
     id: CANDIDATE.newStudent,
     userId: USER.newStudent,
     first_name: 'Sam',
     last_name: 'Taylor',
-  },
+  }),
   {
-    ...blank,
-    id: CANDIDATE.jordan,
-    userId: USER.jordan,
-    first_name: 'Jordan',
-    last_name: 'Reid',
+    ...blankCandidate({
+      id: CANDIDATE.jordan,
+      userId: USER.jordan,
+      first_name: 'Jordan',
+      last_name: 'Reid',
+    }),
     study_year: '2',
     universityId: UNIVERSITY.manchester,
     degreeId: DEGREE.ba,

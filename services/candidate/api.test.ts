@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { client, registerAuthSource } from '@/app/http';
 import { BASE_URL } from '@/app/settings';
+import { sentOf } from '@/services/common/testKit';
 
 import {
   allowCVToRecruitersAPI,
@@ -19,28 +20,14 @@ import {
 } from './api';
 import { cvLinkBody, deviceTokenBody, resumeRemovalBody } from './types';
 
-type Sent = {
-  method?: string;
-  url: string;
-  headers: Record<string, unknown>;
-  body: unknown;
-  timeout?: number;
-  onUploadProgress?: unknown;
-};
+type Sent = ReturnType<typeof sentOf> & { onUploadProgress?: unknown };
 
 const clientMock = new MockAdapter(client);
 const plainMock = new MockAdapter(axios);
 let sent: Sent[];
 
 const capture = (config: AxiosRequestConfig): [number, unknown] => {
-  sent.push({
-    method: config.method,
-    url: axios.getUri(config),
-    headers: { ...(config.headers as Record<string, unknown>) },
-    body: config.data === undefined ? undefined : JSON.parse(config.data as string),
-    timeout: config.timeout,
-    onUploadProgress: config.onUploadProgress,
-  });
+  sent.push({ ...sentOf(config), onUploadProgress: config.onUploadProgress });
   return [200, { data: [] }];
 };
 

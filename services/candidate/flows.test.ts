@@ -1,9 +1,5 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
 import { GENERIC_FAILURE_MESSAGE, OFFLINE_MESSAGE } from '@/services/common/failureFeedback';
-import { watchSessionEnd } from '@/services/common/session';
+import { answered, flush, noAnswer, pendingRequests, storeWith } from '@/services/common/testKit';
 import {
   allowCVToRecruitersRequest,
   fetchCandidate,
@@ -14,9 +10,7 @@ import {
   uploadCVRequest,
 } from '@/state/actions/candidate';
 import { ActionTypes } from '@/state/actionTypes';
-import type { FlowWatcher } from '@/state/flowRegistry';
-import { rootReducer } from '@/state/rootReducer';
-import { rootSaga } from '@/state/rootSaga';
+import type { rootReducer } from '@/state/rootReducer';
 import type { StoreAction } from '@/state/storeAction';
 import { showErrorMsg } from '@/ui/banners';
 
@@ -27,39 +21,10 @@ import { cvLinkBody, deviceTokenBody } from './types';
 jest.mock('@/ui/banners', () => ({ showErrorMsg: jest.fn() }));
 jest.mock('./api');
 
-type Deferred = { resolve: (data: unknown) => void; reject: (error: unknown) => void };
-let pending: Deferred[];
+const { pending, request: deferred } = pendingRequests();
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-const answered = (status: number, data: unknown) => {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError(
-    'failed',
-    'ERR_BAD_RESPONSE',
-    config,
-    {},
-    {
-      status,
-      statusText: '',
-      data,
-      headers: {},
-      config,
-    },
-  );
-};
-const noAnswer = () => new AxiosError('timeout', 'ECONNABORTED', undefined, {});
-
-const deferred = () =>
-  new Promise<{ status: number; data: unknown }>((resolve, reject) => {
-    pending.push({ resolve: (data) => resolve({ status: 200, data }), reject });
-  });
-
-// The reducers and the flows without persistence, whose restore timer would outlive the test.
 function setUp() {
-  const sagas = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(sagas));
-  sagas.run(() => rootSaga([watchSessionEnd as FlowWatcher, ...candidateFlowWatchers]));
+  const store = storeWith(candidateFlowWatchers);
   const isLoading = () => store.getState().loading.isLoading;
   /** Dispatches a request and waits until it has been sent. */
   const start = async (action: StoreAction) => {
@@ -74,7 +39,7 @@ const amira = { id: '501', type: 'Candidate', attributes: { first_name: 'Amira',
 const goals = [{ id: '5401', type: 'CandidateGoal', attributes: { goal_id: '1' } }];
 
 beforeEach(() => {
-  pending = [];
+  pending.length = 0;
   jest.mocked(showErrorMsg).mockClear();
   for (const fn of Object.values(api)) {
     if (jest.isMockFunction(fn)) fn.mockReset().mockImplementation(deferred);

@@ -1,4 +1,4 @@
-import { TEST_TOKEN, recordRequests } from '@/services/search/testTransport';
+import { TEST_TOKEN, recordRequests } from '@/services/common/testKit';
 
 import {
   archiveRoomAPI,

@@ -1,11 +1,7 @@
 import { GENERIC_FAILURE_MESSAGE, OFFLINE_MESSAGE } from '@/services/common/failureFeedback';
-import { watchSessionEnd } from '@/services/common/session';
-import { NO_ANSWER, recordRequests, settle } from '@/services/search/testTransport';
-import type { Answer } from '@/services/search/testTransport';
+import { NO_ANSWER, flush, persistedStoreWith, recordRequests } from '@/services/common/testKit';
+import type { Answer } from '@/services/common/testKit';
 import { enableLoader } from '@/state/actions/loader';
-import { createAppStore } from '@/state/createAppStore';
-import { createMemoryStorage } from '@/state/memoryStorage';
-import { rootSaga } from '@/state/rootSaga';
 import { listBody } from '@/state/testFixtures';
 import { showErrorMsg } from '@/ui/banners';
 
@@ -18,10 +14,7 @@ const transport = recordRequests();
 afterAll(() => transport.restore());
 
 function setUp() {
-  const { store } = createAppStore({
-    storage: createMemoryStorage(),
-    rootSaga: () => rootSaga([watchSessionEnd, ...chatFlowWatchers] as never),
-  });
+  const store = persistedStoreWith(chatFlowWatchers);
   const messages = () => store.getState().messages;
   const ids = (list: readonly { id: unknown }[]) => list.map((row) => row.id);
   return { store, messages, ids };
@@ -37,18 +30,18 @@ describe('fetchRooms', () => {
   it('replaces with page 1, appends page 2 and keeps the unread count of the last page', async () => {
     const { store, messages, ids } = setUp();
     store.dispatch(fetchRoomsRequest());
-    await settle();
+    await flush();
     expect(store.getState().loading.isLoading).toBe(true);
     transport.release('/rooms', [200, listBody(20, 'r', { total: 23, unread_messages_count: 4 })]);
-    await settle();
+    await flush();
 
     store.dispatch(fetchRoomsRequest(2, 'ab'));
-    await settle();
+    await flush();
     transport.release('/rooms?q=ab&page=2', [
       200,
       listBody(3, 's', { total: 23, unread_messages_count: 5 }),
     ]);
-    await settle();
+    await flush();
     expect(ids(messages().rooms)).toHaveLength(23);
     expect(messages()).toMatchObject({ roomsOffset: 3, meta: { unread_messages_count: 5 } });
     expect(store.getState().loading.isLoading).toBe(false);
@@ -58,10 +51,10 @@ describe('fetchRooms', () => {
     const { store, messages, ids } = setUp();
     store.dispatch(fetchRoomsRequest(1, 'a'));
     store.dispatch(fetchRoomsRequest(1, 'ab'));
-    await settle();
+    await flush();
     transport.release('/rooms?q=ab&page=1', [200, listBody(1, 'ab')]);
     transport.release('/rooms?q=a&page=1', [200, listBody(2, 'a')]);
-    await settle();
+    await flush();
     expect(ids(messages().rooms)).toEqual(['ab-1']);
   });
 
@@ -69,9 +62,9 @@ describe('fetchRooms', () => {
     const { store } = setUp();
     store.dispatch(enableLoader());
     store.dispatch(fetchRoomsRequest(1, '', true));
-    await settle();
+    await flush();
     transport.release('/rooms?page=1', [200, listBody(1)]);
-    await settle();
+    await flush();
     expect(store.getState().loading).toMatchObject({ isLoading: true, loadingCount: 1 });
   });
 
@@ -84,13 +77,13 @@ describe('fetchRooms', () => {
     async (_name, answer, message) => {
       const { store, messages } = setUp();
       store.dispatch(fetchRoomsRequest());
-      await settle();
+      await flush();
       transport.release('/rooms', [200, listBody(2)]);
-      await settle();
+      await flush();
       store.dispatch(fetchRoomsRequest());
-      await settle();
+      await flush();
       transport.release('/rooms', answer);
-      await settle();
+      await flush();
       expect(jest.mocked(showErrorMsg).mock.calls).toEqual(message ? [[message]] : []);
       expect(messages().rooms).toHaveLength(2);
       expect(store.getState().loading.isLoading).toBe(false);
@@ -108,10 +101,10 @@ describe('fetchMessages', () => {
       const { store, messages, ids } = setUp();
       store.dispatch(fetchMessagesRequest(701, 1));
       store.dispatch(fetchMessagesRequest(702, 1));
-      await settle();
+      await flush();
       for (const path of order) {
         transport.release(path, [200, listBody(2, path.includes('701') ? 'old' : 'open')]);
-        await settle();
+        await flush();
         expect(ids(messages().currentRoomMessages)).not.toContain('old-1');
       }
       expect(ids(messages().currentRoomMessages)).toEqual(['open-1', 'open-2']);
@@ -122,20 +115,20 @@ describe('fetchMessages', () => {
   it('appends an older page once, also when the poll of page 1 runs beside it', async () => {
     const { store, messages, ids } = setUp();
     store.dispatch(fetchMessagesRequest(703, 1));
-    await settle();
+    await flush();
     transport.release('/rooms/703/messages?page=1', [200, listBody(20, 'new')]);
-    await settle();
+    await flush();
 
     store.dispatch(fetchMessagesRequest(703, 2));
     store.dispatch(fetchMessagesRequest(703, 2));
     store.dispatch(fetchMessagesRequest(703, 1, true));
-    await settle();
+    await flush();
     transport.release('/rooms/703/messages?page=2', [200, listBody(5, 'older')]);
     transport.release('/rooms/703/messages?page=2', [200, listBody(5, 'older')]);
-    await settle();
+    await flush();
     expect(ids(messages().currentRoomMessages)).toHaveLength(25);
     transport.release('/rooms/703/messages?page=1', [200, listBody(20, 'polled')]);
-    await settle();
+    await flush();
     expect(ids(messages().currentRoomMessages)[0]).toBe('polled-1');
     expect(messages().messageOffset).toBe(2);
     expect(store.getState().loading.isLoading).toBe(false);
@@ -147,10 +140,10 @@ describe('fetchPeerToPeerMatches', () => {
     const { store, messages, ids } = setUp();
     store.dispatch(fetchPeerToPeerMatchesRequest('l'));
     store.dispatch(fetchPeerToPeerMatchesRequest('le'));
-    await settle();
+    await flush();
     transport.release('/peer_to_peer_matches?q=le', [200, listBody(1, 'le')]);
     transport.release('/peer_to_peer_matches?q=l', [200, listBody(2, 'l')]);
-    await settle();
+    await flush();
     expect(ids(messages().peerToPeerMatches)).toEqual(['le-1']);
     expect(store.getState().loading.isLoading).toBe(false);
   });

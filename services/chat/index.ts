@@ -1,4 +1,4 @@
-import { watchNewestList } from '@/services/search/newestList';
+import { watchNewestList } from '@/services/common/newestList';
 import { watchEvery } from '@/services/common/watch';
 import { ActionTypes } from '@/state/actionTypes';
 

@@ -1,52 +1,13 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
-import { rootReducer } from '@/state/rootReducer';
-import { rootSaga } from '@/state/rootSaga';
 import { ActionTypes } from '@/state/actionTypes';
 import type { StoreAction } from '@/state/storeAction';
 import { showErrorMsg } from '@/ui/banners';
 
 import { GENERIC_FAILURE_MESSAGE, OFFLINE_MESSAGE, failureMessage } from './failureFeedback';
 import { requestFlow, type LoaderKind } from './requestFlow';
-import { watchSessionEnd } from './session';
+import { answered, flush, noAnswer, pendingRequests, storeWith } from './testKit';
 import { watchEvery } from './watch';
 
 jest.mock('@/ui/banners', () => ({ showErrorMsg: jest.fn() }));
-
-type Deferred = { resolve: (body: unknown) => void; reject: (error: unknown) => void };
-
-/** A request whose answer the test releases by hand, so flows can overlap. */
-function pendingRequests() {
-  const pending: Deferred[] = [];
-  const request = () =>
-    new Promise<{ status: number; data: unknown }>((resolve, reject) => {
-      pending.push({ resolve: (data) => resolve({ status: 200, data }), reject });
-    });
-  return { pending, request };
-}
-
-const answered = (status: number, data: unknown) => {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError(
-    'failed',
-    'ERR_BAD_RESPONSE',
-    config,
-    {},
-    {
-      status,
-      statusText: '',
-      data,
-      headers: {},
-      config,
-    },
-  );
-};
-const noAnswer = () => new AxiosError('timeout', 'ECONNABORTED', undefined, {});
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp(loader: LoaderKind = 'spinner') {
   const { pending, request } = pendingRequests();
@@ -60,12 +21,7 @@ function setUp(loader: LoaderKind = 'spinner') {
       offset: page,
     }),
   });
-  // No persistence here: only the flow and the slices it touches are under test.
-  const sagas = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(sagas));
-  sagas.run(() =>
-    rootSaga([watchSessionEnd, ...watchEvery({ [ActionTypes.FETCH_NOTIFICATIONS_REQUEST]: flow })]),
-  );
+  const store = storeWith(watchEvery({ [ActionTypes.FETCH_NOTIFICATIONS_REQUEST]: flow }));
   const stored = () => store.getState().notifications.notifications.length;
   return { store, pending, stored };
 }

@@ -1,11 +1,11 @@
 import { client, registerAuthSource } from '@/app/http';
 import type { ApiResponse } from '@/app/http';
-import { flush, holdRequests } from '@/services/touchpoints/flowTestKit';
+import { holdRequests } from '@/services/common/testKit';
 
 import * as api from './api';
 import { relationIdOf, subscriptionCreate } from './types';
 
-const { held } = holdRequests(client);
+const { held, sendOne } = holdRequests(client);
 let unregister: () => void;
 
 beforeEach(() => {
@@ -16,12 +16,8 @@ afterEach(() => unregister());
 
 /** Sends the call, answers it with 200 and hands back what went out. */
 async function sent(send: () => Promise<ApiResponse>) {
-  const answer = send();
-  await flush();
+  const request = await sendOne(send);
   expect(held).toHaveLength(1);
-  const [request] = held;
-  request.answer(200, {});
-  await answer;
   return request;
 }
 

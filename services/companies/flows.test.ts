@@ -1,6 +1,6 @@
 import { client } from '@/app/http';
 import { GENERIC_FAILURE_MESSAGE, OFFLINE_MESSAGE } from '@/services/common/failureFeedback';
-import { flush, holdRequests, storeWith } from '@/services/touchpoints/flowTestKit';
+import { flush, holdRequests, storeWith } from '@/services/common/testKit';
 import { idsOf, listBody } from '@/state/testFixtures';
 import { showErrorMsg } from '@/ui/banners';
 

@@ -1,10 +1,10 @@
 import { put } from 'redux-saga/effects';
 
 import type { FilterValues } from '@/app/urls';
+import { requireId } from '@/services/common/flowParts';
+import { createListSequence } from '@/services/common/listSequence';
 import { requestFlow } from '@/services/common/requestFlow';
-import { requireId } from '@/services/followings/flowParts';
-import { createListSequence } from '@/services/touchpoints/listSequence';
-import { sequencedFlow } from '@/services/touchpoints/sequencedFlow';
+import { sequencedFlow } from '@/services/common/sequencedFlow';
 import type { StoreAction } from '@/state/storeAction';
 
 import {

@@ -1,11 +1,11 @@
 import { client } from '@/app/http';
 
-import { holdRequests } from '@/services/touchpoints/flowTestKit';
+import { holdRequests } from '@/services/common/testKit';
 
 import * as api from './api';
 import { followingsBatchCreate, followingsBatchOrder } from './types';
 
-const { mock, held } = holdRequests(client);
+const { mock, held, sendOne } = holdRequests(client);
 
 beforeEach(() => {
   held.length = 0;
@@ -14,11 +14,7 @@ afterAll(() => mock.restore());
 
 /** Sends one request and answers it, returning what went out. */
 async function sent(send: () => Promise<unknown>) {
-  const pending = send();
-  while (held.length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
-  const request = held[0];
-  request.answer(200, { data: { id: '9' } });
-  await pending;
+  const request = await sendOne(send, { data: { id: '9' } });
   return { method: request.method, url: request.url, body: request.body };
 }
 

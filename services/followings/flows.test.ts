@@ -1,7 +1,7 @@
 import { client } from '@/app/http';
 import { GENERIC_FAILURE_MESSAGE, OFFLINE_MESSAGE } from '@/services/common/failureFeedback';
-import { flush, holdRequests, storeWith } from '@/services/touchpoints/flowTestKit';
-import type { HeldRequest } from '@/services/touchpoints/flowTestKit';
+import { flush, holdRequests, storeWith } from '@/services/common/testKit';
+import type { HeldRequest } from '@/services/common/testKit';
 import { deleteFollowing } from '@/state/actions/interface';
 import { enableLoader } from '@/state/actions/loader';
 import { idsOf, listBody } from '@/state/testFixtures';

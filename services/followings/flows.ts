@@ -3,16 +3,16 @@ import { call } from 'redux-saga/effects';
 import { logFailure, logFlow } from '@/app/http';
 import type { ApiResponse } from '@/app/http';
 import { failureFeedback } from '@/services/common/failureFeedback';
+import { requireId, withAnswerOnError } from '@/services/common/flowParts';
+import { createListSequence } from '@/services/common/listSequence';
 import { requestFlow } from '@/services/common/requestFlow';
+import { sequencedFlow } from '@/services/common/sequencedFlow';
 import { currentSession } from '@/services/common/session';
 import { fetchInterestsByInteresableTypeAPI } from '@/services/reference/api';
-import { createListSequence } from '@/services/touchpoints/listSequence';
-import { sequencedFlow } from '@/services/touchpoints/sequencedFlow';
 import type { StoreAction } from '@/state/storeAction';
 
 import { onFetchFollowedIndustriesResponse, onFetchIndustriesResponse } from './actions';
 import * as api from './api';
-import { requireId, withAnswerOnError } from './flowParts';
 import type { FollowingCreate, FollowingsOrderRequest } from './types';
 
 const DELETE_TAG = 'deleteFollowingAsync';

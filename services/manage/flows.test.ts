@@ -1,6 +1,6 @@
 import { client } from '@/app/http';
 import { OFFLINE_MESSAGE } from '@/services/common/failureFeedback';
-import { flush, holdRequests, storeWith } from '@/services/touchpoints/flowTestKit';
+import { flush, holdRequests, storeWith } from '@/services/common/testKit';
 import { idsOf, records } from '@/state/testFixtures';
 import { showErrorMsg } from '@/ui/banners';
 

@@ -1,8 +1,8 @@
 import type { ApiResponse } from '@/app/http';
 import type { FeedbackVariant } from '@/services/common/failureFeedback';
-import { withAnswerOnError } from '@/services/followings/flowParts';
-import { createListSequence } from '@/services/touchpoints/listSequence';
-import { sequencedFlow } from '@/services/touchpoints/sequencedFlow';
+import { withAnswerOnError } from '@/services/common/flowParts';
+import { createListSequence } from '@/services/common/listSequence';
+import { sequencedFlow } from '@/services/common/sequencedFlow';
 import type { StoreAction } from '@/state/storeAction';
 
 import {

@@ -3,7 +3,7 @@ import axios from 'axios';
 import { client, registerAuthSource } from '@/app/http';
 import { ROOT_URL } from '@/app/settings';
 import { DeviceKeys, removeDeviceKey, setDeviceKey } from '@/platform/deviceKeys';
-import { holdRequests } from '@/services/touchpoints/flowTestKit';
+import { holdRequests } from '@/services/common/testKit';
 
 import * as api from './api';
 import { matchUpdate } from './types';
@@ -32,12 +32,9 @@ afterAll(() => {
 });
 
 async function sent(send: () => Promise<unknown>) {
-  const pending = send();
-  while (direct.held.length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
-  direct.held[0].answer(200, {});
-  await pending;
+  const request = await direct.sendOne(send);
   expect(shared.held).toHaveLength(0);
-  return direct.held[0];
+  return request;
 }
 
 describe('the match-set reads', () => {
@@ -125,10 +122,6 @@ describe('the older paged calls', () => {
     ],
     ['touchpoints', () => api.fetchAllTouchpointsAPI({ offset: 3 }), '/touchpoints?page=3'],
   ])('send %s through the shared client', async (_name, send, url) => {
-    const pending = send();
-    while (shared.held.length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
-    shared.held[0].answer(200, {});
-    await pending;
-    expect(shared.held[0]).toMatchObject({ method: 'GET', url, timeout: 20000 });
+    expect(await shared.sendOne(send)).toMatchObject({ method: 'GET', url, timeout: 20000 });
   });
 });

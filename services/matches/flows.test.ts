@@ -2,8 +2,8 @@ import axios from 'axios';
 
 import { client } from '@/app/http';
 import { GENERIC_FAILURE_MESSAGE } from '@/services/common/failureFeedback';
-import { flush, holdRequests, storeWith } from '@/services/touchpoints/flowTestKit';
-import type { HeldRequest } from '@/services/touchpoints/flowTestKit';
+import { flush, holdRequests, storeWith } from '@/services/common/testKit';
+import type { HeldRequest } from '@/services/common/testKit';
 import { enableLoader, enableLoaderRefresh } from '@/state/actions/loader';
 import { emptyMatchSetMeta } from '@/state/slices/touchpoints';
 import { idsOf, listBody, records } from '@/state/testFixtures';

@@ -4,11 +4,11 @@ import { logFailure, logFlow } from '@/app/http';
 import type { ApiResponse } from '@/app/http';
 import type { FilterValues } from '@/app/urls';
 import { failureFeedback } from '@/services/common/failureFeedback';
+import { MalformedAnswerError } from '@/services/common/flowParts';
+import { createListSequence } from '@/services/common/listSequence';
 import { requestedPage } from '@/services/common/requestFlow';
+import { sequencedFlow } from '@/services/common/sequencedFlow';
 import { currentSession } from '@/services/common/session';
-import { MalformedAnswerError } from '@/services/followings/flowParts';
-import { createListSequence } from '@/services/touchpoints/listSequence';
-import { sequencedFlow } from '@/services/touchpoints/sequencedFlow';
 import {
   disableLoader,
   disableLoaderRefresh,

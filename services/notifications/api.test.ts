@@ -1,9 +1,10 @@
-import axios from 'axios';
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { client, registerAuthSource } from '@/app/http';
 import { BASE_URL } from '@/app/settings';
+import { sentOf } from '@/services/common/testKit';
+import type { Sent } from '@/services/common/testKit';
 
 import {
   fetchAllNotificationsAPI,
@@ -13,8 +14,6 @@ import {
 } from './api';
 import { applyFromDesktopBody, readNotificationBody } from './types';
 
-type Sent = { method?: string; url: string; headers: Record<string, unknown>; body: unknown };
-
 const mock = new MockAdapter(client);
 let sent: Sent[];
 let unregister: () => void;
@@ -23,12 +22,7 @@ beforeEach(() => {
   sent = [];
   mock.reset();
   mock.onAny().reply((config: AxiosRequestConfig) => {
-    sent.push({
-      method: config.method,
-      url: axios.getUri(config),
-      headers: { ...(config.headers as Record<string, unknown>) },
-      body: config.data === undefined ? undefined : JSON.parse(config.data as string),
-    });
+    sent.push(sentOf(config));
     return [200, {}];
   });
   unregister = registerAuthSource(() => ({ email: 'amira@uni.ac.uk', authenticationToken: 't' }));

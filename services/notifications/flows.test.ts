@@ -1,14 +1,8 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
 import { getBadgeCount, setBadgeCount } from '@/platform/push';
 import { GENERIC_FAILURE_MESSAGE, OFFLINE_MESSAGE } from '@/services/common/failureFeedback';
-import { watchSessionEnd } from '@/services/common/session';
+import { answered, flush, noAnswer, pendingRequests, storeWith } from '@/services/common/testKit';
+import type { PendingRequest } from '@/services/common/testKit';
 import { ActionTypes } from '@/state/actionTypes';
-import type { FlowWatcher } from '@/state/flowRegistry';
-import { rootReducer } from '@/state/rootReducer';
-import { rootSaga } from '@/state/rootSaga';
 import type { StoreAction } from '@/state/storeAction';
 import { idsOf, records } from '@/state/testFixtures';
 import { showErrorMsg } from '@/ui/banners';
@@ -21,39 +15,15 @@ jest.mock('@/ui/banners', () => ({ showErrorMsg: jest.fn() }));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.web'));
 jest.mock('./api', () => ({ fetchAllNotificationsAPI: jest.fn() }));
 
-type Pending = { page: unknown; resolve: (body: unknown) => void; reject: (e: unknown) => void };
-let pending: Pending[];
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-const answered = (status: number, data: unknown) => {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError(
-    'failed',
-    'ERR_BAD_RESPONSE',
-    config,
-    {},
-    {
-      status,
-      statusText: '',
-      data,
-      headers: {},
-      config,
-    },
-  );
-};
-const noAnswer = () => new AxiosError('timeout', 'ECONNABORTED', undefined, {});
+const { pending, request: pendingPage } = pendingRequests();
 
 const page = (count: number, prefix: string, meta: object = { total: 48, unread: 7 }) => ({
   data: records(count, prefix, 'notification'),
   meta,
 });
 
-// The reducers and the flows without persistence, whose restore timer would outlive the test.
 function setUp() {
-  const sagas = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(sagas));
-  sagas.run(() => rootSaga([watchSessionEnd as FlowWatcher, ...notificationsFlowWatchers]));
+  const store = storeWith(notificationsFlowWatchers);
   const slice = () => store.getState().notifications;
   const loading = () => {
     const { isLoading, isLoadingMore } = store.getState().loading;
@@ -74,18 +44,9 @@ function setUp() {
 }
 
 beforeEach(async () => {
-  pending = [];
+  pending.length = 0;
   jest.mocked(showErrorMsg).mockClear();
-  jest.mocked(fetchAllNotificationsAPI).mockImplementation(
-    (requested) =>
-      new Promise((resolve, reject) => {
-        pending.push({
-          page: requested,
-          resolve: (data) => resolve({ status: 200, data }),
-          reject,
-        });
-      }),
-  );
+  jest.mocked(fetchAllNotificationsAPI).mockImplementation(pendingPage);
   await setBadgeCount(3);
 });
 
@@ -99,7 +60,7 @@ describe('fetchNotificationsAsync', () => {
     const body = page(20, 'a');
 
     const request = await load(fetchNotifications(1, onSuccess));
-    expect(request.page).toBe(1);
+    expect(request.args[0]).toBe(1);
     expect(loading()).toEqual({ isLoading: true, isLoadingMore: false });
     request.resolve(body);
     await flush();
@@ -245,7 +206,7 @@ describe('fetchNotificationsAsync answers that race', () => {
   ])('stores pages in order, leaving out %s', async (_name, asked, answerOrder, expected) => {
     const { slice, load, loaded } = setUp();
     await loaded(1, page(20, 'p1'));
-    const requests: Pending[] = [];
+    const requests: PendingRequest[] = [];
     for (const number of asked) requests.push(await load(fetchNotifications(number)));
     for (const index of answerOrder) {
       requests[index].resolve(page(20, `q${index}`));

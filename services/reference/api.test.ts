@@ -2,10 +2,12 @@ import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { client, registerAuthSource } from '@/app/http';
+import { sentOf } from '@/services/common/testKit';
 
 import * as api from './api';
 
-type Sent = { method?: string; url?: string; headers: Record<string, unknown>; body: unknown };
+// The path as the API function gave it, before the client adds its base.
+type Sent = Omit<ReturnType<typeof sentOf>, 'url'> & { url?: string };
 
 const mock = new MockAdapter(client);
 let sent: Sent[];
@@ -15,12 +17,7 @@ beforeEach(() => {
   sent = [];
   mock.reset();
   mock.onAny().reply((config: AxiosRequestConfig) => {
-    sent.push({
-      method: config.method,
-      url: config.url,
-      headers: { ...(config.headers as Record<string, unknown>) },
-      body: config.data === undefined ? undefined : JSON.parse(config.data as string),
-    });
+    sent.push({ ...sentOf(config), url: config.url });
     return [200, { data: [] }];
   });
   unregister = registerAuthSource(() => ({ email: 'amira@uni.ac.uk', authenticationToken: 't' }));

@@ -1,14 +1,7 @@
-import type { AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-
 import { client } from '@/app/http';
 import * as deviceKeys from '@/platform/deviceKeys';
 import { GENERIC_FAILURE_MESSAGE } from '@/services/common/failureFeedback';
-import { watchSessionEnd } from '@/services/common/session';
-import { createAppStore } from '@/state/createAppStore';
-import type { FlowWatcher } from '@/state/flowRegistry';
-import { createMemoryStorage } from '@/state/memoryStorage';
-import { rootSaga } from '@/state/rootSaga';
+import { flush, holdRequests, persistedStoreWith } from '@/services/common/testKit';
 import type { StoreAction } from '@/state/storeAction';
 import { records } from '@/state/testFixtures';
 import { showErrorMsg } from '@/ui/banners';
@@ -31,48 +24,31 @@ import {
 
 jest.mock('@/ui/banners', () => ({ showErrorMsg: jest.fn() }));
 
-type Reply = [number, unknown];
-type Pending = { resolve: (reply: Reply) => void; reject: (error: unknown) => void };
-
-const mock = new MockAdapter(client);
-/** Requests waiting for the test to answer them, by path. */
-let pending: Map<string, Pending[]>;
+const { mock, held } = holdRequests(client);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  pending = new Map();
-  mock.reset();
-  mock.onAny().reply(
-    (config: AxiosRequestConfig) =>
-      new Promise<Reply>((resolve, reject) => {
-        const url = config.url ?? '';
-        pending.set(url, [...(pending.get(url) ?? []), { resolve, reject }]);
-      }),
-  );
+  held.length = 0;
 });
 
 afterEach(() => jest.restoreAllMocks());
+afterAll(() => mock.restore());
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The oldest unanswered request of `url`. */
+function waiting(url: string) {
+  const next = held.find((request) => !request.settled && request.url === url);
+  if (!next) throw new Error(`No request waiting for ${url}: ${held.map((r) => r.url).join(', ')}`);
+  return next;
+}
 
 /** Answers the oldest waiting request of `url`. */
 async function answer(url: string, status: number, body: unknown) {
   await flush();
-  const queue = pending.get(url) ?? [];
-  const next = queue.shift();
-  if (!next) throw new Error(`No request waiting for ${url}: ${[...pending.keys()].join(', ')}`);
-  next.resolve([status, body]);
+  waiting(url).answer(status, body);
   await flush();
 }
 
-function setUp() {
-  const watchers = [watchSessionEnd as FlowWatcher, ...referenceFlowWatchers];
-  const { store } = createAppStore({
-    storage: createMemoryStorage(),
-    rootSaga: () => rootSaga(watchers),
-  });
-  return store;
-}
+const setUp = () => persistedStoreWith(referenceFlowWatchers);
 
 const ids = (list: readonly { id: unknown }[]) => list.map((item) => item.id);
 const body = (count: number, prefix: string) => ({ data: records(count, prefix, 'city') });
@@ -199,13 +175,11 @@ describe('fetchOpportunityTypes', () => {
 });
 
 describe('failure texts', () => {
-  const noAnswer = () => Object.assign(new Error('timeout'), { request: {}, code: 'ECONNABORTED' });
-
   it('shows the generic text when event categories get no answer', async () => {
     const store = setUp();
     store.dispatch(fetchEventCategories());
     await flush();
-    pending.get('/event_categories')?.[0].reject(noAnswer());
+    waiting('/event_categories').drop();
     await flush();
 
     expect(showErrorMsg).toHaveBeenCalledWith(GENERIC_FAILURE_MESSAGE);

@@ -4,18 +4,29 @@ import { classifyFailure, logFailure, logFlow } from '@/app/http';
 import type { ApiResponse } from '@/app/http';
 import { GENERIC_FAILURE_MESSAGE, failureMessage } from '@/services/common/failureFeedback';
 import type { FeedbackVariant } from '@/services/common/failureFeedback';
+import { callbackOf } from '@/services/common/flowParts';
+import { createListSequence, type ListSequence } from '@/services/common/listSequence';
 import { currentSession } from '@/services/common/session';
 import { disableLoader, enableLoader } from '@/state/actions/loader';
 import { isRecord } from '@/state/body';
 import type { StoreAction } from '@/state/storeAction';
 import { showErrorMsg } from '@/ui/banners';
 
-import { createNewestGate } from './newest';
-
 /** The lists that typed text fills; a search and the plain load of one list share its field. */
 export type SearchedList = 'features' | 'universities' | 'subjects' | 'educations' | 'areas';
 
-const newest = createNewestGate<SearchedList>();
+// These lists have no pages: every request asks for the whole list anew, as a page 1 does, so it
+// supersedes the ones before it. Older requests still run to the end, so their loaders go off.
+const sequences = new Map<SearchedList, ListSequence>();
+
+function sequenceOf(list: SearchedList): ListSequence {
+  let sequence = sequences.get(list);
+  if (!sequence) {
+    sequence = createListSequence();
+    sequences.set(list, sequence);
+  }
+  return sequence;
+}
 
 export type ListFlowSpec = {
   tag: string;
@@ -28,13 +39,6 @@ export type ListFlowSpec = {
   /** Shown in place of the generic failure text. */
   genericFailureText?: string;
   feedback?: FeedbackVariant;
-};
-
-type Callback = (value: unknown) => void;
-
-const callbackOf = (action: StoreAction, key: 'onSuccess' | 'onError'): Callback | null => {
-  const callback: unknown = action[key];
-  return typeof callback === 'function' ? (callback as Callback) : null;
 };
 
 /** A search text from the action; anything but text counts as empty. */
@@ -59,8 +63,8 @@ function* showFailure(error: unknown, spec: Pick<ListFlowSpec, 'feedback' | 'gen
  */
 export function listFlow(spec: ListFlowSpec) {
   const flow = function* (action: StoreAction) {
-    const ticket = spec.list ? newest.begin(spec.list) : 0;
-    const isNewest = () => !spec.list || newest.isNewest(spec.list, ticket);
+    const ticket = spec.list ? sequenceOf(spec.list).begin(1) : null;
+    const isNewest = () => ticket?.isCurrent() ?? true;
     const session = currentSession();
     try {
       if (spec.hasLoader) yield put(enableLoader());
@@ -75,6 +79,7 @@ export function listFlow(spec: ListFlowSpec) {
       logFailure(spec.tag, error);
       if (currentSession() === session && isNewest()) yield* showFailure(error, spec);
     } finally {
+      ticket?.done();
       if (spec.hasLoader) yield put(disableLoader());
     }
   };

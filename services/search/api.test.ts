@@ -1,3 +1,5 @@
+import { TEST_TOKEN, recordRequests } from '@/services/common/testKit';
+
 import {
   addToRecentSearchesAPI,
   deleteAllRecentSearchesAPI,
@@ -7,7 +9,6 @@ import {
   fetchSearchCompaniesAPI,
   searchTouchpointsAPI,
 } from './api';
-import { TEST_TOKEN, recordRequests } from './testTransport';
 
 const transport = recordRequests();
 afterAll(() => transport.restore());

@@ -1,15 +1,11 @@
-import { watchSessionEnd } from '@/services/common/session';
 import { GENERIC_FAILURE_MESSAGE } from '@/services/common/failureFeedback';
-import { createAppStore } from '@/state/createAppStore';
-import { createMemoryStorage } from '@/state/memoryStorage';
-import { rootSaga } from '@/state/rootSaga';
+import { NO_ANSWER, flush, persistedStoreWith, recordRequests } from '@/services/common/testKit';
+import type { Answer } from '@/services/common/testKit';
 import { listBody } from '@/state/testFixtures';
 import { showErrorMsg } from '@/ui/banners';
 
 import { fetchSearch, searchTouchpoints, searchTouchpointsFilters } from './actions';
 import { searchFlowWatchers } from '.';
-import { NO_ANSWER, recordRequests, settle } from './testTransport';
-import type { Answer } from './testTransport';
 
 jest.mock('@/ui/banners', () => ({ showErrorMsg: jest.fn() }));
 
@@ -17,10 +13,7 @@ const transport = recordRequests();
 afterAll(() => transport.restore());
 
 function setUp() {
-  const { store } = createAppStore({
-    storage: createMemoryStorage(),
-    rootSaga: () => rootSaga([watchSessionEnd, ...searchFlowWatchers] as never),
-  });
+  const store = persistedStoreWith(searchFlowWatchers);
   const ids = () => store.getState().search.touchpoints.map((row) => row.id);
   return { store, ids };
 }
@@ -37,19 +30,19 @@ describe('searchTouchpoints', () => {
   it('replaces with page 1, appends page 2 under the "more" loader, and ends on a short page', async () => {
     const { store, ids } = setUp();
     store.dispatch(searchTouchpoints(1, { q: 'data', touchpointable_types: ['Job'] }));
-    await settle();
+    await flush();
     expect(transport.heldPaths()).toEqual([
       '/touchpoints?page=1&q=data&touchpointable_types[]=Job',
     ]);
     transport.release(transport.heldPaths()[0], [200, listBody(20, 'a')]);
-    await settle();
+    await flush();
     expect(store.getState().search).toMatchObject({ offset: 2, paginationEnd: false });
 
     store.dispatch(searchTouchpoints(2, { q: 'data', touchpointable_types: ['Job'] }));
-    await settle();
+    await flush();
     expect(store.getState().loading).toMatchObject({ isLoadingMore: true, isLoading: false });
     transport.release(transport.heldPaths()[0], [200, listBody(19, 'b', { total: 39 })]);
-    await settle();
+    await flush();
 
     expect(ids()).toHaveLength(39);
     expect(ids().slice(19, 21)).toEqual(['a-20', 'b-1']);
@@ -68,9 +61,9 @@ describe('searchTouchpoints', () => {
     const { store, ids } = setUp();
     store.dispatch(searchTouchpoints(1, { q: 'a' }));
     store.dispatch(searchTouchpoints(1, { q: 'ab' }));
-    await settle();
+    await flush();
     for (const q of order) transport.release(page1(q), [200, listBody(3, q)]);
-    await settle();
+    await flush();
     expect(ids()).toEqual(['ab-1', 'ab-2', 'ab-3']);
     expect(store.getState().loading.isLoading).toBe(false);
   });
@@ -78,17 +71,17 @@ describe('searchTouchpoints', () => {
   it('asks for no later page while a new search replaces the list', async () => {
     const { store, ids } = setUp();
     store.dispatch(searchTouchpoints(1, { q: 'a' }));
-    await settle();
+    await flush();
     transport.release(page1('a'), [200, listBody(20, 'a')]);
-    await settle();
+    await flush();
 
     store.dispatch(searchTouchpoints(1, { q: 'ab' }));
     // The end of the old list scrolled into view before the new one came.
     store.dispatch(searchTouchpoints(2, { q: 'ab' }));
-    await settle();
+    await flush();
     expect(transport.heldPaths()).toEqual([page1('ab')]);
     transport.release(page1('ab'), [200, listBody(2, 'ab')]);
-    await settle();
+    await flush();
     expect(ids()).toEqual(['ab-1', 'ab-2']);
   });
 
@@ -101,15 +94,15 @@ describe('searchTouchpoints', () => {
     async (_name, answer, message) => {
       const { store, ids } = setUp();
       store.dispatch(searchTouchpoints(1, { q: 'a' }));
-      await settle();
+      await flush();
       transport.release(page1('a'), [200, listBody(2, 'a')]);
-      await settle();
+      await flush();
 
       const onError = jest.fn();
       store.dispatch(searchTouchpoints(2, { q: 'a' }, undefined, onError));
-      await settle();
+      await flush();
       transport.release('/touchpoints?page=2&q=a', answer);
-      await settle();
+      await flush();
       expect(onError).toHaveBeenCalledTimes(1);
       expect(showErrorMsg).toHaveBeenCalledTimes(1);
       expect(showErrorMsg).toHaveBeenCalledWith(message);
@@ -123,15 +116,15 @@ describe('searchTouchpointsFilters', () => {
   it('asks for the unfiltered first page and changes only the total', async () => {
     const { store, ids } = setUp();
     store.dispatch(searchTouchpoints(1, { q: 'a' }));
-    await settle();
+    await flush();
     transport.release(page1('a'), [200, listBody(2, 'a', { total: 2 })]);
-    await settle();
+    await flush();
 
     store.dispatch(searchTouchpointsFilters());
-    await settle();
+    await flush();
     expect(transport.heldPaths()).toEqual(['/touchpoints?page=1']);
     transport.release('/touchpoints?page=1', [200, listBody(20, 'all', { total: 87 })]);
-    await settle();
+    await flush();
     expect(store.getState().search.meta).toEqual({ total: 87 });
     expect(ids()).toEqual(['a-1', 'a-2']);
   });
@@ -143,10 +136,10 @@ describe('fetchSearch', () => {
     const before = store.getState().search;
     const onSuccess = jest.fn();
     store.dispatch(fetchSearch('ux', { q: 'ux' }, onSuccess));
-    await settle();
+    await flush();
     const body = { data: [{ id: '1', type: 'company', attributes: {} }] };
     transport.release('/search?noPr=yes&q=ux', [200, body]);
-    await settle();
+    await flush();
     expect(onSuccess).toHaveBeenCalledWith(body);
     expect(store.getState().search).toBe(before);
   });
@@ -161,9 +154,9 @@ describe('fetchSearch', () => {
       const { store } = setUp();
       const onError = jest.fn();
       store.dispatch(fetchSearch('', {}, undefined, onError));
-      await settle();
+      await flush();
       transport.release('/search?noPr=yes', answer);
-      await settle();
+      await flush();
       expect(onError).toHaveBeenCalledTimes(1);
       expect(jest.mocked(showErrorMsg).mock.calls).toEqual(message ? [[message]] : []);
     },

@@ -1,8 +1,8 @@
-import { ActionTypes } from '@/state/actionTypes';
+import { watchNewestList } from '@/services/common/newestList';
 import { watchEvery } from '@/services/common/watch';
+import { ActionTypes } from '@/state/actionTypes';
 
 import { fetchSearch, searchTouchpoints, searchTouchpointsFilters } from './flows';
-import { watchNewestList } from './newestList';
 
 export const searchFlowWatchers = [
   // A new text or filter supersedes the search before it, so the newest answer is the one shown.

@@ -6,6 +6,8 @@ import { classifyFailure, client, registerAuthSource, setLogWriter } from '@/app
 import { BASE_URL } from '@/app/settings';
 import { DeviceKeys, removeDeviceKey, setDeviceKey } from '@/platform/deviceKeys';
 import { fetchCandidateGoalsAPIWithURL } from '@/services/candidate/api';
+import { sentOf } from '@/services/common/testKit';
+import type { Sent } from '@/services/common/testKit';
 import { fetchInterestsAPIWithURL } from '@/services/reference/api';
 
 import {
@@ -17,14 +19,6 @@ import {
 } from './api';
 import { readLoginResponse } from './types';
 
-type Sent = {
-  method?: string;
-  url: string;
-  headers: Record<string, unknown>;
-  body: unknown;
-  timeout?: number;
-};
-
 const clientMock = new MockAdapter(client);
 const plainMock = new MockAdapter(axios);
 let sent: Sent[];
@@ -33,13 +27,7 @@ let logLines: string[];
 const capture =
   (status = 200, answer: unknown = {}) =>
   (config: AxiosRequestConfig): [number, unknown] => {
-    sent.push({
-      method: config.method,
-      url: axios.getUri(config),
-      headers: { ...(config.headers as Record<string, unknown>) },
-      body: config.data === undefined ? undefined : JSON.parse(config.data as string),
-      timeout: config.timeout,
-    });
+    sent.push(sentOf(config));
     return [status, answer];
   };
 

@@ -9,7 +9,7 @@ import { navigate, reset } from '@/app/navigation/navigationService';
 import * as deviceKeys from '@/platform/deviceKeys';
 import { DeviceKeys, getDeviceKey, removeDeviceKey } from '@/platform/deviceKeys';
 import { GENERIC_FAILURE_MESSAGE } from '@/services/common/failureFeedback';
-import { watchSessionEnd } from '@/services/common/session';
+import { answered, persistedStoreWith } from '@/services/common/testKit';
 import { referenceFlowWatchers } from '@/services/reference';
 import {
   oauthSignup as oauthSignupRequest,
@@ -17,10 +17,6 @@ import {
   signupRequest,
   signupResponse,
 } from '@/state/actions/signup';
-import { createAppStore } from '@/state/createAppStore';
-import type { FlowWatcher } from '@/state/flowRegistry';
-import { createMemoryStorage } from '@/state/memoryStorage';
-import { rootSaga } from '@/state/rootSaga';
 import { showErrorMsg, showSuccessMsg } from '@/ui/banners';
 
 import { signinFlowWatchers } from '.';
@@ -33,9 +29,6 @@ jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn(), re
 
 const clientMock = new MockAdapter(client);
 const plainMock = new MockAdapter(axios);
-
-const answered = (status: number, data: unknown) =>
-  Object.assign(new Error(`status ${status}`), { request: {}, response: { status, data } });
 
 describe('signupAsync', () => {
   const payload = { user: { email: 'amira@uni.ac.uk', userable_type: 'Candidate' } };
@@ -121,18 +114,7 @@ const typesBody = [{ id: 'job', display_name: 'Jobs', description: '' }];
 
 let logLines: string[];
 
-function setUp() {
-  const watchers = [
-    watchSessionEnd as FlowWatcher,
-    ...signinFlowWatchers,
-    ...referenceFlowWatchers,
-  ];
-  const { store } = createAppStore({
-    storage: createMemoryStorage(),
-    rootSaga: () => rootSaga(watchers),
-  });
-  return store;
-}
+const setUp = () => persistedStoreWith([...signinFlowWatchers, ...referenceFlowWatchers]);
 
 /** Lets the pending answers and effects run, moving the clock on by `ms`. */
 const settle = (ms = 0) => jest.advanceTimersByTimeAsync(ms);

@@ -6,6 +6,7 @@ import { navigate } from '@/app/navigation/navigationService';
 import { DeviceKeys, removeDeviceKey, setDeviceKey } from '@/platform/deviceKeys';
 import { fetchCandidateGoalsAPIWithURL } from '@/services/candidate/api';
 import { GENERIC_FAILURE_MESSAGE, failureFeedback } from '@/services/common/failureFeedback';
+import { callbackOf } from '@/services/common/flowParts';
 import {
   featuresStateChange,
   fetchOpportunityTypes,
@@ -49,13 +50,6 @@ export const wait = (ms: number): Promise<void> =>
 const statusOf = (error: unknown): number | null => {
   const failure = classifyFailure(error);
   return failure.kind === 'answered' ? failure.status : null;
-};
-
-type Callback = (value: unknown) => void;
-
-const callbackOf = (action: StoreAction, key: 'onSuccess' | 'onError'): Callback | null => {
-  const callback: unknown = action[key];
-  return typeof callback === 'function' ? (callback as Callback) : null;
 };
 
 /** Asks the server to send a one-time code, then opens the code screen. */

@@ -1,6 +1,6 @@
 import { client } from '@/app/http';
 import type { ApiResponse } from '@/app/http';
-import { flush, holdRequests } from '@/services/touchpoints/flowTestKit';
+import { flush, holdRequests } from '@/services/common/testKit';
 
 import * as api from './api';
 

@@ -1,5 +1,5 @@
 import { client } from '@/app/http';
-import { flush, holdRequests, storeWith } from '@/services/touchpoints/flowTestKit';
+import { flush, holdRequests, storeWith } from '@/services/common/testKit';
 import { idsOf, listBody } from '@/state/testFixtures';
 import { showErrorMsg } from '@/ui/banners';
 

@@ -1,10 +1,10 @@
 import { client } from '@/app/http';
 import { DeviceKeys, setDeviceKey } from '@/platform/deviceKeys';
+import { holdRequests } from '@/services/common/testKit';
 
 import * as api from './api';
-import { holdRequests } from './flowTestKit';
 
-const { mock, held } = holdRequests(client);
+const { mock, held, sendOne } = holdRequests(client);
 
 beforeEach(() => {
   held.length = 0;
@@ -12,11 +12,7 @@ beforeEach(() => {
 afterAll(() => mock.restore());
 
 async function sent(send: () => Promise<unknown>) {
-  const pending = send();
-  while (held.length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
-  held[0].answer(200, { data: [] });
-  await pending;
-  const { method, url, body, headers } = held[0];
+  const { method, url, body, headers } = await sendOne(send, { data: [] });
   return { method, url, body, headers };
 }
 

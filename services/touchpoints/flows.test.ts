@@ -1,5 +1,6 @@
 import { client } from '@/app/http';
 import { GENERIC_FAILURE_MESSAGE, OFFLINE_MESSAGE } from '@/services/common/failureFeedback';
+import { flush, holdRequests, storeWith } from '@/services/common/testKit';
 import { idsOf, listBody } from '@/state/testFixtures';
 import { showErrorMsg } from '@/ui/banners';
 
@@ -12,7 +13,6 @@ import {
   fetchYouFollow,
   increaseViewCount,
 } from './actions';
-import { flush, holdRequests, storeWith } from './flowTestKit';
 import { touchpointsFlowWatchers } from './index';
 import type { FollowedTouchpointQuery } from './types';
 

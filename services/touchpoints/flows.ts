@@ -4,9 +4,11 @@ import { logFailure, logFlow } from '@/app/http';
 import type { ApiResponse } from '@/app/http';
 import type { FilterValues } from '@/app/urls';
 import { failureFeedback } from '@/services/common/failureFeedback';
+import { requireId, withAnswerOnError } from '@/services/common/flowParts';
+import { createListSequence, type ListSequence } from '@/services/common/listSequence';
 import { requestFlow, requestedPage } from '@/services/common/requestFlow';
+import { sequencedFlow } from '@/services/common/sequencedFlow';
 import { currentSession } from '@/services/common/session';
-import { requireId, withAnswerOnError } from '@/services/followings/flowParts';
 import { FollowableTypes } from '@/services/followings/types';
 import type {
   FollowableType,
@@ -19,8 +21,6 @@ import type { StoreAction } from '@/state/storeAction';
 
 import * as actions from './actions';
 import * as api from './api';
-import { createListSequence, type ListSequence } from './listSequence';
-import { sequencedFlow } from './sequencedFlow';
 import type { FollowedTouchpointQuery } from './types';
 
 /** How long the touchpoint page keeps its spinner after the answer, so it does not flicker. */

@@ -25,6 +25,14 @@ export function requireId(value: unknown, what = 'id'): RecordId {
   throw new MissingIdError(what);
 }
 
+type Callback = (value: unknown) => void;
+
+/** The action's `onSuccess` or `onError`, when it is a function. */
+export const callbackOf = (action: StoreAction, key: 'onSuccess' | 'onError'): Callback | null => {
+  const callback: unknown = action[key];
+  return typeof callback === 'function' ? (callback as Callback) : null;
+};
+
 /** What a failure's answer holds: its status and body; nothing when no answer came. */
 export type FailureAnswer = { status: number; data: unknown };
 

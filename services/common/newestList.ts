@@ -1,10 +1,11 @@
 import { cancel, fork, take } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
-import { requestedPage } from '@/services/common/requestFlow';
 import type { ActionType } from '@/state/actionTypes';
 import type { FlowWatcher } from '@/state/flowRegistry';
 import type { StoreAction } from '@/state/storeAction';
+
+import { requestedPage } from './requestFlow';
 
 type Flow = (action: never) => Generator<unknown, unknown, never>;
 

@@ -2,9 +2,6 @@ import { call, put } from 'redux-saga/effects';
 
 import { logFailure, logFlow } from '@/app/http';
 import type { ApiResponse } from '@/app/http';
-import { failureFeedback, type FeedbackVariant } from '@/services/common/failureFeedback';
-import { requestedPage } from '@/services/common/requestFlow';
-import { currentSession } from '@/services/common/session';
 import {
   disableLoader,
   disableLoaderMore,
@@ -13,9 +10,11 @@ import {
 } from '@/state/actions/loader';
 import type { StoreAction } from '@/state/storeAction';
 
-import { MalformedAnswerError } from '@/services/followings/flowParts';
-
+import { failureFeedback, type FeedbackVariant } from './failureFeedback';
+import { MalformedAnswerError } from './flowParts';
 import type { ListSequence, ListTicket } from './listSequence';
+import { requestedPage } from './requestFlow';
+import { currentSession } from './session';
 
 export type SequencedFlowSpec<A extends StoreAction> = {
   tag: string;

@@ -1,7 +1,180 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { WizardStepScreenProps } from '@/app/navigation/wizards/wizardTypes';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-/** Placeholder until this wizard step is built; its host hands it `WizardStepProps`. */
-export function MatchingPreferencesOpportunitiesLookingForScreen(_props: WizardStepScreenProps) {
-  return <PlaceholderScreen name="MatchingPreferencesOpportunitiesLookingForScreen" />;
+import { MandatoryStepMessage } from '@/app/navigation/wizards/MandatoryStepMessage';
+import type { WizardStepScreenProps } from '@/app/navigation/wizards/wizardTypes';
+import {
+  kindFlags,
+  opportunityTypeOptions,
+  routeAfterTypes,
+  storedTypes,
+  TYPES_SUBTITLE,
+  TYPES_TITLE,
+  typesBody,
+} from '@/features/signin/OpportunitiesLookingForScreen/opportunityTypeRules';
+import { OpportunityTypesTestIds } from '@/features/signin/OpportunitiesLookingForScreen/OpportunitiesLookingForScreen.testIds';
+import { OptionStepView } from '@/features/signin/OpportunitiesLookingForScreen/OptionStepView';
+import { StepButton } from '@/features/signin/OpportunitiesLookingForScreen/StepButton';
+import {
+  requestAsPromise,
+  useChangedFlag,
+  useLatest,
+  useOnIncrease,
+  useOnRaise,
+  useSaveAndMove,
+  useSelectionReport,
+  useStepSelection,
+} from '@/features/signin/steps';
+import type { StepCause } from '@/features/signin/steps';
+import { updateLocations } from '@/services/reference/actions';
+import { fetchCandidate, updateBasicInfo } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { showInfoMsg } from '@/ui/banners';
+import { fontFamilies } from '@/ui/theme';
+
+const OWN_INDEX = 1;
+/** The wizard closes this long after a header Back has been served. */
+export const LEAVE_AFTER_BACK_MS = 100;
+
+export const FIRST_VISIT_TITLE = '🥁   You’ve found your preferences!';
+export const FIRST_VISIT_TEXT = 'Personalise them now or change them anytime from the home feed.';
+
+/**
+ * Step 1 of the matching preferences: the kinds of opportunity. Mandatory; the kinds chosen
+ * decide whether the internship-kind and event-kind steps follow.
+ */
+export function MatchingPreferencesOpportunitiesLookingForScreen(props: WizardStepScreenProps) {
+  const dispatch = useAppDispatch();
+  // The offered list, the preselection and the first-visit mark are those of the mount.
+  const types = useAppSelector((state) => state.features.opportunityTypes);
+  const [options] = useState(() => opportunityTypeOptions(types, false));
+  const candidate = useAppSelector((state) => state.candidate.candidate);
+  const [stored] = useState(() => storedTypes(candidate));
+  const [reviewedAtMount] = useState(() => candidate?.reviewed_preferences);
+  const { selection, toggle } = useStepSelection(stored, false);
+  const changed = useChangedFlag('focus');
+  useSelectionReport(props.anyOpportunitiesSelected, selection.length > 0);
+  const latest = useLatest({ props, selection });
+
+  useEffect(() => {
+    if (reviewedAtMount !== 0 && reviewedAtMount !== false) return;
+    showInfoMsg(
+      FIRST_VISIT_TITLE,
+      FIRST_VISIT_TEXT,
+      { titleStyle: { fontFamily: fontFamilies.InterBold, color: '#091425' } },
+      true,
+      false,
+    );
+    dispatch(
+      updateBasicInfo({ candidate: { reviewed_preferences: true } }, () =>
+        dispatch(fetchCandidate()),
+      ),
+    );
+  }, [dispatch, reviewedAtMount]);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(fetchCandidate());
+    }, [dispatch]),
+  );
+
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (leaveTimer.current) clearTimeout(leaveTimer.current);
+    },
+    [],
+  );
+
+  const handOver = useCallback(
+    (cause: StepCause) => {
+      const now = latest.current.props;
+      if (cause === 'hardwareBack') {
+        now.setHardwareBackPress(false);
+        return;
+      }
+      if (now.isDonePress) {
+        now.setDonePress?.(false);
+        now.navigationParent?.goBack();
+        return;
+      }
+      if (now.backPress) {
+        if (leaveTimer.current) return;
+        leaveTimer.current = setTimeout(() => {
+          leaveTimer.current = null;
+          latest.current.props.backPressActinCompleted(true);
+          latest.current.props.navigationParent?.goBack();
+        }, LEAVE_AFTER_BACK_MS);
+        return;
+      }
+      if (cause !== 'next') return;
+      const flags = kindFlags(latest.current.selection);
+      now.setActiveIndex(now.activeIndex + 1);
+      now.onScreenPush?.(flags.internship, flags.event);
+      const route = routeAfterTypes(flags);
+      now.navigation.navigate(route.name, route.params);
+    },
+    [latest],
+  );
+
+  const step = useSaveAndMove<StepCause>({
+    changed,
+    flags: props,
+    save: () =>
+      requestAsPromise(dispatch, (onSuccess, onError) =>
+        updateLocations(typesBody(latest.current.selection), onSuccess, onError),
+      ).then(() => dispatch(fetchCandidate())),
+    handOver,
+  });
+
+  const isEmpty = selection.length === 0;
+  const refuse = () => MandatoryStepMessage(props.setHardwareBackPress);
+
+  useOnRaise(props.backPress, () => {
+    if (props.activeIndex !== OWN_INDEX) return;
+    if (isEmpty) {
+      refuse();
+      props.backPressActinCompleted(true);
+      return;
+    }
+    step.run('back');
+  });
+
+  useOnIncrease(props.saveCount, () => {
+    if (props.activeIndex !== OWN_INDEX) return;
+    if (isEmpty) {
+      refuse();
+      props.setDonePress?.(false);
+      return;
+    }
+    step.run('done');
+  });
+
+  useOnRaise(props.hardwareBackPress, () => {
+    if (!isEmpty && changed.ref.current) step.run('hardwareBack');
+  });
+
+  return (
+    <OptionStepView
+      testID="MatchingPreferencesOpportunitiesLookingForScreen"
+      title={TYPES_TITLE}
+      subtitle={TYPES_SUBTITLE}
+      options={options}
+      selection={selection}
+      onToggle={(key) => {
+        toggle(key);
+        changed.mark();
+      }}
+      optionTestID={OpportunityTypesTestIds.option}
+      footer={
+        <StepButton
+          label="Next"
+          isActive={!isEmpty}
+          loading={step.savingCause !== null}
+          onPress={() => (isEmpty ? refuse() : step.run('next'))}
+          testID={OpportunityTypesTestIds.next}
+        />
+      }
+    />
+  );
 }

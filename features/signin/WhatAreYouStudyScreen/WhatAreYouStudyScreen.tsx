@@ -1,7 +1,237 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { WizardStepScreenProps } from '@/app/navigation/wizards/wizardTypes';
+import { useMemo, useRef, useState } from 'react';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-/** Placeholder until this wizard step is built; its host hands it `WizardStepProps`. */
-export function WhatAreYouStudyScreen(_props: WizardStepScreenProps) {
-  return <PlaceholderScreen name="WhatAreYouStudyScreen" />;
+import type { WizardStepScreenProps } from '@/app/navigation/wizards/wizardTypes';
+import { useAppSelector } from '@/state/hooks';
+import { Button, ClickableLabel, MatchSetCompletedLoader, MenuButton } from '@/ui';
+import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
+
+import { DegreeMenu } from './DegreeMenu';
+import { StudyPicker } from './StudyPicker';
+import { canGetStarted, degreesOf, isYearChosen, labelOf, yearOptionsFor } from './studyRules';
+import type { StudyField } from './studyRules';
+import { useStudyStep } from './useStudyStep';
+import type { PickerField } from './useStudyStep';
+import { StudyStepTestIds } from './WhatAreYouStudyScreen.testIds';
+
+const CAPTIONS: Record<StudyField, string> = {
+  university: 'University',
+  degree: 'Degree',
+  subject: 'Subject',
+};
+const GET_STARTED = 'Get started';
+// Room the picker leaves for the caption and the screen's edges.
+const PICKER_MARGIN = 140;
+
+/** Step 5, the last of the onboarding: where, what and in which year the student studies. */
+export function WhatAreYouStudyScreen(props: WizardStepScreenProps) {
+  const step = useStudyStep(props);
+  const universities = useAppSelector((state) => state.features.universities);
+  const subjects = useAppSelector((state) => state.features.subjects);
+  const programs = useAppSelector((state) => state.features.programs);
+  const degrees = useMemo(() => degreesOf(programs), [programs]);
+  const degreeField = useRef<View>(null);
+  const [degreeTop, setDegreeTop] = useState(0);
+  const { choices, openPicker } = step;
+  const isReady = canGetStarted(choices);
+
+  const field = (name: StudyField, onPress: () => void) => {
+    const hasChoice = choices[name] !== null;
+    return (
+      <MenuButton
+        title={labelOf(choices, name)}
+        icon={Images.ArrowDown}
+        onPress={onPress}
+        hasBottomBorder={false}
+        containerStyle={styles.field}
+        textStyle={hasChoice ? styles.fieldText : styles.fieldPlaceholder}
+        testID={StudyStepTestIds[name]}
+      />
+    );
+  };
+
+  const picker = (name: PickerField) => (
+    <>
+      <Text style={styles.caption}>{CAPTIONS[name]}</Text>
+      <StudyPicker
+        records={name === 'university' ? universities : subjects}
+        chosen={choices[name]}
+        maxHeight={Dimensions.get('window').height - step.keyboardHeight - PICKER_MARGIN}
+        listName={name}
+        onSearch={(text) => step.searchPicker(name, text)}
+        onPick={(record) => step.pickRecord(name, record)}
+        onClose={() => step.closePicker(name)}
+      />
+    </>
+  );
+
+  const form = (
+    <>
+      <Text style={styles.title}>What are you studying?</Text>
+      <Text style={styles.caption}>{CAPTIONS.university}</Text>
+      {field('university', () => step.showPicker('university'))}
+      <Text style={styles.caption}>{CAPTIONS.degree}</Text>
+      <View
+        ref={degreeField}
+        onLayout={() => degreeField.current?.measureInWindow((_x, y) => setDegreeTop(y))}
+      >
+        {field('degree', step.openDegreeMenu)}
+      </View>
+      <Text style={styles.caption}>{CAPTIONS.subject}</Text>
+      {field('subject', () => step.showPicker('subject'))}
+      <Text style={styles.caption}>Year</Text>
+      <View style={styles.years} accessibilityRole="tablist">
+        {yearOptionsFor(labelOf(choices, 'degree')).map((option) => {
+          const isChosen = isYearChosen(choices.year, option);
+          return (
+            <ClickableLabel
+              key={option}
+              label={option}
+              activeState={isChosen}
+              showBorder={false}
+              onPressHandler={() => step.pickYear(option)}
+              containerStyle={[styles.year, isChosen && styles.yearChosen]}
+              labelStyle={isChosen ? styles.yearTextChosen : styles.yearText}
+            />
+          );
+        })}
+      </View>
+      <View style={[styles.spacer, step.keyboardHeight > 0 && styles.spacerWithKeyboard]} />
+      <Button
+        type="primary"
+        label={GET_STARTED}
+        disabled={!isReady}
+        loading={step.isSaving}
+        onPressHandler={step.getStarted}
+        containerStyleProps={[styles.getStarted, !isReady && styles.getStartedDisabled]}
+        labelStyleProps={isReady ? styles.getStartedLabel : styles.getStartedLabelDisabled}
+        icon={
+          isReady ? (
+            <Image
+              source={Images.CheckVerifiedRoundedDark}
+              style={styles.getStartedIcon}
+              resizeMode="contain"
+            />
+          ) : undefined
+        }
+        labelIconStyle={styles.getStartedIconBox}
+        testID={StudyStepTestIds.getStarted}
+      />
+    </>
+  );
+
+  return (
+    <View style={styles.screen} testID="WhatAreYouStudyScreen">
+      <ScrollView
+        scrollEnabled={openPicker === null}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, openPicker !== null && styles.contentLowered]}
+      >
+        {openPicker ? picker(openPicker) : form}
+      </ScrollView>
+      {step.isDegreeMenuOpen ? (
+        <DegreeMenu
+          degrees={degrees}
+          chosen={choices.degree}
+          top={degreeTop}
+          onPick={step.pickDegree}
+          onClose={step.closeDegreeMenu}
+        />
+      ) : null}
+      {step.loaderProps ? <MatchSetCompletedLoader {...step.loaderProps} /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: ThemeColors.white,
+  },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: kestroFixSize(1.6),
+    paddingTop: kestroFixSize(1.6),
+    paddingBottom: kestroFixSize(3.5),
+  },
+  contentLowered: {
+    paddingTop: kestroFixSize(3.6),
+  },
+  title: {
+    fontFamily: fontFamilies.InterBold,
+    fontSize: kestroFixSize(2.4),
+    color: '#091425',
+    marginBottom: kestroFixSize(1.6),
+  },
+  caption: {
+    fontFamily: fontFamilies.InterSemiBold,
+    fontSize: kestroFixSize(1.5),
+    color: '#091425',
+    marginTop: kestroFixSize(1.6),
+    marginBottom: kestroFixSize(0.8),
+  },
+  field: {
+    height: kestroFixSize(5.2),
+    borderWidth: 1,
+    borderColor: '#EBEBF1',
+    borderRadius: kestroFixSize(1),
+    paddingHorizontal: kestroFixSize(1.4),
+  },
+  fieldText: {
+    color: '#091425',
+  },
+  fieldPlaceholder: {
+    color: '#09142566',
+  },
+  years: {
+    flexDirection: 'row',
+    padding: kestroFixSize(0.4),
+    borderRadius: kestroFixSize(1),
+    backgroundColor: '#F4F4F6',
+  },
+  year: {
+    flex: 1,
+    paddingVertical: kestroFixSize(1),
+    borderRadius: kestroFixSize(0.8),
+  },
+  yearChosen: {
+    backgroundColor: ThemeColors.white,
+  },
+  yearText: {
+    fontFamily: fontFamilies.InterRegular,
+    fontSize: kestroFixSize(1.6),
+    color: '#646568',
+  },
+  yearTextChosen: {
+    fontFamily: fontFamilies.InterSemiBold,
+    fontSize: kestroFixSize(1.6),
+    color: '#091425',
+  },
+  spacer: {
+    flex: 1,
+    minHeight: kestroFixSize(3),
+  },
+  spacerWithKeyboard: {
+    minHeight: kestroFixSize(5),
+  },
+  getStarted: {
+    height: kestroFixSize(5.6),
+  },
+  getStartedDisabled: {
+    backgroundColor: '#09142520',
+    borderColor: '#09142520',
+  },
+  getStartedLabel: {
+    color: '#FFFFFF',
+  },
+  getStartedLabelDisabled: {
+    color: '#09142599',
+  },
+  getStartedIconBox: {
+    left: kestroFixSize(1.6),
+  },
+  getStartedIcon: {
+    width: kestroFixSize(2.8),
+    height: kestroFixSize(2.8),
+  },
+});

@@ -1,0 +1,53 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { Button } from '@/ui';
+import { Images, ThemeColors } from '@/ui/theme';
+
+import { EMPTY_BUTTON, optionStepStyles as styles } from './optionStep.styles';
+
+type StepButtonProps = {
+  label: string;
+  /** Something is chosen: the check icon and a white label. */
+  isActive: boolean;
+  /** How the button looks while nothing is chosen: greyed, or transparent ("Skip"). */
+  emptyLook?: 'muted' | 'transparent';
+  /** The check icon beside an active label. */
+  withIcon?: boolean;
+  disabled?: boolean;
+  loading?: boolean;
+  onPress: () => void;
+  testID?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** The primary button at the foot of an option step. */
+export function StepButton({
+  label,
+  isActive,
+  emptyLook = 'muted',
+  withIcon = true,
+  disabled = false,
+  loading = false,
+  onPress,
+  testID,
+  containerStyle,
+}: StepButtonProps) {
+  const emptyContainer: ViewStyle = {
+    backgroundColor: emptyLook === 'muted' ? EMPTY_BUTTON.background : 'transparent',
+    borderColor: emptyLook === 'muted' ? EMPTY_BUTTON.background : 'transparent',
+  };
+  const labelStyle: TextStyle = { color: isActive ? ThemeColors.white : EMPTY_BUTTON.label };
+  return (
+    <Button
+      type="primary"
+      label={label}
+      image={isActive && withIcon ? Images.CheckVerifiedRoundedDark : undefined}
+      disabled={disabled}
+      loading={loading}
+      onPressHandler={onPress}
+      testID={testID}
+      containerStyleProps={[styles.button, isActive ? null : emptyContainer, containerStyle]}
+      labelStyleProps={labelStyle}
+    />
+  );
+}

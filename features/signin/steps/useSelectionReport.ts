@@ -1,0 +1,13 @@
+import { useEffect } from 'react';
+
+import type { StepReport } from '@/app/navigation/wizards/wizardTypes';
+
+import { useLatest } from './useLatest';
+
+/** Tells the host, at mount and after every change, whether the step holds a choice. */
+export function useSelectionReport(report: StepReport | undefined, isNonEmpty: boolean): void {
+  const reporter = useLatest(report);
+  useEffect(() => {
+    reporter.current?.(isNonEmpty);
+  }, [isNonEmpty, reporter]);
+}

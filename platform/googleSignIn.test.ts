@@ -91,24 +91,28 @@ describe('the native provider', () => {
   it.each([
     [
       'a dismissed sheet',
-      Promise.resolve({ type: 'cancelled', data: null }),
+      () => Promise.resolve({ type: 'cancelled', data: null }),
       { type: 'cancelled' },
     ],
-    ['a cancel error', Promise.reject({ code: 'SIGN_IN_CANCELLED' }), { type: 'cancelled' }],
+    ['a cancel error', () => Promise.reject({ code: 'SIGN_IN_CANCELLED' }), { type: 'cancelled' }],
     [
       'a sign-in already showing',
-      Promise.reject({ code: 'IN_PROGRESS' }),
+      () => Promise.reject({ code: 'IN_PROGRESS' }),
       { type: 'failed', reason: 'inProgress' },
     ],
     [
       'no Play services',
-      Promise.reject({ code: 'PLAY_SERVICES_NOT_AVAILABLE' }),
+      () => Promise.reject({ code: 'PLAY_SERVICES_NOT_AVAILABLE' }),
       { type: 'failed', reason: 'playServices' },
     ],
-    ['anything else', Promise.reject(new Error('boom')), { type: 'failed', reason: 'failed' }],
+    [
+      'anything else',
+      () => Promise.reject(new Error('boom')),
+      { type: 'failed', reason: 'failed' },
+    ],
   ])('turns %s into a result instead of a rejection', async (_case, outcome, expected) => {
-    outcome.catch(() => undefined);
-    google.signIn.mockReturnValue(outcome as never);
+    // Built per case: a rejection made while the table is read would surface in another test.
+    google.signIn.mockImplementation(outcome as never);
     await expect(nativeGoogleSignIn.signIn()).resolves.toEqual(expected);
   });
 

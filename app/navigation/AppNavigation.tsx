@@ -2,24 +2,31 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
+import { Platform } from 'react-native';
+import type * as ScreensModule from 'react-native-screens';
 import { useStore } from 'react-redux';
-import { enableScreens } from 'react-native-screens';
 
-import { WebView } from '@/features/opportunities/WebView/WebView';
+import type { WebView } from '@/features/opportunities/WebView/WebView';
 import { identify, screen } from '@/platform/analytics';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
 
 import { activeRouteName, UNKNOWN_SCREEN } from './activeRouteName';
-import { Auth } from './AuthNavigation';
-import { Base } from './BaseNavigation';
+import type { Auth } from './AuthNavigation';
+import type { Base } from './BaseNavigation';
 import { linkingConfig } from './linking';
 import { isReadyRef, navigationRef } from './navigationService';
 import type { RootStackParamList } from './types';
 
-// Every screen is an ordinary view: the library's platform screen containers stay off.
-enableScreens(false);
+// Every screen is an ordinary view: the library's platform screen containers stay off. The web
+// has none to turn off, so the library is not loaded there before the first screen.
+if (Platform.OS !== 'web') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('react-native-screens') as typeof ScreensModule).enableScreens(false);
+}
 
+// The branches and the web view load when first shown (`getComponent`): a signed-out start never
+// loads the signed-in tree, nor the other way round.
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 const markReady = () => {
@@ -58,11 +65,29 @@ export function AppNavigation() {
     >
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         {isSignedIn ? (
-          <RootStack.Screen name="Base" component={Base} />
+          <RootStack.Screen
+            name="Base"
+            getComponent={(): typeof Base =>
+              // eslint-disable-next-line @typescript-eslint/no-require-imports
+              require('./BaseNavigation').Base
+            }
+          />
         ) : (
-          <RootStack.Screen name="Auth" component={Auth} />
+          <RootStack.Screen
+            name="Auth"
+            getComponent={(): typeof Auth =>
+              // eslint-disable-next-line @typescript-eslint/no-require-imports
+              require('./AuthNavigation').Auth
+            }
+          />
         )}
-        <RootStack.Screen name="WebView" component={WebView} />
+        <RootStack.Screen
+          name="WebView"
+          getComponent={(): typeof WebView =>
+            // eslint-disable-next-line @typescript-eslint/no-require-imports
+            require('@/features/opportunities/WebView/WebView').WebView
+          }
+        />
       </RootStack.Navigator>
     </NavigationContainer>
   );

@@ -7,7 +7,8 @@
  *
  *   npm run bench:start                  11 runs per case
  *   BENCH_RUNS=21 npm run bench:start    more runs
- *   BENCH_SKIP_BUILD=1 npm run bench:start  reuse the last builds
+ *   BENCH_SKIP_BUILD=1 npm run bench:start  reuse the last builds (and the API port they were
+ *                                           built against)
  */
 import fs from 'node:fs';
 import type http from 'node:http';
@@ -29,6 +30,8 @@ const baselineRoot = path.join(root, 'bench', 'baseline');
 const outDir = path.join(os.tmpdir(), 'kestro-bench-startup');
 const appOut = path.join(outDir, 'app');
 const baselineOut = path.join(outDir, 'baseline');
+// The API address is inlined into the app at build time; a reused build needs the same port.
+const apiPortFile = path.join(outDir, 'api-port');
 
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS) || 11);
 const STORED_RECORDS = 2000;
@@ -86,10 +89,22 @@ const kb = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value: number): string => `${value.toFixed(0)} ms`;
 const ratio = (a: number, b: number): string => (b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
 
+function builtApiPort(): number {
+  const port = fs.existsSync(apiPortFile) ? Number(fs.readFileSync(apiPortFile, 'utf8')) : NaN;
+  if (!Number.isInteger(port) || port <= 0) {
+    throw new Error('BENCH_SKIP_BUILD=1 needs a previous build: run once without it');
+  }
+  return port;
+}
+
 async function main(): Promise<void> {
-  const apiPort = await freePort();
+  const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
+  const apiPort = skipBuild ? builtApiPort() : await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}`;
-  if (process.env.BENCH_SKIP_BUILD !== '1') await build(apiUrl);
+  if (!skipBuild) {
+    await build(apiUrl);
+    fs.writeFileSync(apiPortFile, String(apiPort));
+  }
 
   const api = await startService(
     'api',

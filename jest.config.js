@@ -3,8 +3,9 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],
-  // Screen tests render whole navigators; leave room on a busy machine.
-  testTimeout: 15000,
+  // Screen tests render whole navigators, and a route's screen is first transformed when the
+  // test opens it: leave room for a cold transform cache on a busy machine.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',

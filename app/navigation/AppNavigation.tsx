@@ -6,7 +6,6 @@ import { Platform } from 'react-native';
 import type * as ScreensModule from 'react-native-screens';
 import { useStore } from 'react-redux';
 
-import type { WebView } from '@/features/opportunities/WebView/WebView';
 import { identify, screen } from '@/platform/analytics';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
@@ -16,7 +15,10 @@ import type { Auth } from './AuthNavigation';
 import type { Base } from './BaseNavigation';
 import { linkingConfig } from './linking';
 import { isReadyRef, navigationRef } from './navigationService';
+import { lazyScreen, preloadScreensWhenIdle } from './lazyScreen';
 import type { RootStackParamList } from './types';
+
+const WebView = lazyScreen('WebView');
 
 // Every screen is an ordinary view: the library's platform screen containers stay off. The web
 // has none to turn off, so the library is not loaded there before the first screen.
@@ -25,12 +27,14 @@ if (Platform.OS !== 'web') {
   (require('react-native-screens') as typeof ScreensModule).enableScreens(false);
 }
 
-// The branches and the web view load when first shown (`getComponent`): a signed-out start never
-// loads the signed-in tree, nor the other way round.
+// The branches run when first shown (`getComponent`): a signed-out start never builds the
+// signed-in tree, nor the other way round. Both stay in the first chunk, so either start shows
+// its screen without another fetch; every other screen comes from `lazyScreens`.
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 const markReady = () => {
   isReadyRef.current = true;
+  preloadScreensWhenIdle();
 };
 
 /**
@@ -81,13 +85,7 @@ export function AppNavigation() {
             }
           />
         )}
-        <RootStack.Screen
-          name="WebView"
-          getComponent={(): typeof WebView =>
-            // eslint-disable-next-line @typescript-eslint/no-require-imports
-            require('@/features/opportunities/WebView/WebView').WebView
-          }
-        />
+        <RootStack.Screen name="WebView" component={WebView} />
       </RootStack.Navigator>
     </NavigationContainer>
   );

@@ -1,36 +1,38 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { AllowRecruitersToSeeCVScreen } from '@/features/legacy/AllowRecruitersToSeeCVScreen/AllowRecruitersToSeeCVScreen';
-import type { FeedAreReady } from '@/features/legacy/FeedAreReady/FeedAreReady';
-import type { HaveYourCVOnPhoneScreen } from '@/features/legacy/HaveYourCVOnPhoneScreen/HaveYourCVOnPhoneScreen';
-import type { IntroScreens } from '@/features/legacy/IntroScreens/IntroScreens';
-import type { NotificationConfermationScreen } from '@/features/legacy/NotificationConfermationScreen/NotificationConfermationScreen';
-import type { OrderIndustriesScreen } from '@/features/legacy/OrderIndustriesScreen/OrderIndustriesScreen';
-import type { OrderInterestsScreen } from '@/features/legacy/OrderInterestsScreen/OrderInterestsScreen';
-import type { SelectCompaniesScreen } from '@/features/legacy/SelectCompaniesScreen/SelectCompaniesScreen';
-import type { SelectIndustriesScreen } from '@/features/legacy/SelectIndustriesScreen/SelectIndustriesScreen';
-import type { SelectInterestsScreen } from '@/features/legacy/SelectInterestsScreen/SelectInterestsScreen';
-import type { WhatAreYourGoalsScreen } from '@/features/legacy/WhatAreYourGoalsScreen/WhatAreYourGoalsScreen';
-import type { WhatDoYouStudyScreen } from '@/features/legacy/WhatDoYouStudyScreen/WhatDoYouStudyScreen';
-import type { WhatYearAreYouInScreen } from '@/features/legacy/WhatYearAreYouInScreen/WhatYearAreYouInScreen';
-import type { WhereDoYouStudyScreen } from '@/features/legacy/WhereDoYouStudyScreen/WhereDoYouStudyScreen';
-import type { YourDegreeScreen } from '@/features/legacy/YourDegreeScreen/YourDegreeScreen';
-import type { YourInterestsScreen } from '@/features/legacy/YourInterestsScreen/YourInterestsScreen';
-import type { YourTopicInterestsScreen } from '@/features/legacy/YourTopicInterestsScreen/YourTopicInterestsScreen';
-import type { AllSetScreen } from '@/features/signin/AllSetScreen/AllSetScreen';
 import { LandingScreen } from '@/features/signin/LandingScreen/LandingScreen';
-import type { UserNotFound } from '@/features/signin/UserNotFound/UserNotFound';
-import type { VerifyEmailOrPhoneScreen } from '@/features/signin/VerifyEmailOrPhoneScreen/VerifyEmailOrPhoneScreen';
-import type { VerifyOTPScreen } from '@/features/signin/VerifyOTPScreen/VerifyOTPScreen';
 import { useAppSelector } from '@/state/hooks';
 
+import { lazyScreen } from './lazyScreen';
 import type { AuthParamList, AuthStackParamList, OnBoardingStackParamList } from './types';
-import type { OnBoardingForExistingUsersStack } from './wizards/OnBoardingForExistingUsersStack';
-import type { OnBoardingMainStack } from './wizards/OnBoardingMainStack';
 
-// Screens load when their route is first shown (`getComponent`); only the landing screen, where
-// most signed-out starts open, is imported up front.
+const VerifyEmailOrPhoneScreen = lazyScreen('VerifyEmailOrPhoneScreen');
+const VerifyOTPScreen = lazyScreen('VerifyOTPScreen');
+const OnBoardingMainStack = lazyScreen('OnBoardingMainStack');
+const WhereDoYouStudyScreen = lazyScreen('WhereDoYouStudyScreen');
+const YourDegreeScreen = lazyScreen('YourDegreeScreen');
+const WhatYearAreYouInScreen = lazyScreen('WhatYearAreYouInScreen');
+const WhatDoYouStudyScreen = lazyScreen('WhatDoYouStudyScreen');
+const YourInterestsScreen = lazyScreen('YourInterestsScreen');
+const YourTopicInterestsScreen = lazyScreen('YourTopicInterestsScreen');
+const AllSetScreen = lazyScreen('AllSetScreen');
+const SelectIndustriesScreen = lazyScreen('SelectIndustriesScreen');
+const OrderIndustriesScreen = lazyScreen('OrderIndustriesScreen');
+const SelectInterestsScreen = lazyScreen('SelectInterestsScreen');
+const OrderInterestsScreen = lazyScreen('OrderInterestsScreen');
+const SelectCompaniesScreen = lazyScreen('SelectCompaniesScreen');
+const HaveYourCVOnPhoneScreen = lazyScreen('HaveYourCVOnPhoneScreen');
+const NotificationConfermationScreen = lazyScreen('NotificationConfermationScreen');
+const AllowRecruitersToSeeCVScreen = lazyScreen('AllowRecruitersToSeeCVScreen');
+const FeedAreReady = lazyScreen('FeedAreReady');
+const WhatAreYourGoalsScreen = lazyScreen('WhatAreYourGoalsScreen');
+const IntroScreens = lazyScreen('IntroScreens');
+const OnBoardingForExistingUsersStack = lazyScreen('OnBoardingForExistingUsersStack');
+const UserNotFound = lazyScreen('UserNotFound');
+
+// The screens above load when their route is first shown; only the landing screen, where most
+// signed-out starts open, is imported up front.
 const AuthNavigator = createNativeStackNavigator<AuthParamList>();
 const SignInStack = createNativeStackNavigator<AuthStackParamList>();
 const OnBoardingNavigator = createNativeStackNavigator<OnBoardingStackParamList>();
@@ -51,21 +53,8 @@ function AuthStack() {
   return (
     <SignInStack.Navigator screenOptions={NO_HEADER}>
       <SignInStack.Screen name="LandingScreen" component={LandingScreen} />
-      <SignInStack.Screen
-        name="VerifyEmailOrPhoneScreen"
-        getComponent={(): typeof VerifyEmailOrPhoneScreen =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('@/features/signin/VerifyEmailOrPhoneScreen/VerifyEmailOrPhoneScreen')
-            .VerifyEmailOrPhoneScreen
-        }
-      />
-      <SignInStack.Screen
-        name="VerifyOTPScreen"
-        getComponent={(): typeof VerifyOTPScreen =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('@/features/signin/VerifyOTPScreen/VerifyOTPScreen').VerifyOTPScreen
-        }
-      />
+      <SignInStack.Screen name="VerifyEmailOrPhoneScreen" component={VerifyEmailOrPhoneScreen} />
+      <SignInStack.Screen name="VerifyOTPScreen" component={VerifyOTPScreen} />
     </SignInStack.Navigator>
   );
 }
@@ -79,144 +68,44 @@ function OnBoardingStack() {
       }
       screenOptions={NO_HEADER}
     >
-      <OnBoardingNavigator.Screen
-        name="OnBoardingMainStack"
-        getComponent={(): typeof OnBoardingMainStack =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('./wizards/OnBoardingMainStack').OnBoardingMainStack
-        }
-      />
-      <OnBoardingNavigator.Screen
-        name="WhereDoYouStudyScreen"
-        getComponent={(): typeof WhereDoYouStudyScreen =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('@/features/legacy/WhereDoYouStudyScreen/WhereDoYouStudyScreen')
-            .WhereDoYouStudyScreen
-        }
-      />
-      <OnBoardingNavigator.Screen
-        name="YourDegreeScreen"
-        getComponent={(): typeof YourDegreeScreen =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('@/features/legacy/YourDegreeScreen/YourDegreeScreen').YourDegreeScreen
-        }
-      />
+      <OnBoardingNavigator.Screen name="OnBoardingMainStack" component={OnBoardingMainStack} />
+      <OnBoardingNavigator.Screen name="WhereDoYouStudyScreen" component={WhereDoYouStudyScreen} />
+      <OnBoardingNavigator.Screen name="YourDegreeScreen" component={YourDegreeScreen} />
       <OnBoardingNavigator.Screen
         name="WhatYearAreYouInScreen"
-        getComponent={(): typeof WhatYearAreYouInScreen =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('@/features/legacy/WhatYearAreYouInScreen/WhatYearAreYouInScreen')
-            .WhatYearAreYouInScreen
-        }
+        component={WhatYearAreYouInScreen}
       />
-      <OnBoardingNavigator.Screen
-        name="WhatDoYouStudyScreen"
-        getComponent={(): typeof WhatDoYouStudyScreen =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('@/features/legacy/WhatDoYouStudyScreen/WhatDoYouStudyScreen')
-            .WhatDoYouStudyScreen
-        }
-      />
-      <OnBoardingNavigator.Screen
-        name="YourInterestsScreen"
-        getComponent={(): typeof YourInterestsScreen =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('@/features/legacy/YourInterestsScreen/YourInterestsScreen').YourInterestsScreen
-        }
-      />
+      <OnBoardingNavigator.Screen name="WhatDoYouStudyScreen" component={WhatDoYouStudyScreen} />
+      <OnBoardingNavigator.Screen name="YourInterestsScreen" component={YourInterestsScreen} />
       <OnBoardingNavigator.Screen
         name="YourTopicInterestsScreen"
-        getComponent={(): typeof YourTopicInterestsScreen =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('@/features/legacy/YourTopicInterestsScreen/YourTopicInterestsScreen')
-            .YourTopicInterestsScreen
-        }
+        component={YourTopicInterestsScreen}
       />
-      <OnBoardingNavigator.Screen
-        name="AllSetScreen"
-        getComponent={(): typeof AllSetScreen =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('@/features/signin/AllSetScreen/AllSetScreen').AllSetScreen
-        }
-      />
+      <OnBoardingNavigator.Screen name="AllSetScreen" component={AllSetScreen} />
       <OnBoardingNavigator.Screen
         name="SelectIndustriesScreen"
-        getComponent={(): typeof SelectIndustriesScreen =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('@/features/legacy/SelectIndustriesScreen/SelectIndustriesScreen')
-            .SelectIndustriesScreen
-        }
+        component={SelectIndustriesScreen}
       />
-      <OnBoardingNavigator.Screen
-        name="OrderIndustriesScreen"
-        getComponent={(): typeof OrderIndustriesScreen =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('@/features/legacy/OrderIndustriesScreen/OrderIndustriesScreen')
-            .OrderIndustriesScreen
-        }
-      />
-      <OnBoardingNavigator.Screen
-        name="SelectInterestsScreen"
-        getComponent={(): typeof SelectInterestsScreen =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('@/features/legacy/SelectInterestsScreen/SelectInterestsScreen')
-            .SelectInterestsScreen
-        }
-      />
-      <OnBoardingNavigator.Screen
-        name="OrderInterestsScreen"
-        getComponent={(): typeof OrderInterestsScreen =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('@/features/legacy/OrderInterestsScreen/OrderInterestsScreen')
-            .OrderInterestsScreen
-        }
-      />
-      <OnBoardingNavigator.Screen
-        name="SelectCompaniesScreen"
-        getComponent={(): typeof SelectCompaniesScreen =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('@/features/legacy/SelectCompaniesScreen/SelectCompaniesScreen')
-            .SelectCompaniesScreen
-        }
-      />
+      <OnBoardingNavigator.Screen name="OrderIndustriesScreen" component={OrderIndustriesScreen} />
+      <OnBoardingNavigator.Screen name="SelectInterestsScreen" component={SelectInterestsScreen} />
+      <OnBoardingNavigator.Screen name="OrderInterestsScreen" component={OrderInterestsScreen} />
+      <OnBoardingNavigator.Screen name="SelectCompaniesScreen" component={SelectCompaniesScreen} />
       <OnBoardingNavigator.Screen
         name="HaveYourCVOnPhoneScreen"
-        getComponent={(): typeof HaveYourCVOnPhoneScreen =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('@/features/legacy/HaveYourCVOnPhoneScreen/HaveYourCVOnPhoneScreen')
-            .HaveYourCVOnPhoneScreen
-        }
+        component={HaveYourCVOnPhoneScreen}
       />
       <OnBoardingNavigator.Screen
         name="NotificationConfermationScreen"
-        getComponent={(): typeof NotificationConfermationScreen =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('@/features/legacy/NotificationConfermationScreen/NotificationConfermationScreen')
-            .NotificationConfermationScreen
-        }
+        component={NotificationConfermationScreen}
       />
       <OnBoardingNavigator.Screen
         name="AllowRecruitersToSeeCVScreen"
-        getComponent={(): typeof AllowRecruitersToSeeCVScreen =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('@/features/legacy/AllowRecruitersToSeeCVScreen/AllowRecruitersToSeeCVScreen')
-            .AllowRecruitersToSeeCVScreen
-        }
+        component={AllowRecruitersToSeeCVScreen}
       />
-      <OnBoardingNavigator.Screen
-        name="FeedAreReady"
-        getComponent={(): typeof FeedAreReady =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('@/features/legacy/FeedAreReady/FeedAreReady').FeedAreReady
-        }
-      />
+      <OnBoardingNavigator.Screen name="FeedAreReady" component={FeedAreReady} />
       <OnBoardingNavigator.Screen
         name="WhatAreYourGoalsScreen"
-        getComponent={(): typeof WhatAreYourGoalsScreen =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('@/features/legacy/WhatAreYourGoalsScreen/WhatAreYourGoalsScreen')
-            .WhatAreYourGoalsScreen
-        }
+        component={WhatAreYourGoalsScreen}
         initialParams={{ isFromHome: false }}
       />
     </OnBoardingNavigator.Navigator>
@@ -229,29 +118,14 @@ export function Auth() {
   const [firstRoute] = useState(() => authFirstRoute(introIndex));
   return (
     <AuthNavigator.Navigator initialRouteName={firstRoute} screenOptions={NO_HEADER}>
-      <AuthNavigator.Screen
-        name="IntroScreens"
-        getComponent={(): typeof IntroScreens =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('@/features/legacy/IntroScreens/IntroScreens').IntroScreens
-        }
-      />
+      <AuthNavigator.Screen name="IntroScreens" component={IntroScreens} />
       <AuthNavigator.Screen name="AuthStack" component={AuthStack} />
       <AuthNavigator.Screen name="onBoardingStack" component={OnBoardingStack} />
       <AuthNavigator.Screen
         name="OnBoardingForExistingUsersStack"
-        getComponent={(): typeof OnBoardingForExistingUsersStack =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('./wizards/OnBoardingForExistingUsersStack').OnBoardingForExistingUsersStack
-        }
+        component={OnBoardingForExistingUsersStack}
       />
-      <AuthNavigator.Screen
-        name="UserNotFound"
-        getComponent={(): typeof UserNotFound =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('@/features/signin/UserNotFound/UserNotFound').UserNotFound
-        }
-      />
+      <AuthNavigator.Screen name="UserNotFound" component={UserNotFound} />
     </AuthNavigator.Navigator>
   );
 }

@@ -3,32 +3,34 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Dimensions } from 'react-native';
 
-import type { CategoryListScreen } from '@/features/discovery/CategoryListScreen/CategoryListScreen';
-import type { Search } from '@/features/discovery/Search/Search';
-import type { ChatScreen } from '@/features/chat/ChatScreen/ChatScreen';
-import type { QuestionnaireStart } from '@/features/legacy/QuestionnaireStart/QuestionnaireStart';
 import { Home } from '@/features/matches/Home/Home';
-import type { Manage } from '@/features/opportunities/Manage/Manage';
-import type { ProfileScreen } from '@/features/profile/ProfileScreen/ProfileScreen';
-import type { AllSetScreen } from '@/features/signin/AllSetScreen/AllSetScreen';
-import type { EmptyMatchesScreen } from '@/features/signin/EmptyMatchesScreen/EmptyMatchesScreen';
 import { useAppSelector } from '@/state/hooks';
 
-import type { MessageStacks } from './MessageStacks';
-import type { NotFoundScreen } from './NotFoundScreen';
-import type { ProfileStack } from './ProfileStack';
+import { lazyScreen } from './lazyScreen';
 import { TabBar } from './tabBar/TabBar';
-import type { TouchpointsStack } from './TouchpointsStack';
 import type {
   BaseNavigatorParamList,
   BaseParamList,
   BottomTabParamList,
   QuestionnaireParamList,
 } from './types';
-import type { MatchingPreferencesStack } from './wizards/MatchingPreferencesStack';
-import type { OnBoardingForExistingUsersStack } from './wizards/OnBoardingForExistingUsersStack';
 
-// Screens load when their route is first shown (`getComponent`); only the Home tab, where every
+const Search = lazyScreen('Search');
+const Manage = lazyScreen('Manage');
+const ProfileScreen = lazyScreen('ProfileScreen');
+const QuestionnaireStart = lazyScreen('QuestionnaireStart');
+const ChatScreen = lazyScreen('ChatScreen');
+const TouchpointsStack = lazyScreen('TouchpointsStack');
+const MatchingPreferencesStack = lazyScreen('MatchingPreferencesStack');
+const ProfileStack = lazyScreen('ProfileStack');
+const NotFoundScreen = lazyScreen('NotFoundScreen');
+const CategoryListScreen = lazyScreen('CategoryListScreen');
+const OnBoardingForExistingUsersStack = lazyScreen('OnBoardingForExistingUsersStack');
+const AllSetScreen = lazyScreen('AllSetScreen');
+const EmptyMatchesScreen = lazyScreen('EmptyMatchesScreen');
+const MessageStacks = lazyScreen('MessageStacks');
+
+// The screens above load when their route is first shown; only the Home tab, where every
 // signed-in start opens, is imported up front.
 const Pages = createMaterialTopTabNavigator<BaseParamList>();
 const Stack = createNativeStackNavigator<BaseNavigatorParamList>();
@@ -49,27 +51,9 @@ function BottomTab() {
       screenOptions={{ headerShown: false }}
     >
       <Tab.Screen name="Home" component={Home} />
-      <Tab.Screen
-        name="Search"
-        getComponent={(): typeof Search =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('@/features/discovery/Search/Search').Search
-        }
-      />
-      <Tab.Screen
-        name="Manage"
-        getComponent={(): typeof Manage =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('@/features/opportunities/Manage/Manage').Manage
-        }
-      />
-      <Tab.Screen
-        name="Profile"
-        getComponent={(): typeof ProfileScreen =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('@/features/profile/ProfileScreen/ProfileScreen').ProfileScreen
-        }
-      />
+      <Tab.Screen name="Search" component={Search} />
+      <Tab.Screen name="Manage" component={Manage} />
+      <Tab.Screen name="Profile" component={ProfileScreen} />
     </Tab.Navigator>
   );
 }
@@ -77,13 +61,7 @@ function BottomTab() {
 function Questionnaire() {
   return (
     <QuestionnaireStack.Navigator screenOptions={{ headerShown: false }}>
-      <QuestionnaireStack.Screen
-        name="QuestionnaireStart"
-        getComponent={(): typeof QuestionnaireStart =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('@/features/legacy/QuestionnaireStart/QuestionnaireStart').QuestionnaireStart
-        }
-      />
+      <QuestionnaireStack.Screen name="QuestionnaireStart" component={QuestionnaireStart} />
     </QuestionnaireStack.Navigator>
   );
 }
@@ -93,71 +71,23 @@ function BaseNavigator() {
     <Stack.Navigator initialRouteName="BottomTab" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="BottomTab" component={BottomTab} />
       <Stack.Screen name="Questionnaire" component={Questionnaire} />
-      <Stack.Screen
-        name="ChatScreen"
-        getComponent={(): typeof ChatScreen =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('@/features/chat/ChatScreen/ChatScreen').ChatScreen
-        }
-      />
-      <Stack.Screen
-        name="Touchpoints"
-        getComponent={(): typeof TouchpointsStack =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('./TouchpointsStack').TouchpointsStack
-        }
-      />
-      <Stack.Screen
-        name="MatchingPreferencesStack"
-        getComponent={(): typeof MatchingPreferencesStack =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('./wizards/MatchingPreferencesStack').MatchingPreferencesStack
-        }
-      />
-      <Stack.Screen
-        name="ProfileStack"
-        getComponent={(): typeof ProfileStack =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('./ProfileStack').ProfileStack
-        }
-      />
+      <Stack.Screen name="ChatScreen" component={ChatScreen} />
+      <Stack.Screen name="Touchpoints" component={TouchpointsStack} />
+      <Stack.Screen name="MatchingPreferencesStack" component={MatchingPreferencesStack} />
+      <Stack.Screen name="ProfileStack" component={ProfileStack} />
       <Stack.Screen
         name="NotFound"
-        getComponent={(): typeof NotFoundScreen =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('./NotFoundScreen').NotFoundScreen
-        }
+        component={NotFoundScreen}
         options={{ headerShown: true, title: 'Oops!' }}
       />
-      <Stack.Screen
-        name="CategoryListScreen"
-        getComponent={(): typeof CategoryListScreen =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('@/features/discovery/CategoryListScreen/CategoryListScreen').CategoryListScreen
-        }
-      />
+      <Stack.Screen name="CategoryListScreen" component={CategoryListScreen} />
       <Stack.Screen
         name="OnboardPreferences"
-        getComponent={(): typeof OnBoardingForExistingUsersStack =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('./wizards/OnBoardingForExistingUsersStack').OnBoardingForExistingUsersStack
-        }
+        component={OnBoardingForExistingUsersStack}
         initialParams={{ isFromHome: true }}
       />
-      <Stack.Screen
-        name="AllSetScreen"
-        getComponent={(): typeof AllSetScreen =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('@/features/signin/AllSetScreen/AllSetScreen').AllSetScreen
-        }
-      />
-      <Stack.Screen
-        name="EmptyMatchesScreen"
-        getComponent={(): typeof EmptyMatchesScreen =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('@/features/signin/EmptyMatchesScreen/EmptyMatchesScreen').EmptyMatchesScreen
-        }
-      />
+      <Stack.Screen name="AllSetScreen" component={AllSetScreen} />
+      <Stack.Screen name="EmptyMatchesScreen" component={EmptyMatchesScreen} />
     </Stack.Navigator>
   );
 }
@@ -177,13 +107,7 @@ export function Base() {
       screenOptions={{ swipeEnabled: isHomeTab === true }}
     >
       <Pages.Screen name="BaseNavigator" component={BaseNavigator} />
-      <Pages.Screen
-        name="MessageStacks"
-        getComponent={(): typeof MessageStacks =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('./MessageStacks').MessageStacks
-        }
-      />
+      <Pages.Screen name="MessageStacks" component={MessageStacks} />
     </Pages.Navigator>
   );
 }

@@ -3,7 +3,8 @@
  * toolchain (bench/baseline), in headless Chromium with a phone viewport and the CPU slowed 4×.
  * Prints the median time from navigation start to the first screen, signed out (the sign-in
  * landing) and signed in with 2,000 stored records (the Home tab), as ratios to the baseline; and
- * the web JavaScript (raw and gzip) and Android Hermes bundle sizes against the baseline's.
+ * the web JavaScript a start loads (raw and gzip), all web chunks, and the Android Hermes bundle
+ * against the baseline's.
  *
  *   npm run bench:start                  11 runs per case
  *   BENCH_RUNS=21 npm run bench:start    more runs
@@ -62,7 +63,7 @@ async function build(apiUrl: string): Promise<void> {
   });
 }
 
-type Sizes = { webRaw: number; webGzip: number; hermes: number };
+type Sizes = { entryRaw: number; entryGzip: number; webRaw: number; hermes: number };
 
 const filesIn = (dir: string, ending: string): string[] =>
   fs.existsSync(dir)
@@ -72,12 +73,23 @@ const filesIn = (dir: string, ending: string): string[] =>
         .map((name) => path.join(dir, name))
     : [];
 
+// The scripts the page loads before the first screen: the ones `index.html` names. Screens
+// opened later come in chunks of their own.
+const entryScripts = (exportDir: string): string[] =>
+  [...fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8').matchAll(/src="\/([^"]+\.js)"/g)]
+    .map((match) => path.join(exportDir, match[1]))
+    .filter((file) => fs.existsSync(file));
+
 function bundleSizes(exportDir: string): Sizes {
   const js = path.join(exportDir, '_expo', 'static', 'js');
-  const web = filesIn(path.join(js, 'web'), '.js').map((file) => fs.readFileSync(file));
+  const entry = entryScripts(exportDir).map((file) => fs.readFileSync(file));
   return {
-    webRaw: web.reduce((sum, bytes) => sum + bytes.length, 0),
-    webGzip: web.reduce((sum, bytes) => sum + zlib.gzipSync(bytes, { level: 9 }).length, 0),
+    entryRaw: entry.reduce((sum, bytes) => sum + bytes.length, 0),
+    entryGzip: entry.reduce((sum, bytes) => sum + zlib.gzipSync(bytes, { level: 9 }).length, 0),
+    webRaw: filesIn(path.join(js, 'web'), '.js').reduce(
+      (sum, file) => sum + fs.statSync(file).size,
+      0,
+    ),
     hermes: filesIn(path.join(js, 'android'), '.hbc').reduce(
       (sum, file) => sum + fs.statSync(file).size,
       0,
@@ -160,13 +172,16 @@ async function main(): Promise<void> {
     const base = bundleSizes(baselineOut);
     console.log('\nBundle sizes (app / baseline):');
     console.log(
-      `  web JS raw    ${kb(app.webRaw)} / ${kb(base.webRaw)}  ${ratio(app.webRaw, base.webRaw)}`,
+      `  web JS at start, raw  ${kb(app.entryRaw)} / ${kb(base.entryRaw)}  ${ratio(app.entryRaw, base.entryRaw)}`,
     );
     console.log(
-      `  web JS gzip   ${kb(app.webGzip)} / ${kb(base.webGzip)}  ${ratio(app.webGzip, base.webGzip)}`,
+      `  web JS at start, gzip ${kb(app.entryGzip)} / ${kb(base.entryGzip)}  ${ratio(app.entryGzip, base.entryGzip)}`,
     );
     console.log(
-      `  Android Hermes ${kb(app.hermes)} / ${kb(base.hermes)}  ${ratio(app.hermes, base.hermes)}`,
+      `  web JS, all chunks    ${kb(app.webRaw)} / ${kb(base.webRaw)}  ${ratio(app.webRaw, base.webRaw)}`,
+    );
+    console.log(
+      `  Android Hermes        ${kb(app.hermes)} / ${kb(base.hermes)}  ${ratio(app.hermes, base.hermes)}`,
     );
   } finally {
     await browser.close();

@@ -40,9 +40,12 @@ async function build(apiUrl: string): Promise<void> {
   });
 }
 
+// The entry chunk: what every start loads. Screens loaded later sit in chunks of their own.
 function loadBundle(): BundleIndex {
   const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  const name = fs.readdirSync(dir).find((file) => file.endsWith('.js'));
+  const name = fs
+    .readdirSync(dir)
+    .find((file) => file.startsWith('index-') && file.endsWith('.js'));
   if (!name) throw new Error(`no web bundle in ${dir}`);
   const code = fs.readFileSync(path.join(dir, name), 'utf8');
   return new BundleIndex(

@@ -4,7 +4,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { AvatarComponent } from '@/ui';
+// Taken by path, not from the kit's index: the tab bar is in the first chunk the app loads.
+import { AvatarComponent } from '@/ui/components/AvatarComponent/AvatarComponent';
 import { Images, isIPhoneX, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import type { BottomTabParamList } from '../types';

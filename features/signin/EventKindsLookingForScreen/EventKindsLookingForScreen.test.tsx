@@ -8,6 +8,7 @@ import {
   flush,
   openRoute,
   progressText,
+  pressButton,
   renderWithFlows,
 } from '@/features/signin/steps/stepTestHarness';
 
@@ -55,10 +56,6 @@ async function openAtEventKinds(candidate: Record<string, unknown>) {
   return view;
 }
 
-const press = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await flush();
-};
 const saves = () => server.requests('put', '/candidate').map((request) => request.body);
 const category = (id: number) => screen.getByTestId(KindsStepTestIds.eventCategory(id));
 
@@ -67,7 +64,7 @@ describe('event-kind step', () => {
     await openAtEventKinds({ opportunity_types: ['event'] });
     expect(progressText()).toBe('40%');
     expect(screen.getByText(/are selected by default\./)).toBeOnTheScreen();
-    await press('Skip');
+    await pressButton('Skip');
     expect(saves()).toEqual([]);
     expect(currentStep()).toBe('PreferencesRoleScreen');
   });
@@ -75,7 +72,7 @@ describe('event-kind step', () => {
   it('preselects stored categories (whatever their id form) and saves only the chosen ones', async () => {
     await openAtEventKinds({ opportunity_types: ['event'], event_category_ids: ['3'] });
     fireEvent.press(category(4));
-    await press('Next');
+    await pressButton('Next');
     expect(saves()).toEqual([{ candidate: { event_category_ids: [3, 4] } }]);
   });
 
@@ -88,7 +85,7 @@ describe('event-kind step', () => {
     async ({ tapped, puts }) => {
       await openAtEventKinds({ opportunity_types: ['event'] });
       if (tapped) fireEvent.press(category(4));
-      await press('Done');
+      await pressButton('Done');
       expect(saves()).toEqual(puts);
       expect(currentStep()).toBe('Home');
     },
@@ -96,7 +93,7 @@ describe('event-kind step', () => {
 
   it('header Back without a change goes back to the types step at once', async () => {
     await openAtEventKinds({ opportunity_types: ['event'] });
-    await press('Back');
+    await pressButton('Back');
     expect(saves()).toEqual([]);
     expect(currentStep()).toBe('MatchingPreferencesOpportunitiesLookingForScreen');
     // Step 1 of the five counted so far; the total is counted anew on the next Next.

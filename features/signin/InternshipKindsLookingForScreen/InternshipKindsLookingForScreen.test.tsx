@@ -7,6 +7,7 @@ import {
   flush,
   openRoute,
   progressText,
+  pressButton,
   renderWithFlows,
 } from '@/features/signin/steps/stepTestHarness';
 
@@ -48,10 +49,6 @@ async function openAtInternshipKinds(candidate: Record<string, unknown>) {
   return view;
 }
 
-const press = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await flush();
-};
 const saves = () => server.requests('put', '/candidate').map((request) => request.body);
 const banners = () => jest.mocked(showMessage).mock.calls.map(([options]) => options.message);
 
@@ -66,7 +63,7 @@ describe('internship-kind step', () => {
     expect(screen.getByTestId(KindsStepTestIds.button)).toHaveAccessibleName('Next');
 
     fireEvent.press(screen.getByTestId(KindsStepTestIds.internshipKind('Summer')));
-    await press('Next');
+    await pressButton('Next');
     expect(saves()).toEqual([{ candidate: { touchpointable_kinds: ['Spring week', 'Summer'] } }]);
     expect(currentStep()).toBe('EventKindsLookingForScreen');
     expect(progressText()).toBe('50%');
@@ -75,7 +72,7 @@ describe('internship-kind step', () => {
   it('reads "Skip" with nothing chosen or stored and moves on without a request', async () => {
     await openAtInternshipKinds({ opportunity_types: ['internship'] });
     expect(progressText()).toBe('40%');
-    await press('Skip');
+    await pressButton('Skip');
     expect(saves()).toEqual([]);
     expect(currentStep()).toBe('PreferencesRoleScreen');
     expect(progressText()).toBe('60%');
@@ -87,7 +84,7 @@ describe('internship-kind step', () => {
       touchpointable_kinds: ['Placement'],
     });
     fireEvent.press(screen.getByTestId(KindsStepTestIds.internshipKind('Placement')));
-    await press('Next');
+    await pressButton('Next');
     expect(saves()).toEqual([{ candidate: { touchpointable_kinds: [] } }]);
   });
 
@@ -95,12 +92,12 @@ describe('internship-kind step', () => {
     await openAtInternshipKinds({ opportunity_types: ['internship'] });
     fireEvent.press(screen.getByTestId(KindsStepTestIds.internshipKind('Placement')));
     server.reply('put', '/candidate', 500);
-    await press('Back');
+    await pressButton('Back');
     expect(currentStep()).toBe('InternshipKindsLookingForScreen');
     expect(banners()).toContain('Oops! Something went wrong! Please retry');
 
     server.reply('put', '/candidate', 200);
-    await press('Back');
+    await pressButton('Back');
     const body = { candidate: { touchpointable_kinds: ['Placement'] } };
     expect(saves()).toEqual([body, body]);
     expect(currentStep()).toBe('MatchingPreferencesOpportunitiesLookingForScreen');

@@ -11,6 +11,7 @@ import {
   flush,
   openRoute,
   progressText,
+  pressButton,
   renderWithFlows,
 } from '@/features/signin/steps/stepTestHarness';
 import type { HeldRequest } from '@/features/signin/steps/stepTestHarness';
@@ -65,10 +66,6 @@ beforeEach(() => {
 });
 afterEach(() => stop());
 
-const press = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await flush();
-};
 const forward = (from: string, to: string) =>
   act(() => {
     const props = stepProps(from);
@@ -91,8 +88,8 @@ async function openAtLocation(
   stop = view.stop;
   await openRoute('MatchingPreferencesStack', { screenName: 'Home' });
   for (const id of tapTypes) fireEvent.press(screen.getByTestId(`opportunity-type-${id}`));
-  await press('Next');
-  while (currentStep() !== 'PreferencesRoleScreen') await press('Skip');
+  await pressButton('Next');
+  while (currentStep() !== 'PreferencesRoleScreen') await pressButton('Skip');
   forward('PreferencesRoleScreen', 'PreferenceIndustriesInterestScreen');
   beforeLocation();
   forward(
@@ -127,17 +124,17 @@ describe('matching-preferences location step', () => {
     expect([isChecked('Remote (UK)'), isChecked(11), isChecked(12)]).toEqual([false, true, false]);
 
     tap(11);
-    await press('Get new Matches now');
-    await press('Save for next set');
-    await press('Done');
-    await press('Back');
+    await pressButton('Get new Matches now');
+    await pressButton('Save for next set');
+    await pressButton('Done');
+    await pressButton('Back');
     expect(banners().filter((text) => text === MANDATORY_STEP_TITLE)).toHaveLength(4);
     expect(currentStep()).toBe('MatchingPreferencesOpportunitiesLocationBasedScreen');
 
     server.sent.length = 0;
     server.reply('get', MATCHES_PATH, 200, matchSet(0));
     tap('Remote (UK)');
-    await press('Get new Matches now');
+    await pressButton('Get new Matches now');
     expect(writes().slice(0, 2)).toEqual([
       { method: 'patch', body: { candidate: { remote_opportunity: true } } },
       { method: 'put', body: { candidate: { city_ids: [] } } },
@@ -154,7 +151,7 @@ describe('matching-preferences location step', () => {
   `('an unchanged choice asks only for the new set and opens $opens', async ({ answer, opens }) => {
     await openAtLocation(STORED);
     server.reply('get', MATCHES_PATH, answer[0], answer[1]);
-    await press('Get new Matches now');
+    await pressButton('Get new Matches now');
     expect(writes()).toEqual(expect.arrayContaining(newMatchRequests));
     expect(writes()).toHaveLength(2);
     expect(currentStep()).toBe(opens);
@@ -163,7 +160,7 @@ describe('matching-preferences location step', () => {
   it('a failed new set keeps the student on the step with the banner, not on the old set', async () => {
     await openAtLocation(STORED);
     server.reply('get', MATCHES_PATH, 500, { alert: 'Matching is down' });
-    await press('Get new Matches now');
+    await pressButton('Get new Matches now');
     expect(banners()).toContain('Matching is down');
     expect(currentStep()).toBe('MatchingPreferencesOpportunitiesLocationBasedScreen');
     expect(screen.getByTestId(LocationStepTestIds.newMatches)).not.toBeBusy();
@@ -175,7 +172,7 @@ describe('matching-preferences location step', () => {
     tap('Remote (UK)');
     tap(12);
     server.reply('patch', '/candidate', 500);
-    await press('Save for next set');
+    await pressButton('Save for next set');
     expect(writes()).toEqual([
       { method: 'patch', body: { candidate: { remote_opportunity: false } } },
     ]);
@@ -183,7 +180,7 @@ describe('matching-preferences location step', () => {
 
     server.sent.length = 0;
     server.reply('patch', '/candidate', 200);
-    await press('Save for next set');
+    await pressButton('Save for next set');
     expect(writes()).toEqual([
       { method: 'patch', body: { candidate: { remote_opportunity: false } } },
       { method: 'put', body: { candidate: { city_ids: [11, 12] } } },
@@ -201,7 +198,7 @@ describe('matching-preferences location step', () => {
     await late.answer(200, { data: { id: '1', type: 'candidate', attributes: STORED } });
     expect([isChecked(11), isChecked(12)]).toEqual([false, true]);
 
-    await press('Save for next set');
+    await pressButton('Save for next set');
     expect(writes()).toEqual([{ method: 'put', body: { candidate: { city_ids: [12] } } }]);
   });
 

@@ -7,9 +7,9 @@ import { OPTION_CHECKED_TEST_ID } from '@/features/signin/OpportunitiesLookingFo
 import {
   createStandInServer,
   currentStep,
-  flush,
   openRoute,
   progressText,
+  pressButton,
   renderWithFlows,
 } from '@/features/signin/steps/stepTestHarness';
 
@@ -53,10 +53,6 @@ async function openWizard(candidate: Record<string, unknown>) {
 
 const row = (id: string) => screen.getByTestId(OpportunityTypesTestIds.option(id));
 const isChecked = (id: string) => within(row(id)).queryByTestId(OPTION_CHECKED_TEST_ID) !== null;
-const press = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await flush();
-};
 const banners = () => jest.mocked(showMessage).mock.calls.map(([options]) => options.message);
 const typeSaves = () => server.requests('put', '/candidate').map((request) => request.body);
 const patches = () => server.requests('patch', '/candidate').map((request) => request.body);
@@ -81,14 +77,14 @@ describe('matching-preferences types step', () => {
     await openWizard(STORED);
     expect(progressText()).toBe('25%');
     fireEvent.press(row('job'));
-    await press('Next');
-    await press('Done');
+    await pressButton('Next');
+    await pressButton('Done');
     expect(banners()).toEqual([MANDATORY_STEP_TITLE, MANDATORY_STEP_TITLE]);
     expect(currentStep()).toBe('MatchingPreferencesOpportunitiesLookingForScreen');
 
     fireEvent.press(row('internship'));
     fireEvent.press(row('event'));
-    await press('Next');
+    await pressButton('Next');
     expect(typeSaves()).toEqual([{ candidate: { opportunity_types: ['internship', 'event'] } }]);
     expect(currentStep()).toBe('InternshipKindsLookingForScreen');
     expect(progressText()).toBe(`${(2 / 6) * 100}%`);
@@ -102,7 +98,7 @@ describe('matching-preferences types step', () => {
   `('Next with $tap chosen opens $step at $progress', async ({ tap, step, progress }) => {
     await openWizard(STORED);
     if (tap) fireEvent.press(row(tap));
-    await press('Next');
+    await pressButton('Next');
     expect(currentStep()).toBe(step);
     expect(progressText()).toBe(progress);
     expect(typeSaves()).toHaveLength(tap ? 1 : 0);
@@ -112,12 +108,12 @@ describe('matching-preferences types step', () => {
     await openWizard(STORED);
     fireEvent.press(row('event'));
     server.reply('put', '/candidate', 500);
-    await press('Done');
+    await pressButton('Done');
     expect(currentStep()).toBe('MatchingPreferencesOpportunitiesLookingForScreen');
     expect(banners()).toContain('Oops! Something went wrong! Please retry');
 
     server.reply('put', '/candidate', 200);
-    await press('Next');
+    await pressButton('Next');
     const body = { candidate: { opportunity_types: ['job', 'event'] } };
     expect(typeSaves()).toEqual([body, body]);
     expect(currentStep()).toBe('EventKindsLookingForScreen');
@@ -126,14 +122,14 @@ describe('matching-preferences types step', () => {
   it('Done with a change saves first and then closes the wizard', async () => {
     await openWizard(STORED);
     fireEvent.press(row('internship'));
-    await press('Done');
+    await pressButton('Done');
     expect(typeSaves()).toEqual([{ candidate: { opportunity_types: ['job', 'internship'] } }]);
     expect(currentStep()).toBe('Home');
   });
 
   it('header Back with a choice closes the wizard a moment after the press', async () => {
     await openWizard(STORED);
-    await press('Back');
+    await pressButton('Back');
     expect(currentStep()).toBe('MatchingPreferencesOpportunitiesLookingForScreen');
     await wait(150);
     expect(currentStep()).toBe('Home');

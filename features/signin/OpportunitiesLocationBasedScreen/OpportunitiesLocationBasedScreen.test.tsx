@@ -11,6 +11,7 @@ import {
   flush,
   openRoute,
   progressText,
+  pressButton,
   renderWithFlows,
 } from '@/features/signin/steps/stepTestHarness';
 import { ActionTypes } from '@/state/actionTypes';
@@ -57,10 +58,6 @@ beforeEach(() => {
 });
 afterEach(() => stop());
 
-const press = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await flush();
-};
 const forward = (from: string, to: string) =>
   act(() => {
     const props = stepProps(from);
@@ -77,7 +74,7 @@ async function openAtLocation(introIndex: 6 | 7, candidate: Record<string, unkno
     candidate: { candidate },
   });
   stop = view.stop;
-  await press('Next');
+  await pressButton('Next');
   if (introIndex === 6) {
     forward('RolesScreen', 'IndustriesInterestsScreen');
     forward('IndustriesInterestsScreen', 'OpportunitiesLocationBasedScreen');
@@ -102,14 +99,14 @@ describe('onboarding location step, last of the two-step wizard', () => {
     fireEvent.press(row('Remote (UK)'));
 
     server.reply('patch', '/candidate', 500);
-    await press('Next');
+    await pressButton('Next');
     expect(screen.queryByText('All Done!')).toBeNull();
     expect(currentStep()).toBe('OpportunitiesLocationBasedScreen');
     expect(next()).not.toBeBusy();
 
     server.reply('patch', '/candidate', 200);
     const set = server.hold('get', MATCHES_PATH);
-    await press('Next');
+    await pressButton('Next');
     const body = { candidate: { remote_opportunity: true, city_ids: [] } };
     expect(locationSaves()).toEqual([body, body]);
     expect(screen.getByText('All Done!')).toBeOnTheScreen();
@@ -125,7 +122,7 @@ describe('onboarding location step, last of the two-step wizard', () => {
   it('an unchanged choice starts the completion without a save', async () => {
     await openAtLocation(7, { ...STORED, remote_opportunity: true });
     expect(isChecked('Remote (UK)')).toBe(true);
-    await press('Next');
+    await pressButton('Next');
     expect(locationSaves()).toEqual([]);
     expect(server.sent.map((request) => request.path)).toContain(MATCHES_PATH);
   });
@@ -141,11 +138,11 @@ describe('onboarding location step opened from Home', () => {
     });
     stop = view.stop;
     await openRoute('OnboardPreferences');
-    await press('Next');
+    await pressButton('Next');
     expect(currentStep()).toBe('OpportunitiesLocationBasedScreen');
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     server.reply('get', MATCHES_PATH, 200, matchSet);
-    await press('Next');
+    await pressButton('Next');
     expect(currentStep()).toBe('Home');
     expect(focusedPath()).toEqual(['Base', 'BaseNavigator', 'BottomTab', 'Home']);
     const base = navigationRef.getRootState()?.routes[0]?.state;
@@ -169,7 +166,7 @@ describe('onboarding location step, step 4 of five', () => {
     });
     expect([isChecked(11), isChecked(12)]).toEqual([true, true]);
 
-    await press('Next');
+    await pressButton('Next');
     expect(locationSaves()).toEqual([
       { candidate: { remote_opportunity: false, city_ids: [11, 12] } },
     ]);
@@ -185,7 +182,7 @@ describe('onboarding location step, step 4 of five', () => {
     await openAtLocation(6, { ...STORED, cities: { data: [PLACES[0]] } });
     fireEvent.press(row(11));
     expect(next()).toBeDisabled();
-    await press('Back');
+    await pressButton('Back');
     expect(locationSaves()).toEqual([{ candidate: { remote_opportunity: false, city_ids: [] } }]);
     expect(currentStep()).toBe('IndustriesInterestsScreen');
     expect(progressText()).toBe('60%');

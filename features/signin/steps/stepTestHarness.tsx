@@ -1,7 +1,7 @@
 // Test support for the wizard step screens: the real route tree over a store whose request flows
 // run, against a stand-in transport that records every request and answers it as told.
 import { CommonActions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
@@ -170,5 +170,11 @@ export const progressText = () =>
 /** Opens a route of the signed-in branch, as Home or Profile would. */
 export async function openRoute(name: string, params?: object) {
   act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
+  await flush();
+}
+
+/** Presses the button with this label and lets the flows it starts settle. */
+export async function pressButton(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
   await flush();
 }

@@ -1,5 +1,6 @@
-// Every screen that is not on a start's first frame. They load together, the first time any of
-// them shows (`lazyScreen`): on the web they are one chunk of their own, fetched then.
+// Every screen that is not on a start's first frame, reached through `lazyScreen`. On the web they
+// are one chunk of their own, fetched once the first screen is up and the page is idle (or when
+// one is needed sooner); on the phone each screen's module runs when it first shows.
 
 export { MessageStacks } from './MessageStacks';
 export { NotFoundScreen } from './NotFoundScreen';

@@ -109,14 +109,20 @@ const logWriteFailure = (error: Error): void => {
   console.warn('persistState-writeFailed', errorKind(error));
 };
 
+/** How long restoring may take before the app starts without the stored copy. */
+export const PERSIST_RESTORE_TIMEOUT_MS = 5000;
+
 export type PersistOptions = {
   storage: PersistStorage;
   throttle?: number;
+  /** 0: wait for the storage however long it takes (storage in memory answers at once). */
+  restoreTimeout?: number;
 };
 
 export function createPersistConfig({
   storage,
   throttle = PERSIST_THROTTLE_MS,
+  restoreTimeout = PERSIST_RESTORE_TIMEOUT_MS,
 }: PersistOptions): PersistConfig<RootState> & { deserialize: false } {
   return {
     key: PERSIST_KEY,
@@ -132,6 +138,7 @@ export function createPersistConfig({
     // written starts at its initial value instead of missing.
     stateReconciler: autoMergeLevel2,
     throttle,
+    timeout: restoreTimeout,
     writeFailHandler: logWriteFailure,
   };
 }

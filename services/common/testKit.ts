@@ -36,6 +36,8 @@ export function storeWith(watchers: readonly FlowWatcher[]) {
 export function persistedStoreWith(watchers: readonly FlowWatcher[]) {
   const { store } = createAppStore({
     storage: createMemoryStorage(),
+    // Memory answers at once; no restore timer may outlive the test.
+    restoreTimeout: 0,
     rootSaga: () => rootSaga([watchSessionEnd as FlowWatcher, ...watchers]),
   });
   return store;

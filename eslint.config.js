@@ -27,7 +27,26 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
       // Screens loaded on first show (`import()`) may import the loader that loads them.
       'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      // The app-wide defaults (no font scaling, pressed opacity) live in the kit's primitives.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TouchableOpacity'],
+              message:
+                "Take it from '@/ui/primitives/primitives', which carries the app's defaults.",
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    // Tests look for React Native's own components and build stand-in screens from them.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'app/navigation/wizards/fakeSteps.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   prettier,
 ]);

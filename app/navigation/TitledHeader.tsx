@@ -2,7 +2,8 @@ import type {
   NativeStackHeaderProps,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/primitives/primitives';
 
 import { BackButton } from '@/ui';
 import { fontFamilies, ThemeColors } from '@/ui/theme';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { Text } from '@/ui/primitives/primitives';
 import type { ImageSourcePropType } from 'react-native';
 
 import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/primitives/primitives';
 import { useStore } from 'react-redux';
 
 import { reset } from '@/app/navigation/navigationService';

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/primitives/primitives';
 
 import type { BaseNavigatorParamList } from '@/app/navigation/types';
 import { updateBasicInfo } from '@/state/actions/candidate';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/primitives/primitives';
 
 import type { WizardStepScreenProps } from '@/app/navigation/wizards/wizardTypes';
 import { KindsStepTestIds } from '@/features/signin/InternshipKindsLookingForScreen/InternshipKindsLookingForScreen.testIds';

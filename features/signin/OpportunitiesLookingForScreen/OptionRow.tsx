@@ -1,4 +1,5 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { Text } from '@/ui/primitives/primitives';
 
 import { Button } from '@/ui';
 import { Images } from '@/ui/theme';

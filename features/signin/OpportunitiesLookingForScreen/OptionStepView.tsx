@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '@/ui/primitives/primitives';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { OptionRow } from './OptionRow';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/primitives/primitives';
 import type { ViewStyle } from 'react-native';
 
 import { Button, SearchAndSort } from '@/ui';

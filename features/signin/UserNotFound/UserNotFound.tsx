@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/primitives/primitives';
 
 import type { AuthParamList } from '@/app/navigation/types';
 import { WEB_URL } from '@/app/settings';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/primitives/primitives';
 import Svg, { Circle } from 'react-native-svg';
 
 import { fontFamilies, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';

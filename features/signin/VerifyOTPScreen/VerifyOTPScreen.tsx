@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/primitives/primitives';
 
 import type { AuthStackParamList } from '@/app/navigation/types';
 import { otpVerificationRequest } from '@/services/signin/actions';

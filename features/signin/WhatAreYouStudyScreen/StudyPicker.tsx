@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/primitives/primitives';
 
 import { CrossButton, MenuButton, OtpDigitField } from '@/ui';
 import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';

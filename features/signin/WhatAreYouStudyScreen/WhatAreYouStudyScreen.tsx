@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/primitives/primitives';
 
 import type { WizardStepScreenProps } from '@/app/navigation/wizards/wizardTypes';
 import { useAppSelector } from '@/state/hooks';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 
 import { classifyFailure, logFailure, logFlow } from '@/app/http';
 import { invalidUrlReportsAPI, touchpointApplicationsAPI } from '@/services/touchpoints/api';

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StatusBar, StyleSheet, TouchableOpacity } from 'react-native';
+import { Modal, Pressable, StatusBar, StyleSheet } from 'react-native';
+import { TouchableOpacity } from '@/ui/primitives/primitives';
 
 import { kestroFixSize, Palette } from '@/ui/theme';
 

@@ -1,6 +1,7 @@
 import { Image as CachedImage } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/primitives/primitives';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';

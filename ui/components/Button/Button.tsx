@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import type {
   ImageSourcePropType,
   ImageStyle,

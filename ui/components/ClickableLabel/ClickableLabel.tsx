@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/primitives/primitives';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { track } from '@/platform/analytics';

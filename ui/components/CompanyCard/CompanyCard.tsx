@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 
 import { AvatarComponent } from '@/ui/components/AvatarComponent/AvatarComponent';
 import { hasTilePicture, tileName, tilePicture } from '@/ui/components/IndustriesCard/tileRecord';

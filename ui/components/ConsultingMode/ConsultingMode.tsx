@@ -1,4 +1,5 @@
-import { Image, Modal, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StatusBar, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/primitives/primitives';
 
 import { BackButton } from '@/ui/components/BackButton/BackButton';
 import { Button } from '@/ui/components/Button/Button';

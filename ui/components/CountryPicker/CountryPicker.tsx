@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Modal, View } from 'react-native';
+import { PRESSED_OPACITY, Text } from '@/ui/primitives/primitives';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Svg, { Line } from 'react-native-svg';
 
@@ -87,6 +88,7 @@ export function CountryPicker({
     const callingCode = item.callingCode[0] ?? '';
     return (
       <TouchableOpacity
+        activeOpacity={PRESSED_OPACITY}
         onPress={() => handleChoose(item)}
         style={styles.countryCodeItemView}
         accessibilityRole="button"
@@ -127,6 +129,7 @@ export function CountryPicker({
               Select country
             </Text>
             <TouchableOpacity
+              activeOpacity={PRESSED_OPACITY}
               onPress={closeSheet}
               style={styles.crossIconView}
               accessibilityRole="button"

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { TouchableOpacity } from '@/ui/primitives/primitives';
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 export type CrossButtonProps = {

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/primitives/primitives';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RecordId } from '@/state/apiTypes';

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
 import { fontFamilies, Images, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
@@ -82,6 +83,7 @@ export function CustomInput({
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <View style={styles.row}>
         <TextInput
+          allowFontScaling={false}
           {...inputProps}
           value={value}
           style={[inputStyleProps, styles.input]}

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from '@/ui/primitives/primitives';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type DoubleTapComponentProps = {

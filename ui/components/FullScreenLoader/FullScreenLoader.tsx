@@ -1,4 +1,5 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/primitives/primitives';
 import type { ColorValue, ModalProps, StyleProp, ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Modal, Pressable, StatusBar, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Modal, Pressable, StatusBar, StyleSheet } from 'react-native';
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 
 import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
 

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 
 import { Button } from '@/ui/components/Button/Button';
 import { fontFamilies, Images, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/primitives/primitives';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ApiRecord } from '@/state/apiTypes';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/primitives/primitives';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import {

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 
 import { AvatarComponent } from '@/ui/components/AvatarComponent/AvatarComponent';
 import { OrderBadge, showsOrderBadge } from '@/ui/components/IndustriesCard/OrderBadge';

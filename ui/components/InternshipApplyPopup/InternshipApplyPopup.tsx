@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '@/ui/primitives/primitives';
 
 import { PopupFrame } from '@/ui/components/ApplyPopup/PopupFrame';
 import { Button } from '@/ui/components/Button/Button';

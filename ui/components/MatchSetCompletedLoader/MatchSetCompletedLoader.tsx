@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Image, Modal, Text, View } from 'react-native';
+import { Animated, Dimensions, Image, Modal, View } from 'react-native';
+import { Text } from '@/ui/primitives/primitives';
 
 import { AnimationView } from '@/ui/components/FullScreenLoader/AnimationView';
 import { Animations } from '@/ui/components/FullScreenLoader/animations';
@@ -95,13 +96,22 @@ export function MatchSetCompletedLoader({
               style={{ transform: [{ translateY: (-2 * window.width) / 3 }] }}
             />
           </View>
-          <Animated.Text style={[styles.emoji, { fontSize: grow(...headerSizes.emoji) }]}>
+          <Animated.Text
+            allowFontScaling={false}
+            style={[styles.emoji, { fontSize: grow(...headerSizes.emoji) }]}
+          >
             👏
           </Animated.Text>
-          <Animated.Text style={[styles.title, { fontSize: grow(...headerSizes.title) }]}>
+          <Animated.Text
+            allowFontScaling={false}
+            style={[styles.title, { fontSize: grow(...headerSizes.title) }]}
+          >
             All Done!
           </Animated.Text>
-          <Animated.Text style={[styles.explainer, { fontSize: grow(...headerSizes.explainer) }]}>
+          <Animated.Text
+            allowFontScaling={false}
+            style={[styles.explainer, { fontSize: grow(...headerSizes.explainer) }]}
+          >
             {
               'Scanning 1000’s of positions to find the ones\nthat fit your background and interests best.'
             }

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/primitives/primitives';
 
 import { Button } from '@/ui/components/Button/Button';
 import { fontFamilies, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Image, Modal, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/primitives/primitives';
 import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
 
 import { fontFamilies, Images, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';

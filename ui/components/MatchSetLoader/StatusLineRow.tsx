@@ -1,4 +1,5 @@
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/primitives/primitives';
 
 import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
 

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet } from 'react-native';
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import type {
   ImageSourcePropType,
   ImageStyle,

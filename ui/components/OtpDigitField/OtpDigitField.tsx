@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import type {
   ImageSourcePropType,
   ImageStyle,
@@ -123,6 +124,7 @@ export function OtpDigitField({
           <Image source={leftIcon} resizeMode="contain" style={[styles.leftIcon, leftIconStyle]} />
         ) : null)}
       <TextInput
+        allowFontScaling={false}
         {...inputProps}
         ref={attachField}
         value={value}

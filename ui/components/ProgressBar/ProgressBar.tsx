@@ -1,4 +1,5 @@
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/primitives/primitives';
 
 import {
   fontFamilies,

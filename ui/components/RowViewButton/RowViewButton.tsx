@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Image, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Switch, View } from 'react-native';
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Text, TextInput, View } from 'react-native';
+import { Image, TextInput, View } from 'react-native';
+import { Text } from '@/ui/primitives/primitives';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { Images, kestroFixSize, ThemeColors } from '@/ui/theme';

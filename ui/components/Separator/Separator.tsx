@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/primitives/primitives';
 
 import { fontFamilies, kestroFixSize, kestroResponsiveFontSize, Palette } from '@/ui/theme';
 

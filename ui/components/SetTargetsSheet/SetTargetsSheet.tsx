@@ -1,6 +1,7 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
-import { Image, Modal, Text, View } from 'react-native';
+import { Image, Modal, View } from 'react-native';
+import { PRESSED_OPACITY, Text } from '@/ui/primitives/primitives';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { Attributes, RecordId } from '@/state/apiTypes';
@@ -79,6 +80,7 @@ type ChoiceRowProps = {
 function ChoiceRow({ title, description, isChosen, onPress }: ChoiceRowProps) {
   return (
     <TouchableOpacity
+      activeOpacity={PRESSED_OPACITY}
       onPress={onPress}
       style={styles.listRow}
       accessibilityRole="radio"
@@ -101,6 +103,7 @@ function PickerBox({ label, value, onPress }: PickerBoxProps) {
     <>
       <Text style={styles.pickerLabel}>{label}</Text>
       <TouchableOpacity
+        activeOpacity={PRESSED_OPACITY}
         onPress={onPress}
         style={styles.pickerBox}
         accessibilityRole="button"

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { PRESSED_OPACITY, Text } from '@/ui/primitives/primitives';
 
 import {
   TouchableOpacity,
@@ -35,6 +36,7 @@ export function TargetsMenu<V extends string | number>({
             return (
               <TouchableOpacity
                 key={value}
+                activeOpacity={PRESSED_OPACITY}
                 onPress={() => onChoose(value)}
                 style={styles.row}
                 accessibilityRole="menuitem"

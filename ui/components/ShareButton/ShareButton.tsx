@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { TouchableOpacity } from '@/ui/primitives/primitives';
 
 import { onShare } from '@/ui/format';
 import { kestroFixSize, ThemeColors } from '@/ui/theme';

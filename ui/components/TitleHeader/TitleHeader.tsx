@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 
 import { fontFamilies, kestroResponsiveFontSize, ThemeColors } from '@/ui/theme';
 

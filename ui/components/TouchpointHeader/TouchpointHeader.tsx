@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';

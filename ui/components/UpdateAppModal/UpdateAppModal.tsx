@@ -1,4 +1,5 @@
-import { Linking, Modal, StyleSheet, Text, View } from 'react-native';
+import { Linking, Modal, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/primitives/primitives';
 
 import { STORE_LINK } from '@/app/settings';
 import type { UpdateConfig } from '@/services/appConfig';
@@ -52,15 +53,11 @@ export function UpdateAppModal({
     <Modal transparent animationType="fade" visible statusBarTranslucent>
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <Text allowFontScaling={false} style={styles.emoji}>
-            {textOf(appConfig?.emoji)}
-          </Text>
-          <Text allowFontScaling={false} style={styles.title} accessibilityRole="header">
+          <Text style={styles.emoji}>{textOf(appConfig?.emoji)}</Text>
+          <Text style={styles.title} accessibilityRole="header">
             {textOf(appConfig?.title)}
           </Text>
-          <Text allowFontScaling={false} style={styles.description}>
-            {textOf(appConfig?.description)}
-          </Text>
+          <Text style={styles.description}>{textOf(appConfig?.description)}</Text>
           <Button
             type="primary"
             label={UPDATE_NOW_LABEL}

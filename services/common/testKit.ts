@@ -36,8 +36,10 @@ export function storeWith(watchers: readonly FlowWatcher[]) {
 export function persistedStoreWith(watchers: readonly FlowWatcher[]) {
   const { store } = createAppStore({
     storage: createMemoryStorage(),
-    // Memory answers at once; no restore timer may outlive the test.
+    // Memory answers at once: no restore timer, and writes go out at once, so no persistence
+    // timer outlives the test.
     restoreTimeout: 0,
+    throttle: 0,
     rootSaga: () => rootSaga([watchSessionEnd as FlowWatcher, ...watchers]),
   });
   return store;

@@ -191,13 +191,22 @@ export function useInterestStep(spec: InterestStepSpec, props: WizardStepScreenP
 function useLoadedReports(spec: InterestStepSpec, props: WizardStepScreenProps) {
   const report = useLatest(spec.loaded ? spec.loaded.report(props) : undefined);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+      timers.current.forEach(clearTimeout);
+    },
+    [],
+  );
   const delayMs = spec.loaded?.delayMs;
   useFocusEffect(
     useCallback(() => {
       if (delayMs === undefined) return undefined;
+      // Also runs as the step leaves for good (the blur of its unmount): no report is due then.
       const onFocusChange = () => {
         report.current?.(false);
+        if (!isMounted.current) return;
         timers.current.push(setTimeout(() => report.current?.(true), delayMs));
       };
       onFocusChange();

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 
+import { Text } from '@/ui/primitives/primitives';
 import { ThemeColors } from '@/ui/theme';
 
 const HOME_LINK_LABEL = 'Go to home screen!';

@@ -3,9 +3,9 @@ import type {
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 
 import { BackButton } from '@/ui';
+import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, ThemeColors } from '@/ui/theme';
 
 const HEADER_HEIGHT = 100;

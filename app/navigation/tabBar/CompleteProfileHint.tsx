@@ -1,6 +1,6 @@
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 
+import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, isIPhoneX, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 export const COMPLETE_PROFILE_HINT_TEXT = 'Complete Profile';

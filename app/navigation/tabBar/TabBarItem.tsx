@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 import type { ImageSourcePropType } from 'react-native';
 
+import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 export type TabBarItemProps = {

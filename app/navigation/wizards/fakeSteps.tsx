@@ -1,6 +1,6 @@
+import { Text } from '@/ui/primitives/primitives';
 // Test stand-ins for the step screens: each shows its name and keeps the props it was drawn
 // with, so a test can act as the step would (report, move on, acknowledge).
-import { Text } from '@/ui/primitives/primitives';
 
 import type { WizardStepScreenProps } from './wizardTypes';
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 import { useStore } from 'react-redux';
 
 import { reset } from '@/app/navigation/navigationService';
@@ -24,6 +23,7 @@ import { onSignupStateChange } from '@/state/actions/signup';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
 import { MatchSetCompletedLoader, TextButton } from '@/ui';
+import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import { AllSetScreenTestIds as TestIds } from './AllSetScreen.testIds';

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 
 import type { BaseNavigatorParamList } from '@/app/navigation/types';
 import { updateBasicInfo } from '@/state/actions/candidate';
 import { FLOW } from '@/state/flow';
 import { useAppDispatch } from '@/state/hooks';
 import { Button, TextButton } from '@/ui';
+import { Text } from '@/ui/primitives/primitives';
 import {
   fontFamilies,
   Images,

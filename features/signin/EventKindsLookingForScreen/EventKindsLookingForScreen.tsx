@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 
 import type { WizardStepScreenProps } from '@/app/navigation/wizards/wizardTypes';
 import { KindsStepTestIds } from '@/features/signin/InternshipKindsLookingForScreen/InternshipKindsLookingForScreen.testIds';
@@ -13,6 +12,7 @@ import { useKindsStep } from '@/features/signin/InternshipKindsLookingForScreen/
 import type { KindsStepSpec } from '@/features/signin/InternshipKindsLookingForScreen/useKindsStep';
 import { OptionStepView } from '@/features/signin/OpportunitiesLookingForScreen/OptionStepView';
 import { StepButton } from '@/features/signin/OpportunitiesLookingForScreen/StepButton';
+import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize } from '@/ui/theme';
 
 export const EVENT_KINDS_TITLE = 'What types of events would you like to go to?';

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 
 import { logFlow } from '@/app/http';
 import type { AuthStackParamList } from '@/app/navigation/types';
@@ -22,6 +21,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { Button } from '@/ui/components/Button/Button';
 import { TextButton } from '@/ui/components/TextButton/TextButton';
 import { showErrorMsg } from '@/ui/banners';
+import { Text } from '@/ui/primitives/primitives';
 import { BaseColors, fontFamilies, Images, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
 
 import { LandingScreenTestIds as TestIds } from './LandingScreen.testIds';

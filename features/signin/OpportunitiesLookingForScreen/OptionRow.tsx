@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 
 import { Button } from '@/ui';
+import { Text } from '@/ui/primitives/primitives';
 import { Images } from '@/ui/theme';
 
 import { OPTION_BORDER, optionStepStyles as styles } from './optionStep.styles';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { Text } from '@/ui/primitives/primitives';
 
 import { OptionRow } from './OptionRow';
 import { optionStepStyles as styles } from './optionStep.styles';

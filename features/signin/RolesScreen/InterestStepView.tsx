@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 import type { ViewStyle } from 'react-native';
 
 import { Button, SearchAndSort } from '@/ui';
+import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import { isSelected } from './interestSelection';

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 
 import type { AuthParamList } from '@/app/navigation/types';
 import { WEB_URL } from '@/app/settings';
 import { openInAppBrowser } from '@/platform/links';
 import { BackButton, Button } from '@/ui';
+import { Text } from '@/ui/primitives/primitives';
 import {
   fontFamilies,
   Images,

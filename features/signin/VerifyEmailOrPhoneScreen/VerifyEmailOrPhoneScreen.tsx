@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 import { useStore } from 'react-redux';
 
 import type { AuthStackParamList } from '@/app/navigation/types';
@@ -12,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
 import { BackButton, Button, CustomInput } from '@/ui';
 import { showErrorMsg } from '@/ui/banners';
+import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, Palette, StatusBarHeight, ThemeColors } from '@/ui/theme';
 
 import { VerifyEmailOrPhoneScreenTestIds as TestIds } from './VerifyEmailOrPhoneScreen.testIds';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 import Svg, { Circle } from 'react-native-svg';
 
+import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
 
 import { RESEND_WAIT_MS, secondsLabel } from './resendCountdown';

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 
 import type { AuthStackParamList } from '@/app/navigation/types';
 import { otpVerificationRequest } from '@/services/signin/actions';
@@ -11,6 +10,7 @@ import type { SignupRequestPayload } from '@/state/actions/signup';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BackButton, FullScreenLoader, OTPInput, TextButton } from '@/ui';
 import type { OTPInputHandle } from '@/ui';
+import { Text } from '@/ui/primitives/primitives';
 import {
   fontFamilies,
   Images,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 
 import { CrossButton, MenuButton, OtpDigitField } from '@/ui';
+import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import { sameRecord, studyRecordOf } from './studyRules';

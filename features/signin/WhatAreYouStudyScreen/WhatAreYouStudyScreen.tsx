@@ -1,10 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 
 import type { WizardStepScreenProps } from '@/app/navigation/wizards/wizardTypes';
 import { useAppSelector } from '@/state/hooks';
 import { Button, ClickableLabel, MatchSetCompletedLoader, MenuButton } from '@/ui';
+import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import { DegreeMenu } from './DegreeMenu';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 
 import { classifyFailure, logFailure, logFlow } from '@/app/http';
 import { invalidUrlReportsAPI, touchpointApplicationsAPI } from '@/services/touchpoints/api';
 import type { RecordId } from '@/state/apiTypes';
 import { showErrorMsg, showInfoMsg } from '@/ui/banners';
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import {
   fontFamilies,
   kestroFixSize,

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StatusBar, StyleSheet } from 'react-native';
-import { TouchableOpacity } from '@/ui/primitives/primitives';
 
+import { TouchableOpacity } from '@/ui/primitives/primitives';
 import { kestroFixSize, Palette } from '@/ui/theme';
 
 export const POPUP_BACKDROP = '#00000030';

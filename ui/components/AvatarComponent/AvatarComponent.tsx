@@ -1,9 +1,9 @@
 import { Image as CachedImage } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
+import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import { avatarLetter, contentFitOf, usablePicture } from './avatarSource';

@@ -1,6 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import type {
   ImageSourcePropType,
   ImageStyle,
@@ -10,6 +9,7 @@ import type {
 } from 'react-native';
 
 import { track } from '@/platform/analytics';
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import { buttonClickedEvent } from '../buttonClickedEvent';

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 
 import { AvatarComponent } from '@/ui/components/AvatarComponent/AvatarComponent';
 import { hasTilePicture, tileName, tilePicture } from '@/ui/components/IndustriesCard/tileRecord';
 import type { TileProps } from '@/ui/components/IndustriesCard/tileRecord';
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import {
   fontFamilies,
   Images,

@@ -1,9 +1,9 @@
 import { Image, Modal, StatusBar, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 
 import { BackButton } from '@/ui/components/BackButton/BackButton';
 import { Button } from '@/ui/components/Button/Button';
 import { TextButton } from '@/ui/components/TextButton/TextButton';
+import { Text } from '@/ui/primitives/primitives';
 import {
   fontFamilies,
   Images,

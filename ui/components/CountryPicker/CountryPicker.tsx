@@ -2,10 +2,10 @@ import Feather from '@expo/vector-icons/Feather';
 import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { Modal, View } from 'react-native';
-import { PRESSED_OPACITY, Text } from '@/ui/primitives/primitives';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Svg, { Line } from 'react-native-svg';
 
+import { PRESSED_OPACITY, Text } from '@/ui/primitives/primitives';
 import { kestroFixSize } from '@/ui/theme';
 
 import {

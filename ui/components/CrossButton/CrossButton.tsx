@@ -1,6 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
-import { TouchableOpacity } from '@/ui/primitives/primitives';
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+
+import { TouchableOpacity } from '@/ui/primitives/primitives';
 
 export type CrossButtonProps = {
   image?: ImageSourcePropType;

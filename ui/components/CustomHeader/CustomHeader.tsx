@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RecordId } from '@/state/apiTypes';
+import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, kestroResponsiveFontSize } from '@/ui/theme';
 
 /** A taxonomy record as the route carries it; only its `name` is shown. */

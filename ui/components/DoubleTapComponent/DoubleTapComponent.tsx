@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { TouchableOpacity } from '@/ui/primitives/primitives';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { TouchableOpacity } from '@/ui/primitives/primitives';
 
 export type DoubleTapComponentProps = {
   /** A tap not followed by a second one within the window. */

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 import type { ColorValue, ModalProps, StyleProp, ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
+import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import { AnimationView } from './AnimationView';

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Modal, Pressable, StatusBar, StyleSheet } from 'react-native';
-import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 export type GoKestroProPopupProps = {

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ApiRecord } from '@/state/apiTypes';
+import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import type { GuideSample } from './guideSlides';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 
+import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, StatusBarHeight, ThemeColors } from '@/ui/theme';
 
 import type { GuideSlideContent, TextRun } from './guideSlides';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 
 import { AvatarComponent } from '@/ui/components/AvatarComponent/AvatarComponent';
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import {
   fontFamilies,
   Images,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { Text } from '@/ui/primitives/primitives';
 import {
   fontFamilies,
   kestroFixSize,

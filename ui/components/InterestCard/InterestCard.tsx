@@ -1,10 +1,10 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 
 import { AvatarComponent } from '@/ui/components/AvatarComponent/AvatarComponent';
 import { OrderBadge, showsOrderBadge } from '@/ui/components/IndustriesCard/OrderBadge';
 import { tileFallbackPicture, tileName } from '@/ui/components/IndustriesCard/tileRecord';
 import type { OrderedTileProps } from '@/ui/components/IndustriesCard/tileRecord';
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroResponsiveFontSize, ThemeColors } from '@/ui/theme';
 
 export type InterestCardProps = OrderedTileProps;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 
 import { PopupFrame } from '@/ui/components/ApplyPopup/PopupFrame';
 import { Button } from '@/ui/components/Button/Button';
+import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, kestroResponsiveFontSize, ThemeColors } from '@/ui/theme';
 
 export type InternshipApplyPopupProps = {

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Image, Modal, View } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 
 import { AnimationView } from '@/ui/components/FullScreenLoader/AnimationView';
 import { Animations } from '@/ui/components/FullScreenLoader/animations';
 import { rewindRow, slideRow, useNativeDriver } from '@/ui/components/MatchSetLoader/slideMotion';
 import { StatusLineRow } from '@/ui/components/MatchSetLoader/StatusLineRow';
+import { Text } from '@/ui/primitives/primitives';
 import { Images, kestroFixSize } from '@/ui/theme';
 
 import { headerSizes, styles } from './MatchSetCompletedLoader.styles';

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 
 import { Button } from '@/ui/components/Button/Button';
+import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
 
 import type { TourPane } from './tourPanes';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Image, Modal, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
 
+import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
 
 import { slideRow } from './slideMotion';

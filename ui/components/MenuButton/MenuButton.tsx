@@ -1,5 +1,4 @@
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
-import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import type {
   ImageSourcePropType,
   ImageStyle,
@@ -8,6 +7,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
 
 export type MenuButtonProps = {

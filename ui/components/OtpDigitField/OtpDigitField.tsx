@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
-import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import type {
   ImageSourcePropType,
   ImageStyle,
@@ -11,6 +10,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];

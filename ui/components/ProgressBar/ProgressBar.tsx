@@ -1,6 +1,6 @@
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 
+import { Text } from '@/ui/primitives/primitives';
 import {
   fontFamilies,
   Images,

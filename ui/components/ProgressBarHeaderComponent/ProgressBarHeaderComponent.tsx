@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { Images, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
 
 export type ProgressBarHeaderComponentProps = {

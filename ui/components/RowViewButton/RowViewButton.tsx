@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Image, Switch, View } from 'react-native';
-import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { Images, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import { RowColors, styles } from './RowViewButton.styles';

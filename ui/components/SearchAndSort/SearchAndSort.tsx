@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, TextInput, View } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
+import { Text } from '@/ui/primitives/primitives';
 import { Images, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import { PLACEHOLDER_COLOR, SEARCH_GLYPH_COLOR, styles } from './SearchAndSort.styles';

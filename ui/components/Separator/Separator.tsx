@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 
+import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, kestroResponsiveFontSize, Palette } from '@/ui/theme';
 
 export type SeparatorProps = {

@@ -1,13 +1,13 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { Image, Modal, View } from 'react-native';
-import { PRESSED_OPACITY, Text } from '@/ui/primitives/primitives';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { Attributes, RecordId } from '@/state/apiTypes';
 import { Button } from '@/ui/components/Button/Button';
 import { TouchableOpacity } from '@/ui/components/CountryPicker/sheetControls';
 import { CrossButton } from '@/ui/components/CrossButton/CrossButton';
+import { PRESSED_OPACITY, Text } from '@/ui/primitives/primitives';
 import { Images } from '@/ui/theme';
 
 import { styles } from './SetTargetsSheet.styles';

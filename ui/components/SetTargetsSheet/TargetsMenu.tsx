@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { PRESSED_OPACITY, Text } from '@/ui/primitives/primitives';
 
 import {
   TouchableOpacity,
   TouchableWithoutFeedback,
 } from '@/ui/components/CountryPicker/sheetControls';
+import { PRESSED_OPACITY, Text } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
 
 type TargetsMenuProps<V extends string | number> = {

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet } from 'react-native';
-import { TouchableOpacity } from '@/ui/primitives/primitives';
 
 import { onShare } from '@/ui/format';
+import { TouchableOpacity } from '@/ui/primitives/primitives';
 import { kestroFixSize, ThemeColors } from '@/ui/theme';
 
 export type ShareButtonProps = {

@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import type { ActivityIndicatorProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { track } from '@/platform/analytics';
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroResponsiveFontSize, ThemeColors } from '@/ui/theme';
 
 import { buttonClickedEvent } from '../buttonClickedEvent';

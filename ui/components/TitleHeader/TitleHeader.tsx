@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroResponsiveFontSize, ThemeColors } from '@/ui/theme';
 
 export type TitleHeaderProps = {

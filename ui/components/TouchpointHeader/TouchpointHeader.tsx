@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 export type TouchpointHeaderNavigation = {

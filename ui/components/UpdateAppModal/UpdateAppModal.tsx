@@ -1,9 +1,9 @@
 import { Linking, Modal, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/primitives/primitives';
 
 import { STORE_LINK } from '@/app/settings';
 import type { UpdateConfig } from '@/services/appConfig';
 import { showErrorMsg } from '@/ui/banners';
+import { Text } from '@/ui/primitives/primitives';
 import { Images, Palette, ThemeColors, fontFamilies, kestroFixSize } from '@/ui/theme';
 
 import { Button } from '../Button/Button';

@@ -10,10 +10,10 @@ import type http from 'node:http';
 import path from 'node:path';
 
 import { freePort } from '../scripts/ports';
-import { npx, run, startService, stop } from '../scripts/processes';
+import { exportApp, repoRoot as root, startStandIn } from '../scripts/appBuild';
+import { run, stop } from '../scripts/processes';
 import { serveStatic } from '../scripts/staticServer';
 
-const root = path.resolve(__dirname, '..');
 const outDir = path.join(__dirname, '.out');
 const webDir = path.join(outDir, 'web');
 
@@ -24,21 +24,10 @@ async function main(): Promise<void> {
   const apiUrl = `http://127.0.0.1:${apiPort}`;
   const webUrl = `http://127.0.0.1:${webPort}`;
 
-  // The API address is inlined at build time and the bundler's cache does not key on it,
-  // so every build starts from a clear cache.
   console.log(`e2e: building the web app against ${apiUrl}`);
-  await run(npx, ['expo', 'export', '-p', 'web', '--output-dir', webDir, '--clear'], {
-    cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_ROOT_URL: apiUrl },
-  });
+  await exportApp(webDir, apiUrl);
 
-  const api = await startService(
-    'api',
-    npx,
-    ['tsx', 'devserver/main.ts', '--port', String(apiPort)],
-    /listening on/,
-    { cwd: root, env: { ...process.env, DEVSERVER_OTP_CODE: '1234' } },
-  );
+  const api = await startStandIn(apiPort, { DEVSERVER_OTP_CODE: '1234' });
   let web: http.Server | undefined;
   try {
     web = await serveStatic(webDir, webPort);

@@ -6,10 +6,9 @@
  */
 import path from 'node:path';
 
-import { npx, run, startService, stop } from './processes';
+import { exportApp, repoRoot as root, startStandIn } from './appBuild';
+import { stop } from './processes';
 import { serveStatic } from './staticServer';
-
-const root = path.resolve(__dirname, '..');
 
 async function main(): Promise<void> {
   const apiPort = Number(process.env.DEVSERVER_PORT ?? 4010);
@@ -17,18 +16,8 @@ async function main(): Promise<void> {
   const apiUrl = `http://127.0.0.1:${apiPort}`;
   const webDir = path.join(root, 'dist', 'demo');
 
-  // The API address is inlined at build time; a clear cache keeps an old one out.
-  await run(npx, ['expo', 'export', '-p', 'web', '--output-dir', webDir, '--clear'], {
-    cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_ROOT_URL: apiUrl },
-  });
-  const api = await startService(
-    'api',
-    npx,
-    ['tsx', 'devserver/main.ts', '--port', String(apiPort)],
-    /listening on/,
-    { cwd: root, env: process.env },
-  );
+  await exportApp(webDir, apiUrl);
+  const api = await startStandIn(apiPort);
   const web = await serveStatic(webDir, webPort);
   console.log(`\nDemo running: open http://127.0.0.1:${webPort} (API at ${apiUrl}). Ctrl+C stops.`);
 

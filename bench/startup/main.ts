@@ -19,14 +19,14 @@ import zlib from 'node:zlib';
 
 import { launchBrowser } from '../../e2e/browser';
 import { freePort } from '../../scripts/ports';
-import { npx, run, startService, stop } from '../../scripts/processes';
+import { exportApp, exportEnv, repoRoot as root, startStandIn } from '../../scripts/appBuild';
+import { npx, run, stop } from '../../scripts/processes';
 import { serveStatic } from '../../scripts/staticServer';
 
 import { measureStart, median, CPU_SLOWDOWN } from './measure';
 import type { StartCase } from './measure';
 import { PERSIST_STORAGE_KEY, signedInCopy } from './persistedCopy';
 
-const root = path.resolve(__dirname, '..', '..');
 const baselineRoot = path.join(root, 'bench', 'baseline');
 const outDir = path.join(os.tmpdir(), 'kestro-bench-startup');
 const appOut = path.join(outDir, 'app');
@@ -41,25 +41,15 @@ const SIGNED_IN_SCREEN = 'Home';
 const BASELINE_SCREEN = 'baseline-screen';
 const TARGET_RATIO = 1.5;
 
-const buildEnv = (extra: Record<string, string>) => ({
-  ...process.env,
-  EXPO_OFFLINE: '1',
-  CI: '1',
-  ...extra,
-});
-
 async function build(apiUrl: string): Promise<void> {
   fs.rmSync(outDir, { recursive: true, force: true });
-  const platforms = ['-p', 'web', '-p', 'android'];
+  const platforms = ['web', 'android'];
   console.log('bench: building the app');
-  await run(npx, ['expo', 'export', ...platforms, '--output-dir', appOut, '--clear'], {
-    cwd: root,
-    env: buildEnv({ EXPO_PUBLIC_ROOT_URL: apiUrl }),
-  });
+  await exportApp(appOut, apiUrl, { platforms });
   console.log('bench: building the baseline');
-  await run(npx, ['expo', 'export', ...platforms, '--output-dir', baselineOut], {
+  await run(npx, ['expo', 'export', '-p', 'web', '-p', 'android', '--output-dir', baselineOut], {
     cwd: baselineRoot,
-    env: buildEnv({}),
+    env: exportEnv(),
   });
 }
 
@@ -118,13 +108,7 @@ async function main(): Promise<void> {
     fs.writeFileSync(apiPortFile, String(apiPort));
   }
 
-  const api = await startService(
-    'api',
-    npx,
-    ['tsx', 'devserver/main.ts', '--port', String(apiPort)],
-    /listening on/,
-    { cwd: root },
-  );
+  const api = await startStandIn(apiPort);
   const servers: http.Server[] = [];
   const browser = await launchBrowser();
   try {

@@ -16,7 +16,8 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openPhonePage } from '../../e2e/browser';
 import { freePort } from '../../scripts/ports';
-import { npx, run, startService, stop } from '../../scripts/processes';
+import { exportApp, startStandIn } from '../../scripts/appBuild';
+import { stop } from '../../scripts/processes';
 import { serveStatic } from '../../scripts/staticServer';
 
 import { CPU_SLOWDOWN } from './measure';
@@ -25,19 +26,13 @@ import { PERSIST_STORAGE_KEY, signedInCopy } from './persistedCopy';
 import { BundleIndex, formatReport, summarize } from './profileReport';
 import type { CpuProfile, FunctionCoverage } from './profileReport';
 
-const root = path.resolve(__dirname, '..', '..');
 const outDir = path.join(os.tmpdir(), 'kestro-profile-startup');
 const apiPortFile = path.join(outDir, 'api-port');
 const SAMPLING_INTERVAL_US = 200;
 
 async function build(apiUrl: string): Promise<void> {
   fs.rmSync(outDir, { recursive: true, force: true });
-  // A clear cache: the inlined API address is not part of the bundler's cache key.
-  const args = ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', outDir, '--clear'];
-  await run(npx, args, {
-    cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_ROOT_URL: apiUrl },
-  });
+  await exportApp(outDir, apiUrl, { extraArgs: ['--source-maps'] });
 }
 
 // The entry chunk: what every start loads. Screens loaded later sit in chunks of their own.
@@ -102,13 +97,7 @@ async function main(): Promise<void> {
   const bundle = loadBundle();
   console.log(`profile: ${bundle.moduleCount} modules in the web bundle`);
 
-  const api = await startService(
-    'api',
-    npx,
-    ['tsx', 'devserver/main.ts', '--port', String(apiPort)],
-    /listening on/,
-    { cwd: root },
-  );
+  const api = await startStandIn(apiPort);
   const appPort = await freePort();
   const server = await serveStatic(outDir, appPort);
   const browser = await launchBrowser();

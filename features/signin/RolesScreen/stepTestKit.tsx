@@ -11,6 +11,8 @@ import createSagaMiddleware from 'redux-saga';
 
 import { client, registerAuthSource } from '@/app/http';
 import { AppNavigation } from '@/app/navigation/AppNavigation';
+// Screens behind lazy routes are loaded here, with the helper, not within a test's time limit.
+import '@/app/navigation/lazyScreens';
 import { stateWith } from '@/app/navigation/testTree';
 import type { StateOverrides } from '@/app/navigation/testTree';
 import { BASE_URL, ROOT_URL } from '@/app/settings';

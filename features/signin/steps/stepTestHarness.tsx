@@ -12,6 +12,8 @@ import createSagaMiddleware from 'redux-saga';
 
 import { client } from '@/app/http';
 import { AppNavigation } from '@/app/navigation/AppNavigation';
+// Screens behind lazy routes are loaded here, with the helper, not within a test's time limit.
+import '@/app/navigation/lazyScreens';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { focusedPath, stateWith } from '@/app/navigation/testTree';
 import type { StateOverrides } from '@/app/navigation/testTree';

@@ -1,0 +1,53 @@
+// What the demo, the browser specs and the benchmarks share: an exported build of the app that
+// talks to a given API root, and the API stand-in on a given port.
+import path from 'node:path';
+import type { ChildProcess } from 'node:child_process';
+
+import { npx, run, startService } from './processes';
+
+export const repoRoot = path.resolve(__dirname, '..');
+
+/** The environment of an offline, non-interactive `expo export`. */
+export const exportEnv = (extra: Record<string, string> = {}): NodeJS.ProcessEnv => ({
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  ...extra,
+});
+
+/**
+ * Exports the app for `platforms` into `outDir`, pointed at `apiUrl`. The API address is inlined
+ * at build time and is not part of the bundler's cache key, so the cache is cleared.
+ */
+export function exportApp(
+  outDir: string,
+  apiUrl: string,
+  { platforms = ['web'], extraArgs = [] }: { platforms?: string[]; extraArgs?: string[] } = {},
+): Promise<void> {
+  const platformArgs = platforms.flatMap((platform) => ['-p', platform]);
+  return run(
+    npx,
+    ['expo', 'export', ...platformArgs, ...extraArgs, '--output-dir', outDir, '--clear'],
+    {
+      cwd: repoRoot,
+      env: exportEnv({ EXPO_PUBLIC_ROOT_URL: apiUrl }),
+    },
+  );
+}
+
+/** Starts the API stand-in on `port`; resolves once it listens. */
+export function startStandIn(
+  port: number,
+  env: Record<string, string> = {},
+): Promise<ChildProcess> {
+  return startService(
+    'api',
+    npx,
+    ['tsx', 'devserver/main.ts', '--port', String(port)],
+    /listening on/,
+    {
+      cwd: repoRoot,
+      env: { ...process.env, ...env },
+    },
+  );
+}

@@ -34,12 +34,10 @@ const TYPES = [
 ];
 
 const server = createStandInServer();
-let stop: () => void = () => undefined;
 beforeEach(() => {
   server.reset();
   jest.mocked(showMessage).mockClear();
 });
-afterEach(() => stop());
 
 async function openAtEventKinds(candidate: Record<string, unknown>) {
   server.setCandidate(candidate);
@@ -48,7 +46,6 @@ async function openAtEventKinds(candidate: Record<string, unknown>) {
     features: { opportunityTypes: TYPES as never[] },
     candidate: { candidate },
   });
-  stop = view.stop;
   await openRoute('MatchingPreferencesStack', { screenName: 'Home' });
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   await flush();

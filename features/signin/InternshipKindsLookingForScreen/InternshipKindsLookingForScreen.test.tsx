@@ -28,12 +28,10 @@ const TYPES = [
 ];
 
 const server = createStandInServer();
-let stop: () => void = () => undefined;
 beforeEach(() => {
   server.reset();
   jest.mocked(showMessage).mockClear();
 });
-afterEach(() => stop());
 
 async function openAtInternshipKinds(candidate: Record<string, unknown>) {
   server.setCandidate(candidate);
@@ -42,7 +40,6 @@ async function openAtInternshipKinds(candidate: Record<string, unknown>) {
     features: { opportunityTypes: TYPES as never[] },
     candidate: { candidate },
   });
-  stop = view.stop;
   await openRoute('MatchingPreferencesStack', { screenName: 'Home' });
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   await flush();

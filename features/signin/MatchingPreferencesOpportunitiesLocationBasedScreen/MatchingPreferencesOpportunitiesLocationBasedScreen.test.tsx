@@ -59,12 +59,10 @@ const matchSet = (total: number) => ({
 const MATCHES_PATH = '/api/v3/matches?group_by=touchpointable&generate_now=true';
 
 const server = createStandInServer();
-let stop: () => void = () => undefined;
 beforeEach(() => {
   server.reset();
   jest.mocked(showMessage).mockClear();
 });
-afterEach(() => stop());
 
 const forward = (from: string, to: string) =>
   act(() => {
@@ -85,7 +83,6 @@ async function openAtLocation(
     features: { opportunityTypes: TYPES as never[], places: PLACES },
     candidate: { candidate },
   });
-  stop = view.stop;
   await openRoute('MatchingPreferencesStack', { screenName: 'Home' });
   for (const id of tapTypes) fireEvent.press(screen.getByTestId(`opportunity-type-${id}`));
   await pressButton('Next');

@@ -32,12 +32,10 @@ const TYPES = [
 ];
 
 const server = createStandInServer();
-let stop: () => void = () => undefined;
 beforeEach(() => {
   server.reset();
   jest.mocked(showMessage).mockClear();
 });
-afterEach(() => stop());
 
 async function openWizard(candidate: Record<string, unknown>) {
   server.setCandidate(candidate);
@@ -46,7 +44,6 @@ async function openWizard(candidate: Record<string, unknown>) {
     features: { opportunityTypes: TYPES as never[] },
     candidate: { candidate },
   });
-  stop = view.stop;
   await openRoute('MatchingPreferencesStack', { screenName: 'Home' });
   return view;
 }

@@ -51,12 +51,10 @@ const matchSet = {
 };
 
 const server = createStandInServer();
-let stop: () => void = () => undefined;
 beforeEach(() => {
   server.reset();
   jest.mocked(showMessage).mockClear();
 });
-afterEach(() => stop());
 
 const forward = (from: string, to: string) =>
   act(() => {
@@ -73,7 +71,6 @@ async function openAtLocation(introIndex: 6 | 7, candidate: Record<string, unkno
     features: { opportunityTypes: TYPES as never[], places: PLACES },
     candidate: { candidate },
   });
-  stop = view.stop;
   await pressButton('Next');
   if (introIndex === 6) {
     forward('RolesScreen', 'IndustriesInterestsScreen');
@@ -131,12 +128,11 @@ describe('onboarding location step, last of the two-step wizard', () => {
 describe('onboarding location step opened from Home', () => {
   it('ends by replacing the wizard with the tabs', async () => {
     server.setCandidate({ ...STORED, remote_opportunity: true });
-    const view = await renderWithFlows({
+    await renderWithFlows({
       authentication: { isSignedIn: true },
       features: { opportunityTypes: TYPES as never[], places: PLACES },
       candidate: { candidate: { ...STORED, remote_opportunity: true } },
     });
-    stop = view.stop;
     await openRoute('OnboardPreferences');
     await pressButton('Next');
     expect(currentStep()).toBe('OpportunitiesLocationBasedScreen');

@@ -26,12 +26,10 @@ const TYPES = [
 ];
 
 const server = createStandInServer();
-let stop: () => void = () => undefined;
 beforeEach(() => {
   server.reset();
   jest.mocked(showMessage).mockClear();
 });
-afterEach(() => stop());
 
 /** introIndex 6 opens the five-step wizard, 7 the two-step one. */
 async function openWizard(introIndex: 6 | 7, storedTypes: string[]) {
@@ -42,7 +40,6 @@ async function openWizard(introIndex: 6 | 7, storedTypes: string[]) {
     features: { opportunityTypes: TYPES as never[] },
     candidate: { candidate },
   });
-  stop = view.stop;
   return view;
 }
 

@@ -1,25 +1,12 @@
-// Test support for the step screens: the real route tree over a store with every request flow,
-// and a stand-in server that records what was sent and can hold an answer back.
-import { act, render } from '@testing-library/react-native';
+// Test support for the step screens: a stand-in server that records what was sent and can hold
+// an answer back, beside the route tree of the step harness.
 import axios from 'axios';
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import type { Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
 import { client, registerAuthSource } from '@/app/http';
-import { AppNavigation } from '@/app/navigation/AppNavigation';
-// Screens behind lazy routes are loaded here, with the helper, not within a test's time limit.
-import '@/app/navigation/lazyScreens';
-import { stateWith } from '@/app/navigation/testTree';
-import type { StateOverrides } from '@/app/navigation/testTree';
 import { BASE_URL, ROOT_URL } from '@/app/settings';
-import { appFlowWatchers } from '@/services/flows';
-import { rootReducer } from '@/state/rootReducer';
-import { rootSaga } from '@/state/rootSaga';
-import type { StoreAction } from '@/state/storeAction';
+import { flush, renderWithFlows } from '@/features/signin/steps/stepTestHarness';
 
 export type SentRequest = { method: string; path: string; body: unknown };
 type Reply = [number, unknown?];
@@ -82,10 +69,8 @@ export function fakeServer() {
       const at = held.findIndex((entry) => matches(path, entry.request.path));
       if (at < 0) throw new Error(`nothing held at ${String(path)}`);
       const [entry] = held.splice(at, 1);
-      await act(async () => {
-        entry.release(reply);
-        await flushTasks();
-      });
+      entry.release(reply);
+      await flush();
     },
     bodiesOf(method: string, path: string | RegExp) {
       return sent
@@ -102,31 +87,7 @@ export function fakeServer() {
 
 export type FakeServer = ReturnType<typeof fakeServer>;
 
-const flushTasks = async () => {
-  for (let turn = 0; turn < 6; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
-
-/** Lets requests, flows and effects run to their next wait. */
-export const flush = () => act(flushTasks);
-
-/** The route tree over a store that runs every flow; `dispatched` keeps each action. */
-export async function renderWithFlows(overrides: StateOverrides) {
-  const dispatched: StoreAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as StoreAction);
-    return next(action);
-  };
-  const sagas = createSagaMiddleware();
-  const store = createStore(rootReducer, stateWith(overrides), applyMiddleware(recorder, sagas));
-  const task = sagas.run(() => rootSaga(appFlowWatchers));
-  const view = render(
-    <Provider store={store}>
-      <AppNavigation />
-    </Provider>,
-  );
-  await flush();
-  return { ...view, store, dispatched, stop: () => task.cancel() };
-}
+export { flush, renderWithFlows };
 
 /** A list body of tags of one kind. */
 export const tagsBody = (type: string, names: Record<number, string>) => ({

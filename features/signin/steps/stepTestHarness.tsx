@@ -143,7 +143,11 @@ export function createStandInServer() {
 const withBase = (path: string | RegExp): string | RegExp =>
   typeof path === 'string' && !path.startsWith('/api/') ? `/api/v1${path}` : path;
 
-/** The real route tree over a store with its flows running. */
+// Flows started by `renderWithFlows` run until the end of their test.
+const runningFlows: (() => void)[] = [];
+afterEach(() => runningFlows.splice(0).forEach((stop) => stop()));
+
+/** The real route tree over a store with its flows running (stopped when the test ends). */
 export async function renderWithFlows(overrides: StateOverrides) {
   const dispatched: StoreAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -158,8 +162,10 @@ export async function renderWithFlows(overrides: StateOverrides) {
       <AppNavigation />
     </Provider>,
   );
+  const stop = () => task.cancel();
+  runningFlows.push(stop);
   await flush();
-  return { ...view, store, dispatched, stop: () => task.cancel() };
+  return { ...view, store, dispatched, stop };
 }
 
 /** The innermost focused route. */

@@ -4,6 +4,22 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
 
+// Helpers that tests share: they mount the real route tree, so they may import the app.
+const testKits = [
+  'features/signin/steps/stepTestHarness.tsx',
+  'features/signin/LandingScreen/signInTestTree.tsx',
+  'features/signin/RolesScreen/stepTestKit.tsx',
+  'services/common/testKit.ts',
+  'app/navigation/testTree.tsx',
+  'app/navigation/wizards/fakeSteps.tsx',
+];
+
+const floor = (target, above) => ({
+  target: `./${target}`,
+  from: above.map((folder) => `./${folder}`),
+  message: `${target}/ sits below ${above.join(', ')}: pass what it needs in from above.`,
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -38,6 +54,27 @@ module.exports = defineConfig([
               message:
                 "Take it from '@/ui/primitives/primitives', which carries the app's defaults.",
             },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The house reads from the composition root down: app › features › services › ui › state,
+    // platform › core. No floor imports one above it; tests and their kits may reach anywhere.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...testKits],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            floor('core', ['app', 'features', 'services', 'ui', 'state', 'platform']),
+            floor('platform', ['app', 'features', 'services', 'ui', 'state']),
+            floor('state', ['app', 'features', 'services', 'ui', 'platform']),
+            floor('ui', ['app', 'features', 'services']),
+            floor('services', ['app', 'features']),
+            floor('features', ['app']),
           ],
         },
       ],

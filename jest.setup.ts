@@ -30,3 +30,12 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+
+// The wiring start-up does (see app/startup/wiring.ts). Only modules without imports are loaded
+// here, and the services are read at call time, so a test's own mocks are the ones used.
+require('@/core/http/authSource').registerDeviceKeyReader((key: 'email' | 'authenticationToken') =>
+  require('@/platform/deviceKeys').getDeviceKey(key),
+);
+require('@/core/notices').setErrorNotice((message: string) =>
+  require('@/ui/banners').showErrorMsg(message),
+);

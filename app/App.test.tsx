@@ -3,8 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { client } from '@/app/http';
-import { navigate } from '@/app/navigation/navigationService';
+import { client } from '@/core/http';
+import { navigate } from '@/core/navigation/navigationService';
 import { checkStoreVersion } from '@/platform/storeVersion';
 import { addPushTapListener, presentPushesInForeground } from '@/platform/pushEvents';
 import type * as CreateAppStore from '@/state/createAppStore';
@@ -61,8 +61,8 @@ jest.mock('@/platform/push', () => ({
     mockBadge = count;
   }),
 }));
-jest.mock('@/app/navigation/navigationService', () => ({
-  ...jest.requireActual('@/app/navigation/navigationService'),
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
 }));
 

@@ -1,6 +1,6 @@
-// The store comes first: importing it creates every slice, begins restoring the stored copy and
-// starts the request flows, before anything below is set up.
-import { persistor, store } from '@/state/store';
+// The store comes first: importing it creates every slice and begins restoring the stored copy,
+// before anything below is set up.
+import { persistor, startFlows, store } from '@/state/store';
 
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StatusBar } from 'expo-status-bar';
@@ -17,14 +17,19 @@ import { runStartupSetup } from '@/app/startup/moduleSetup';
 import { RootView } from '@/app/startup/RootView';
 import { useLoadAppResources } from '@/app/startup/resources';
 import { checkAppUpdates } from '@/app/startup/updateCheck';
+import { wireDeviceServices } from '@/app/startup/wiring';
 import { addPushTapListener } from '@/platform/pushEvents';
 import type { UpdateConfig } from '@/services/appConfig';
+import { appFlowWatchers } from '@/services/flows';
+import { rootSaga } from '@/state/rootSaga';
 import { UpdateAppModal } from '@/ui/components/UpdateAppModal/UpdateAppModal';
 import { BannerHost } from '@/ui/banners';
 import { ThemeColors } from '@/ui/theme';
 
 // Touch the store before the set-up so it is created first even when requires load lazily.
 if (!store) throw new Error('store missing');
+wireDeviceServices();
+startFlows(() => rootSaga(appFlowWatchers));
 runStartupSetup();
 
 /** On the outermost view, so start-up checks can tell the app has drawn. */

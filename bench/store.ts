@@ -8,7 +8,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { ActionTypes } from '@/state/actionTypes';
-import type { ApiRecord } from '@/state/apiTypes';
+import type { ApiRecord } from '@/core/apiTypes';
 import { createAppStore, whenRestored } from '@/state/createAppStore';
 import { createMemoryStorage } from '@/state/memoryStorage';
 import { PERSIST_STORAGE_KEY } from '@/state/persist';

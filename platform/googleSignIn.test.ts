@@ -8,7 +8,7 @@ import {
 } from './googleSignIn';
 
 let mockWebClientId = 'web-client-id';
-jest.mock('@/app/settings', () => ({
+jest.mock('@/core/settings', () => ({
   get GOOGLE_WEB_CLIENT_ID() {
     return mockWebClientId;
   },

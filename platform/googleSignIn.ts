@@ -1,7 +1,7 @@
 import type * as GoogleSignInModule from '@react-native-google-signin/google-signin';
 import { Platform } from 'react-native';
 
-import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/app/settings';
+import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/core/settings';
 
 import {
   STAND_IN_GOOGLE_PERSON,

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
-import { showErrorMsg } from '@/ui/banners';
+import { setErrorNotice } from '@/core/notices';
 
 import {
   LINK_FAILED_MESSAGE,
@@ -13,11 +13,11 @@ import {
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
-jest.mock('@/ui/banners', () => ({ showErrorMsg: jest.fn() }));
 
 const openBrowserAsync = jest.mocked(WebBrowser.openBrowserAsync);
 const openURL = jest.mocked(Linking.openURL);
-const errorBanner = jest.mocked(showErrorMsg);
+const errorBanner = jest.fn();
+setErrorNotice(errorBanner);
 
 beforeEach(() => {
   jest.clearAllMocks();

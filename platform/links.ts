@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
-import { showErrorMsg } from '@/ui/banners';
+import { noticeError } from '@/core/notices';
 
 /**
  * The one way the app opens an outside address: the in-app browser tab or the system opener.
@@ -81,7 +81,7 @@ async function open(
 ): Promise<LinkOutcome> {
   const url = toOutsideLink(text, options);
   if (url === null) {
-    showErrorMsg(LINK_REFUSED_MESSAGE);
+    noticeError(LINK_REFUSED_MESSAGE);
     return 'refused';
   }
   try {
@@ -90,7 +90,7 @@ async function open(
     return 'opened';
   } catch {
     console.warn(`${tag}-error`);
-    showErrorMsg(LINK_FAILED_MESSAGE);
+    noticeError(LINK_FAILED_MESSAGE);
     return 'failed';
   }
 }

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import type VersionCheck from 'react-native-version-check-expo';
 
-import { APP_VERSION } from '@/app/settings';
+import { APP_VERSION } from '@/core/settings';
 
 import type { StoreVersionService } from './storeVersion.types';
 

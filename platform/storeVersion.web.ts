@@ -1,4 +1,4 @@
-import { APP_VERSION } from '@/app/settings';
+import { APP_VERSION } from '@/core/settings';
 
 import type { StoreVersionService } from './storeVersion.types';
 

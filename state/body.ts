@@ -1,4 +1,4 @@
-import type { ApiRecord, Attributes, ListMeta } from './apiTypes';
+import type { ApiRecord, Attributes, ListMeta } from '@/core/apiTypes';
 
 /**
  * Readers for answer bodies that reach a reducer unchecked. They never throw: a missing or

@@ -1,6 +1,6 @@
 import type { ActionType } from './actionTypes';
 import { ActionTypes } from './actionTypes';
-import type { ApiRecord } from './apiTypes';
+import type { ApiRecord } from '@/core/apiTypes';
 import type { RootState } from './rootReducer';
 import type { BodyInCallbackType } from './storeAction';
 import { createReducerStore, idsOf, listBody } from './testFixtures';

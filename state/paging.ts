@@ -1,4 +1,4 @@
-import type { ApiRecord } from './apiTypes';
+import type { ApiRecord } from '@/core/apiTypes';
 import { dataRecords, fieldOf } from './body';
 
 /** Lists are paged by a 1-based page of this many records. */

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { registerAuthSource } from '@/app/http/client';
-import { appFlowWatchers } from '@/services/flows';
+import { registerAuthSource } from '@/core/http/client';
 
 import { createAppStore } from './createAppStore';
-import { rootSaga } from './rootSaga';
 import { selectAuthHeadersSource } from './selectors';
 
-/** The app's one store, persisted to the device under "root". */
-export const { store, persistor, clearPersistedState } = createAppStore({
+/**
+ * The app's one store, persisted to the device under "root". Start-up starts its request flows
+ * (`startFlows`) once the first screen is drawn; what is dispatched before waits for them.
+ */
+export const { store, persistor, clearPersistedState, startFlows } = createAppStore({
   storage: AsyncStorage,
-  rootSaga: () => rootSaga(appFlowWatchers),
 });
 
 // The HTTP client falls back to the signed-in user in the store when a device key is empty.

@@ -1,5 +1,5 @@
 import type { ActionType } from './actionTypes';
-import type { RecordId } from './apiTypes';
+import type { RecordId } from '@/core/apiTypes';
 
 /** Called once after a successful answer, with its body (a few flows pass more). */
 export type SuccessCallback<TBody = unknown> = (body: TBody, ...extra: unknown[]) => void;

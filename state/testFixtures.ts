@@ -1,6 +1,6 @@
 import { legacy_createStore as createStore } from 'redux';
 
-import type { ApiRecord } from './apiTypes';
+import type { ApiRecord } from '@/core/apiTypes';
 import { rootReducer } from './rootReducer';
 
 /** `count` records of one kind, ids `${prefix}-1`… so pages stay tellable apart. */

@@ -57,11 +57,6 @@ export { InterestCard } from './components/InterestCard/InterestCard';
 export type { InterestCardProps } from './components/InterestCard/InterestCard';
 export { InternshipApplyPopup } from './components/InternshipApplyPopup/InternshipApplyPopup';
 export type { InternshipApplyPopupProps } from './components/InternshipApplyPopup/InternshipApplyPopup';
-export { LinkedinModal } from '@/features/signin/LinkedinModal/LinkedinModal';
-export type {
-  LinkedinModalHandle,
-  LinkedinModalProps,
-} from '@/features/signin/LinkedinModal/LinkedinModal';
 export { MatchSetCompletedLoader } from './components/MatchSetCompletedLoader/MatchSetCompletedLoader';
 export type { MatchSetCompletedLoaderProps } from './components/MatchSetCompletedLoader/MatchSetCompletedLoader';
 export { MatchSetLoader } from './components/MatchSetLoader/MatchSetLoader';

@@ -5,7 +5,7 @@ import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { candidateStateChange, logoutCandidate, onSignupStateChange } from '@/state/actions';
 
 import { activeRouteName } from './activeRouteName';
-import { isReadyRef, navigationRef } from './navigationService';
+import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
 import { focusedPath, renderAppNavigation, settle } from './testTree';
 
 const swipeEnabled = () => {

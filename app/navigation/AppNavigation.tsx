@@ -14,9 +14,9 @@ import { activeRouteName, UNKNOWN_SCREEN } from './activeRouteName';
 import type { Auth } from './AuthNavigation';
 import type { Base } from './BaseNavigation';
 import { linkingConfig } from './linking';
-import { isReadyRef, navigationRef } from './navigationService';
+import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
 import { lazyScreen, preloadScreensWhenIdle } from './lazyScreen';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/core/navigation/types';
 
 const WebView = lazyScreen('WebView');
 

@@ -5,7 +5,11 @@ import { LandingScreen } from '@/features/signin/LandingScreen/LandingScreen';
 import { useAppSelector } from '@/state/hooks';
 
 import { lazyScreen } from './lazyScreen';
-import type { AuthParamList, AuthStackParamList, OnBoardingStackParamList } from './types';
+import type {
+  AuthParamList,
+  AuthStackParamList,
+  OnBoardingStackParamList,
+} from '@/core/navigation/types';
 
 const VerifyEmailOrPhoneScreen = lazyScreen('VerifyEmailOrPhoneScreen');
 const VerifyOTPScreen = lazyScreen('VerifyOTPScreen');

@@ -13,7 +13,7 @@ import type {
   BaseParamList,
   BottomTabParamList,
   QuestionnaireParamList,
-} from './types';
+} from '@/core/navigation/types';
 
 const Search = lazyScreen('Search');
 const Manage = lazyScreen('Manage');

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MessagesScreen } from '@/features/chat/MessagesScreen/MessagesScreen';
 
 import { lazyScreen } from './lazyScreen';
-import type { MessageStacksParamList } from './types';
+import type { MessageStacksParamList } from '@/core/navigation/types';
 
 const UserProfileScreen = lazyScreen('UserProfileScreen');
 const ChatScreen = lazyScreen('ChatScreen');

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from './navigationService';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { NotFoundScreen } from './NotFoundScreen';
 
 const Stack = createNativeStackNavigator();

@@ -5,7 +5,7 @@ import { kestroResponsiveFontSize } from '@/ui/theme';
 
 import { titledHeaderOptions } from './TitledHeader';
 import { lazyScreen } from './lazyScreen';
-import type { ProfileStackParamList } from './types';
+import type { ProfileStackParamList } from '@/core/navigation/types';
 
 const ImproveYourScoreScreen = lazyScreen('ImproveYourScoreScreen');
 const BioScreen = lazyScreen('BioScreen');

@@ -5,7 +5,7 @@ import { kestroFixSize } from '@/ui/theme';
 
 import { titledHeaderOptions } from './TitledHeader';
 import { lazyScreen } from './lazyScreen';
-import type { TouchpointsParamList } from './types';
+import type { TouchpointsParamList } from '@/core/navigation/types';
 
 const MatchesScreen = lazyScreen('MatchesScreen');
 const UnlockKestroProScreen = lazyScreen('UnlockKestroProScreen');

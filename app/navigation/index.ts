@@ -8,6 +8,6 @@ export {
   push,
   replace,
   reset,
-} from './navigationService';
-export type { ResetState, RouteParams } from './navigationService';
+} from '@/core/navigation/navigationService';
+export type { ResetState, RouteParams } from '@/core/navigation/navigationService';
 export { NotFoundScreen } from './NotFoundScreen';

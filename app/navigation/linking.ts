@@ -1,6 +1,6 @@
 import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
 
-import { APP_SCHEME } from '@/app/settings';
+import { APP_SCHEME } from '@/core/settings';
 
 /** The app's own link prefix, for the root path. */
 export const LINK_PREFIX = `${APP_SCHEME}://`;

@@ -12,7 +12,7 @@ import type { StoreAction } from '@/state/storeAction';
 import { AppNavigation } from './AppNavigation';
 // Screens behind lazy routes are loaded here, with the helper, not within a test's time limit.
 import './lazyScreens';
-import { navigationRef } from './navigationService';
+import { navigationRef } from '@/core/navigation/navigationService';
 
 export type StateOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
 

@@ -1,4 +1,4 @@
-import { ANALYTICS_WRITE_KEY, ATTRIBUTION_DEV_KEY, IOS_STORE_ID } from '@/app/settings';
+import { ANALYTICS_WRITE_KEY, ATTRIBUTION_DEV_KEY, IOS_STORE_ID } from '@/core/settings';
 import { setAnalyticsClient } from '@/platform/analytics';
 import type * as SegmentModule from '@/platform/segmentAnalytics';
 import { errorKind } from '@/state/persist';

@@ -1,6 +1,6 @@
 import { LogBox } from 'react-native';
 
-import { SENTRY_DNS } from '@/app/settings';
+import { SENTRY_DNS } from '@/core/settings';
 import { initCrashReports } from '@/platform/crashReports';
 import { presentPushesInForeground } from '@/platform/pushEvents';
 import { errorKind } from '@/state/persist';

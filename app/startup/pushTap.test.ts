@@ -1,9 +1,9 @@
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/core/navigation/navigationService';
 import { getBadgeCount, setBadgeCount } from '@/platform/push';
 
 import { handlePushTap, updateUnreadCountBadge } from './pushTap';
 
-jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 // The app-icon mockBadge as the phone keeps it.
 let mockBadge = 0;

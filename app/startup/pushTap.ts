@@ -1,4 +1,4 @@
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/core/navigation/navigationService';
 import { getBadgeCount, setBadgeCount } from '@/platform/push';
 import { errorKind } from '@/state/persist';
 

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { client } from '@/app/http';
+import { client } from '@/core/http';
 import { checkStoreVersion } from '@/platform/storeVersion';
 
 import { checkAppUpdates } from './updateCheck';

@@ -1,4 +1,4 @@
-import type { ApiRecord } from '@/state/apiTypes';
+import type { ApiRecord } from '@/core/apiTypes';
 import { PERSIST_STORAGE_KEY, PERSIST_VERSION } from '@/state/persist';
 import { initialRootState } from '@/state/rootReducer';
 

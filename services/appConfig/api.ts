@@ -1,5 +1,5 @@
-import { getRequest } from '@/app/http';
-import { ApiUrls } from '@/app/urls';
+import { getRequest } from '@/core/http';
+import { ApiUrls } from '@/core/urls';
 import { isRecord } from '@/state/body';
 
 import { ConfigPlatforms } from './types';

@@ -1,10 +1,10 @@
 import axios from 'axios';
 import type { AxiosProgressEvent } from 'axios';
 
-import { deleteRequest, getRequest, patchRequest, postRequest } from '@/app/http';
-import type { ApiResponse, RequestBody, RequestOptions } from '@/app/http';
-import { BASE_URL } from '@/app/settings';
-import { ApiUrls } from '@/app/urls';
+import { deleteRequest, getRequest, patchRequest, postRequest } from '@/core/http';
+import type { ApiResponse, RequestBody, RequestOptions } from '@/core/http';
+import { BASE_URL } from '@/core/settings';
+import { ApiUrls } from '@/core/urls';
 import type { RequestExtras } from '@/state/storeAction';
 
 import type { CandidateUpdate, CvLinkBody, DeviceTokenBody, ResumeUploadPayload } from './types';

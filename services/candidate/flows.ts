@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
-import { classifyFailure, logFailure, logFlow } from '@/app/http';
-import type { ApiResponse } from '@/app/http';
+import { classifyFailure, logFailure, logFlow } from '@/core/http';
+import type { ApiResponse } from '@/core/http';
 import { failureFeedback } from '@/services/common/failureFeedback';
 import { currentSession } from '@/services/common/session';
 import { onCandidateGoalsResponse, onCandidateResponse } from '@/state/actions/candidate';

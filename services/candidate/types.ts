@@ -1,5 +1,5 @@
-import { APP_VERSION } from '@/app/settings';
-import type { ApiRecord, ApiRelation, RecordId } from '@/state/apiTypes';
+import { APP_VERSION } from '@/core/settings';
+import type { ApiRecord, ApiRelation, RecordId } from '@/core/apiTypes';
 
 export type { CandidateUpdate } from '@/state/actions/candidate';
 

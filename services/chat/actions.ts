@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/state/actionTypes';
-import type { RecordId } from '@/state/apiTypes';
+import type { RecordId } from '@/core/apiTypes';
 import type { MessagesState } from '@/state/slices/messages';
 
 /** A page of rooms; a refreshing request (pull, timer) shows no spinner. */

@@ -1,7 +1,7 @@
-import { deleteRequest, getRequest, patchRequest, postRequest } from '@/app/http';
-import type { ApiResponse, RequestBody } from '@/app/http';
-import { ApiUrls, encodeUrlValue } from '@/app/urls';
-import type { UrlValue } from '@/app/urls';
+import { deleteRequest, getRequest, patchRequest, postRequest } from '@/core/http';
+import type { ApiResponse, RequestBody } from '@/core/http';
+import { ApiUrls, encodeUrlValue } from '@/core/urls';
+import type { UrlValue } from '@/core/urls';
 
 import type { BlockBody, MessageBody, MuteAction, RoomCreate } from './types';
 

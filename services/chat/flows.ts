@@ -1,5 +1,5 @@
 import { requestFlow } from '@/services/common/requestFlow';
-import type { RecordId } from '@/state/apiTypes';
+import type { RecordId } from '@/core/apiTypes';
 import type { StoreAction } from '@/state/storeAction';
 
 import { onMessagesResponse, onPeerToPeerMatchesResponse, onRoomsResponse } from './actions';

@@ -1,4 +1,4 @@
-import type { ApiRecord, ApiRelation, RecordId } from '@/state/apiTypes';
+import type { ApiRecord, ApiRelation, RecordId } from '@/core/apiTypes';
 
 /** Fields of server records that screens read; anything unchecked stays `unknown`. */
 type Open = { [field: string]: unknown };

@@ -1,6 +1,6 @@
 import { call } from 'redux-saga/effects';
 
-import { classifyFailure } from '@/app/http';
+import { classifyFailure } from '@/core/http';
 import { showErrorMsg } from '@/ui/banners';
 
 export const OFFLINE_MESSAGE = 'Are you online? Please retry';

@@ -1,5 +1,5 @@
-import { classifyFailure } from '@/app/http';
-import type { RecordId } from '@/state/apiTypes';
+import { classifyFailure } from '@/core/http';
+import type { RecordId } from '@/core/apiTypes';
 import type { StoreAction } from '@/state/storeAction';
 
 /** Raised before sending when a request action lacks the id its path needs. */

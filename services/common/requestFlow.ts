@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
-import { logFailure, logFlow } from '@/app/http';
-import type { ApiResponse } from '@/app/http';
+import { logFailure, logFlow } from '@/core/http';
+import type { ApiResponse } from '@/core/http';
 import {
   disableLoader,
   disableLoaderMore,

@@ -14,8 +14,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { client, registerAuthSource } from '@/app/http';
-import { BASE_URL } from '@/app/settings';
+import { client, registerAuthSource } from '@/core/http';
+import { BASE_URL } from '@/core/settings';
 import { createAppStore } from '@/state/createAppStore';
 import type { FlowWatcher } from '@/state/flowRegistry';
 import { createMemoryStorage } from '@/state/memoryStorage';

@@ -1,6 +1,6 @@
-import type { FilterValues } from '@/app/urls';
+import type { FilterValues } from '@/core/urls';
 import { ActionTypes } from '@/state/actionTypes';
-import type { RecordId } from '@/state/apiTypes';
+import type { RecordId } from '@/core/apiTypes';
 import type { CompaniesState } from '@/state/slices/companies';
 import { noop } from '@/state/storeAction';
 import type { ErrorCallback, SuccessCallback } from '@/state/storeAction';

@@ -1,5 +1,5 @@
-import { client, registerAuthSource } from '@/app/http';
-import type { ApiResponse } from '@/app/http';
+import { client, registerAuthSource } from '@/core/http';
+import type { ApiResponse } from '@/core/http';
 import { holdRequests } from '@/services/common/testKit';
 
 import * as api from './api';

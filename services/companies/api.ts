@@ -1,7 +1,7 @@
-import { deleteRequest, getRequest, patchRequest, postRequest } from '@/app/http';
-import type { ApiResponse } from '@/app/http';
-import { ApiUrls, encodeUrlValue as enc } from '@/app/urls';
-import type { UrlValue } from '@/app/urls';
+import { deleteRequest, getRequest, patchRequest, postRequest } from '@/core/http';
+import type { ApiResponse } from '@/core/http';
+import { ApiUrls, encodeUrlValue as enc } from '@/core/urls';
+import type { UrlValue } from '@/core/urls';
 import { requestedPage } from '@/services/common/requestFlow';
 
 import type {

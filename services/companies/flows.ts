@@ -1,6 +1,6 @@
 import { put } from 'redux-saga/effects';
 
-import type { FilterValues } from '@/app/urls';
+import type { FilterValues } from '@/core/urls';
 import { requireId } from '@/services/common/flowParts';
 import { createListSequence } from '@/services/common/listSequence';
 import { requestFlow } from '@/services/common/requestFlow';

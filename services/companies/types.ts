@@ -1,5 +1,5 @@
-import type { FilterValues } from '@/app/urls';
-import type { ApiRecord, ApiRelation, RecordId } from '@/state/apiTypes';
+import type { FilterValues } from '@/core/urls';
+import type { ApiRecord, ApiRelation, RecordId } from '@/core/apiTypes';
 import { fieldOf } from '@/state/body';
 
 export type { FollowingCreate, FollowingsOrderRequest } from '@/services/followings/types';

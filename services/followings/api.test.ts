@@ -1,4 +1,4 @@
-import { client } from '@/app/http';
+import { client } from '@/core/http';
 
 import { holdRequests } from '@/services/common/testKit';
 

@@ -1,7 +1,7 @@
-import { deleteRequest, getRequest, patchRequest, postRequest } from '@/app/http';
-import type { ApiResponse } from '@/app/http';
-import { ApiUrls, encodeUrlValue } from '@/app/urls';
-import type { RecordId } from '@/state/apiTypes';
+import { deleteRequest, getRequest, patchRequest, postRequest } from '@/core/http';
+import type { ApiResponse } from '@/core/http';
+import { ApiUrls, encodeUrlValue } from '@/core/urls';
+import type { RecordId } from '@/core/apiTypes';
 
 import { FollowableTypes, followingCreate } from './types';
 import type {

@@ -1,7 +1,7 @@
 import { call } from 'redux-saga/effects';
 
-import { logFailure, logFlow } from '@/app/http';
-import type { ApiResponse } from '@/app/http';
+import { logFailure, logFlow } from '@/core/http';
+import type { ApiResponse } from '@/core/http';
 import { failureFeedback } from '@/services/common/failureFeedback';
 import { requireId, withAnswerOnError } from '@/services/common/flowParts';
 import { createListSequence } from '@/services/common/listSequence';

@@ -1,4 +1,4 @@
-import type { ApiRecord, ApiRelation, RecordId } from '@/state/apiTypes';
+import type { ApiRecord, ApiRelation, RecordId } from '@/core/apiTypes';
 
 /** The type names a follow can carry. */
 export const FollowableTypes = {

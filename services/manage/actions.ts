@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/state/actionTypes';
-import type { RecordId } from '@/state/apiTypes';
+import type { RecordId } from '@/core/apiTypes';
 import type { ManageState } from '@/state/slices/manage';
 import { noop } from '@/state/storeAction';
 import type { ErrorCallback, SuccessCallback } from '@/state/storeAction';

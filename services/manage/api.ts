@@ -1,7 +1,7 @@
-import { deleteRequest, getRequest, putRequest } from '@/app/http';
-import type { ApiResponse } from '@/app/http';
-import { ApiUrls } from '@/app/urls';
-import type { UrlValue } from '@/app/urls';
+import { deleteRequest, getRequest, putRequest } from '@/core/http';
+import type { ApiResponse } from '@/core/http';
+import { ApiUrls } from '@/core/urls';
+import type { UrlValue } from '@/core/urls';
 
 import type { ManageFilters, ManageSelection, MoveToBody, MoveToTarget } from './types';
 

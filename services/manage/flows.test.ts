@@ -1,4 +1,4 @@
-import { client } from '@/app/http';
+import { client } from '@/core/http';
 import { OFFLINE_MESSAGE } from '@/services/common/failureFeedback';
 import { flush, holdRequests, storeWith } from '@/services/common/testKit';
 import { idsOf, records } from '@/state/testFixtures';

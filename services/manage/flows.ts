@@ -1,4 +1,4 @@
-import type { ApiResponse } from '@/app/http';
+import type { ApiResponse } from '@/core/http';
 import type { FeedbackVariant } from '@/services/common/failureFeedback';
 import { withAnswerOnError } from '@/services/common/flowParts';
 import { createListSequence } from '@/services/common/listSequence';

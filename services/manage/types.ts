@@ -1,7 +1,7 @@
-import type { FilterValues } from '@/app/urls';
-import type { RecordId } from '@/state/apiTypes';
+import type { FilterValues } from '@/core/urls';
+import type { RecordId } from '@/core/apiTypes';
 
-export type { ManageTouchpointsResponse } from '@/state/apiTypes';
+export type { ManageTouchpointsResponse } from '@/core/apiTypes';
 
 /** The filter object of a manage list: the filter sheet's values with the search text `q`. */
 export type ManageFilters = FilterValues;

@@ -1,4 +1,4 @@
-import type { FilterValues } from '@/app/urls';
+import type { FilterValues } from '@/core/urls';
 import { ActionTypes } from '@/state/actionTypes';
 import type { TouchpointsState } from '@/state/slices/touchpoints';
 import { noop } from '@/state/storeAction';

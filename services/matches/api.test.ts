@@ -1,7 +1,7 @@
 import axios from 'axios';
 
-import { client, registerAuthSource } from '@/app/http';
-import { ROOT_URL } from '@/app/settings';
+import { client, registerAuthSource } from '@/core/http';
+import { ROOT_URL } from '@/core/settings';
 import { DeviceKeys, removeDeviceKey, setDeviceKey } from '@/platform/deviceKeys';
 import { holdRequests } from '@/services/common/testKit';
 

@@ -1,11 +1,11 @@
 import axios from 'axios';
 
-import { buildAuthHeaders, getRequest, logRequest } from '@/app/http';
-import type { ApiResponse } from '@/app/http';
-import { ROOT_URL } from '@/app/settings';
-import { ApiUrls, encodeUrlValue } from '@/app/urls';
-import type { FilterValues } from '@/app/urls';
-import type { RecordId } from '@/state/apiTypes';
+import { buildAuthHeaders, getRequest, logRequest } from '@/core/http';
+import type { ApiResponse } from '@/core/http';
+import { ROOT_URL } from '@/core/settings';
+import { ApiUrls, encodeUrlValue } from '@/core/urls';
+import type { FilterValues } from '@/core/urls';
+import type { RecordId } from '@/core/apiTypes';
 
 import type { MatchUpdate } from './types';
 

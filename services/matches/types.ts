@@ -1,6 +1,6 @@
-import type { ApiRecord, RecordId } from '@/state/apiTypes';
+import type { ApiRecord, RecordId } from '@/core/apiTypes';
 
-export type { MatchFeedResponse, MatchSetMeta, CandidateMatchesState } from '@/state/apiTypes';
+export type { MatchFeedResponse, MatchSetMeta, CandidateMatchesState } from '@/core/apiTypes';
 
 export const MatchableTypes = {
   Touchpoint: 'Touchpoint',

@@ -1,8 +1,8 @@
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { client, registerAuthSource } from '@/app/http';
-import { BASE_URL } from '@/app/settings';
+import { client, registerAuthSource } from '@/core/http';
+import { BASE_URL } from '@/core/settings';
 import { sentOf } from '@/services/common/testKit';
 import type { Sent } from '@/services/common/testKit';
 

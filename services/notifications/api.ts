@@ -1,7 +1,7 @@
-import { getRequest, patchRequest, postRequest } from '@/app/http';
-import type { ApiResponse } from '@/app/http';
-import { ApiUrls, encodeUrlValue } from '@/app/urls';
-import type { UrlValue } from '@/app/urls';
+import { getRequest, patchRequest, postRequest } from '@/core/http';
+import type { ApiResponse } from '@/core/http';
+import { ApiUrls, encodeUrlValue } from '@/core/urls';
+import type { UrlValue } from '@/core/urls';
 
 import type { NotificationAction, ReadNotificationBody } from './types';
 

@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { logFailure, logFlow } from '@/app/http';
-import type { ApiResponse } from '@/app/http';
+import { logFailure, logFlow } from '@/core/http';
+import type { ApiResponse } from '@/core/http';
 import { badgeValue, setBadgeCount } from '@/platform/push';
 import { failureFeedback } from '@/services/common/failureFeedback';
 import { currentSession } from '@/services/common/session';

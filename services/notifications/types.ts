@@ -1,4 +1,4 @@
-import type { ApiBody, ApiRecord, ApiRelation, ListMeta, RecordId } from '@/state/apiTypes';
+import type { ApiBody, ApiRecord, ApiRelation, ListMeta, RecordId } from '@/core/apiTypes';
 
 /** The kind of record a notification points at. */
 export const NotifiableTypes = {

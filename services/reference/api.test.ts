@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { client, registerAuthSource } from '@/app/http';
+import { client, registerAuthSource } from '@/core/http';
 import { sentOf } from '@/services/common/testKit';
 
 import * as api from './api';

@@ -1,6 +1,6 @@
-import { getRequest, postRequest, putRequest } from '@/app/http';
-import type { ApiResponse, RequestOptions } from '@/app/http';
-import { ApiUrls, encodeUrlValue } from '@/app/urls';
+import { getRequest, postRequest, putRequest } from '@/core/http';
+import type { ApiResponse, RequestOptions } from '@/core/http';
+import { ApiUrls, encodeUrlValue } from '@/core/urls';
 import { directRequest } from '@/services/signin/directRequest';
 import type { DirectRequestOptions } from '@/services/signin/directRequest';
 

@@ -1,4 +1,4 @@
-import { client } from '@/app/http';
+import { client } from '@/core/http';
 import * as deviceKeys from '@/platform/deviceKeys';
 import { GENERIC_FAILURE_MESSAGE } from '@/services/common/failureFeedback';
 import { flush, holdRequests, persistedStoreWith } from '@/services/common/testKit';

@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
-import { classifyFailure, logFailure, logFlow } from '@/app/http';
-import type { ApiResponse } from '@/app/http';
+import { classifyFailure, logFailure, logFlow } from '@/core/http';
+import type { ApiResponse } from '@/core/http';
 import { GENERIC_FAILURE_MESSAGE, failureMessage } from '@/services/common/failureFeedback';
 import type { FeedbackVariant } from '@/services/common/failureFeedback';
 import { callbackOf } from '@/services/common/flowParts';

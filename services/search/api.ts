@@ -1,7 +1,7 @@
-import { deleteRequest, getRequest, postRequest } from '@/app/http';
-import type { ApiResponse } from '@/app/http';
-import { ApiUrls, encodeUrlValue } from '@/app/urls';
-import type { UrlValue } from '@/app/urls';
+import { deleteRequest, getRequest, postRequest } from '@/core/http';
+import type { ApiResponse } from '@/core/http';
+import { ApiUrls, encodeUrlValue } from '@/core/urls';
+import type { UrlValue } from '@/core/urls';
 
 import type { RecentSearchBody, SearchFilters } from './types';
 

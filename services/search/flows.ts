@@ -1,4 +1,4 @@
-import { logFlow } from '@/app/http';
+import { logFlow } from '@/core/http';
 import { requestFlow, requestedPage } from '@/services/common/requestFlow';
 import { dataRecords, isRecord } from '@/state/body';
 import type { StoreAction } from '@/state/storeAction';

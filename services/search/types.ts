@@ -1,5 +1,5 @@
-import type { FilterValues } from '@/app/urls';
-import type { ApiRecord, ApiRelation, RecordId } from '@/state/apiTypes';
+import type { FilterValues } from '@/core/urls';
+import type { ApiRecord, ApiRelation, RecordId } from '@/core/apiTypes';
 
 /** The search text `q`, the kinds (`touchpointable_types`, such as "Job") and the sheet's values. */
 export type SearchFilters = FilterValues;

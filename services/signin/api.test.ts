@@ -2,8 +2,8 @@ import axios from 'axios';
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { classifyFailure, client, registerAuthSource, setLogWriter } from '@/app/http';
-import { BASE_URL } from '@/app/settings';
+import { classifyFailure, client, registerAuthSource, setLogWriter } from '@/core/http';
+import { BASE_URL } from '@/core/settings';
 import { DeviceKeys, removeDeviceKey, setDeviceKey } from '@/platform/deviceKeys';
 import { fetchCandidateGoalsAPIWithURL } from '@/services/candidate/api';
 import { sentOf } from '@/services/common/testKit';

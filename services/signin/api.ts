@@ -1,6 +1,6 @@
-import { postRequest, signedInHeaders } from '@/app/http';
-import type { ApiResponse } from '@/app/http';
-import { ApiUrls } from '@/app/urls';
+import { postRequest, signedInHeaders } from '@/core/http';
+import type { ApiResponse } from '@/core/http';
+import { ApiUrls } from '@/core/urls';
 
 import { directRequest } from './directRequest';
 import type { DirectRequestOptions } from './directRequest';

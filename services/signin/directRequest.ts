@@ -1,8 +1,8 @@
 import axios from 'axios';
 
-import { logFailure, logRequest, markSent } from '@/app/http';
-import type { ApiResponse, RequestBody } from '@/app/http';
-import { BASE_URL } from '@/app/settings';
+import { logFailure, logRequest, markSent } from '@/core/http';
+import type { ApiResponse, RequestBody } from '@/core/http';
+import { BASE_URL } from '@/core/settings';
 
 /** What the sign-in calls may set on a request outside the shared client: its headers only. */
 export type DirectRequestOptions = { headers?: Readonly<Record<string, string>> };

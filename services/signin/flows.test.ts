@@ -4,8 +4,8 @@ import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 import { throwError } from 'redux-saga-test-plan/providers';
 
-import { client, setLogWriter } from '@/app/http';
-import { navigate, reset } from '@/app/navigation/navigationService';
+import { client, setLogWriter } from '@/core/http';
+import { navigate, reset } from '@/core/navigation/navigationService';
 import * as deviceKeys from '@/platform/deviceKeys';
 import { DeviceKeys, getDeviceKey, removeDeviceKey } from '@/platform/deviceKeys';
 import { GENERIC_FAILURE_MESSAGE } from '@/services/common/failureFeedback';
@@ -25,7 +25,7 @@ import { signupUserAPIWithURL } from './api';
 import { INVALID_CODE_MESSAGE, SIGN_IN_ROUTE_DELAY_MS, signupAsync } from './flows';
 
 jest.mock('@/ui/banners', () => ({ showErrorMsg: jest.fn(), showSuccessMsg: jest.fn() }));
-jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
 
 const clientMock = new MockAdapter(client);
 const plainMock = new MockAdapter(axios);

@@ -1,8 +1,8 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { classifyFailure, logFailure, logFlow } from '@/app/http';
-import type { ApiResponse } from '@/app/http';
-import { navigate } from '@/app/navigation/navigationService';
+import { classifyFailure, logFailure, logFlow } from '@/core/http';
+import type { ApiResponse } from '@/core/http';
+import { navigate } from '@/core/navigation/navigationService';
 import { DeviceKeys, removeDeviceKey, setDeviceKey } from '@/platform/deviceKeys';
 import { fetchCandidateGoalsAPIWithURL } from '@/services/candidate/api';
 import { GENERIC_FAILURE_MESSAGE, failureFeedback } from '@/services/common/failureFeedback';

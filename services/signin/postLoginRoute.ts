@@ -1,4 +1,4 @@
-import { navigate, reset } from '@/app/navigation/navigationService';
+import { navigate, reset } from '@/core/navigation/navigationService';
 import { fieldOf } from '@/state/body';
 
 /** Routes of the signed-out branch that a sign-in can lead to. */

@@ -1,5 +1,5 @@
 import { fieldOf, isRecord, textOf } from '@/state/body';
-import type { Attributes } from '@/state/apiTypes';
+import type { Attributes } from '@/core/apiTypes';
 
 export type { SignupRequestPayload } from '@/state/actions/signup';
 

@@ -1,5 +1,5 @@
-import { client } from '@/app/http';
-import type { ApiResponse } from '@/app/http';
+import { client } from '@/core/http';
+import type { ApiResponse } from '@/core/http';
 import { flush, holdRequests } from '@/services/common/testKit';
 
 import * as api from './api';

@@ -1,7 +1,7 @@
-import { getRequest } from '@/app/http';
-import type { ApiResponse } from '@/app/http';
-import { ApiUrls, encodeUrlValue as enc } from '@/app/urls';
-import type { UrlValue } from '@/app/urls';
+import { getRequest } from '@/core/http';
+import type { ApiResponse } from '@/core/http';
+import { ApiUrls, encodeUrlValue as enc } from '@/core/urls';
+import type { UrlValue } from '@/core/urls';
 import type { OrganisationSearch } from '@/services/companies/types';
 import { requestedPage } from '@/services/common/requestFlow';
 

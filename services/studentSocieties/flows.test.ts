@@ -1,4 +1,4 @@
-import { client } from '@/app/http';
+import { client } from '@/core/http';
 import { flush, holdRequests, storeWith } from '@/services/common/testKit';
 import { idsOf, listBody } from '@/state/testFixtures';
 import { showErrorMsg } from '@/ui/banners';

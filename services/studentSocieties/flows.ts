@@ -1,5 +1,5 @@
-import { logFlow } from '@/app/http';
-import type { FilterValues } from '@/app/urls';
+import { logFlow } from '@/core/http';
+import type { FilterValues } from '@/core/urls';
 import { requireId } from '@/services/common/flowParts';
 import { createListSequence } from '@/services/common/listSequence';
 import { requestFlow, requestedPage } from '@/services/common/requestFlow';

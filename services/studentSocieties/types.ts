@@ -1,4 +1,4 @@
-import type { ApiRecord, ApiRelation, RecordId } from '@/state/apiTypes';
+import type { ApiRecord, ApiRelation, RecordId } from '@/core/apiTypes';
 
 import type { OrganisationProfile } from '@/services/companies/types';
 

@@ -4,7 +4,7 @@ import type {
   FollowingsOrderRequest,
 } from '@/services/followings/types';
 import { ActionTypes } from '@/state/actionTypes';
-import type { RecordId } from '@/state/apiTypes';
+import type { RecordId } from '@/core/apiTypes';
 import { noop } from '@/state/storeAction';
 import type { ErrorCallback, SuccessCallback } from '@/state/storeAction';
 

@@ -1,4 +1,4 @@
-import { client } from '@/app/http';
+import { client } from '@/core/http';
 import { DeviceKeys, setDeviceKey } from '@/platform/deviceKeys';
 import { holdRequests } from '@/services/common/testKit';
 

@@ -1,7 +1,7 @@
-import { getRequest, logRequest, patchRequest, postRequest } from '@/app/http';
-import type { ApiResponse } from '@/app/http';
-import { ApiUrls, encodeUrlValue } from '@/app/urls';
-import type { FilterValues } from '@/app/urls';
+import { getRequest, logRequest, patchRequest, postRequest } from '@/core/http';
+import type { ApiResponse } from '@/core/http';
+import { ApiUrls, encodeUrlValue } from '@/core/urls';
+import type { FilterValues } from '@/core/urls';
 import type {
   FollowableType,
   FollowingCreate,
@@ -9,7 +9,7 @@ import type {
   FollowingsBatchOrder,
   FollowingsOrderRequest,
 } from '@/services/followings/types';
-import type { RecordId } from '@/state/apiTypes';
+import type { RecordId } from '@/core/apiTypes';
 
 import type { EventRegistrationPayload, InvalidUrlReport } from './types';
 

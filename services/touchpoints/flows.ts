@@ -1,8 +1,8 @@
 import { call, delay, put } from 'redux-saga/effects';
 
-import { logFailure, logFlow } from '@/app/http';
-import type { ApiResponse } from '@/app/http';
-import type { FilterValues } from '@/app/urls';
+import { logFailure, logFlow } from '@/core/http';
+import type { ApiResponse } from '@/core/http';
+import type { FilterValues } from '@/core/urls';
 import { failureFeedback } from '@/services/common/failureFeedback';
 import { requireId, withAnswerOnError } from '@/services/common/flowParts';
 import { createListSequence, type ListSequence } from '@/services/common/listSequence';

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../actionTypes';
-import type { RecordId } from '../apiTypes';
+import type { RecordId } from '@/core/apiTypes';
 import type { SuccessCallback } from '../storeAction';
 
 /** No default callback: the unfollow flow calls `onSuccess` only when one was given. */

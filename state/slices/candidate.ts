@@ -1,5 +1,5 @@
 import { ActionTypes } from '../actionTypes';
-import type { ApiRecord, Attributes } from '../apiTypes';
+import type { ApiRecord, Attributes } from '@/core/apiTypes';
 import { dataAttributes, fieldOf, mergePayload, recordsOf } from '../body';
 import type { StoreAction } from '../storeAction';
 

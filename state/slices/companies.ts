@@ -1,5 +1,5 @@
 import { ActionTypes } from '../actionTypes';
-import type { ApiRecord, Attributes, ListMeta } from '../apiTypes';
+import type { ApiRecord, Attributes, ListMeta } from '@/core/apiTypes';
 import { dataAttributes, dataRecords, mergePayload, metaOf } from '../body';
 import { isListEnd, pagedList, pageOf } from '../paging';
 import type { StoreAction } from '../storeAction';

@@ -1,6 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import type { ActionType } from '../actionTypes';
-import type { ApiRecord, ListMeta } from '../apiTypes';
+import type { ApiRecord, ListMeta } from '@/core/apiTypes';
 import { dataRecords, mergePayload, recordsOf } from '../body';
 import { isListEnd, nextPageOf, pagedList, pageOf } from '../paging';
 import type { StoreAction } from '../storeAction';

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../actionTypes';
-import type { ApiRecord } from '../apiTypes';
+import type { ApiRecord } from '@/core/apiTypes';
 import { dataRecords, mergePayload } from '../body';
 import type { StoreAction } from '../storeAction';
 

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../actionTypes';
-import type { ApiRecord, ListMeta, RecordId } from '../apiTypes';
+import type { ApiRecord, ListMeta, RecordId } from '@/core/apiTypes';
 import { dataRecords, mergePayload, metaOf } from '../body';
 import { nextPageOf, pagedList, pageOf } from '../paging';
 import type { StoreAction } from '../storeAction';

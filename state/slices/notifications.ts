@@ -1,5 +1,5 @@
 import { ActionTypes } from '../actionTypes';
-import type { ApiRecord, ListMeta } from '../apiTypes';
+import type { ApiRecord, ListMeta } from '@/core/apiTypes';
 import { metaOf } from '../body';
 import { isListEnd, pagedList, pageOf } from '../paging';
 import type { StoreAction } from '../storeAction';

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../actionTypes';
-import type { ApiRecord, ListMeta } from '../apiTypes';
+import type { ApiRecord, ListMeta } from '@/core/apiTypes';
 import { mergePayload, metaOf } from '../body';
 import { isListEnd, nextPageOf, pagedList, pageOf } from '../paging';
 import type { StoreAction } from '../storeAction';

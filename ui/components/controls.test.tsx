@@ -2,7 +2,7 @@ import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Share, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { goBack } from '@/app/navigation/navigationService';
+import { goBack } from '@/core/navigation/navigationService';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { Images, kestroFixSize } from '@/ui/theme';
 
@@ -11,7 +11,7 @@ import { MenuButton } from './MenuButton/MenuButton';
 import { NoDataComponent } from './NoDataComponent/NoDataComponent';
 import { ShareButton } from './ShareButton/ShareButton';
 
-jest.mock('@/app/navigation/navigationService', () => ({ goBack: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({ goBack: jest.fn() }));
 
 const rowStyle = (name: string): ViewStyle =>
   StyleSheet.flatten(screen.getByRole('menuitem', { name }).props.style);

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import type { EmitterSubscription, KeyboardEventName } from 'react-native';
 
 import { ActionTypes } from '@/state/actionTypes';
-import type { Attributes } from '@/state/apiTypes';
+import type { Attributes } from '@/core/apiTypes';
 import { setHideBottomTabs } from '@/state/actions';
 
 import { focusedPath, renderAppNavigation, settle } from '../testTree';

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { AvatarComponent } from '@/ui/components/AvatarComponent/AvatarComponent';
 import { Images, isIPhoneX, kestroFixSize, ThemeColors } from '@/ui/theme';
 
-import type { BottomTabParamList } from '../types';
+import type { BottomTabParamList } from '@/core/navigation/types';
 import { CompleteProfileHint } from './CompleteProfileHint';
 import { clearProfileHint, shouldShowProfileHint } from './profileHint';
 import { TabBarItem } from './TabBarItem';

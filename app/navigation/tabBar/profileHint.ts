@@ -1,5 +1,5 @@
 import { fetchCandidate, updateBasicInfo } from '@/state/actions';
-import type { Attributes } from '@/state/apiTypes';
+import type { Attributes } from '@/core/apiTypes';
 import type { AppDispatch } from '@/state/createAppStore';
 
 /** Below this score the profile counts as incomplete. */

@@ -3,10 +3,13 @@ import { showMessage } from 'react-native-flash-message';
 
 import { ActionTypes } from '@/state/actionTypes';
 
-import { navigationRef } from '../navigationService';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { focusedPath, mockHardwareBack, renderAppNavigation, settle } from '../testTree';
 import { forgetSteps, stepProps } from './fakeSteps';
-import { MANDATORY_STEP_DESCRIPTION, MANDATORY_STEP_TITLE } from './MandatoryStepMessage';
+import {
+  MANDATORY_STEP_DESCRIPTION,
+  MANDATORY_STEP_TITLE,
+} from '@/ui/banners/MandatoryStepMessage';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,

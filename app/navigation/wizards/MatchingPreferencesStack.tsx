@@ -13,7 +13,10 @@ import { updateBasicInfo } from '@/state/actions';
 import { FLOW } from '@/state/flow';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-import type { MatchingPreferencesParams, MatchingPreferencesWizardParamList } from '../types';
+import type {
+  MatchingPreferencesParams,
+  MatchingPreferencesWizardParamList,
+} from '@/core/navigation/types';
 import { MATCHING_PREFERENCES_STEP_OPTIONS } from './stepOptions';
 import { useHardwareBack } from './useHardwareBack';
 import { useWizardHost } from './useWizardHost';

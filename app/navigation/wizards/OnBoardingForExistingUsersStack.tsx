@@ -7,7 +7,7 @@ import { OpportunitiesLookingForScreen } from '@/features/signin/OpportunitiesLo
 import { onSignupStateChange } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 
-import type { FromHomeParams, OnboardingWizardParamList } from '../types';
+import type { FromHomeParams, OnboardingWizardParamList } from '@/core/navigation/types';
 import { ONBOARDING_STEP_OPTIONS } from './stepOptions';
 import { useHardwareBack } from './useHardwareBack';
 import { useWizardHost } from './useWizardHost';

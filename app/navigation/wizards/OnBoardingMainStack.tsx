@@ -8,7 +8,7 @@ import { OpportunitiesLookingForScreen } from '@/features/signin/OpportunitiesLo
 import { RolesScreen } from '@/features/signin/RolesScreen/RolesScreen';
 import { WhatAreYouStudyScreen } from '@/features/signin/WhatAreYouStudyScreen/WhatAreYouStudyScreen';
 
-import type { OnboardingWizardParamList, OnBoardingStackParamList } from '../types';
+import type { OnboardingWizardParamList, OnBoardingStackParamList } from '@/core/navigation/types';
 import { ONBOARDING_STEP_OPTIONS } from './stepOptions';
 import { useHardwareBack } from './useHardwareBack';
 import { useWizardHost } from './useWizardHost';

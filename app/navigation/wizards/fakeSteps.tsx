@@ -2,7 +2,7 @@ import { Text } from '@/ui/primitives/primitives';
 // Test stand-ins for the step screens: each shows its name and keeps the props it was drawn
 // with, so a test can act as the step would (report, move on, acknowledge).
 
-import type { WizardStepScreenProps } from './wizardTypes';
+import type { WizardStepScreenProps } from '@/core/navigation/wizardTypes';
 
 const lastProps = new Map<string, WizardStepScreenProps>();
 

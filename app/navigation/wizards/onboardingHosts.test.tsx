@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ActionTypes } from '@/state/actionTypes';
 
-import { navigationRef } from '../navigationService';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { focusedPath, mockHardwareBack, renderAppNavigation, settle } from '../testTree';
 import { forgetSteps, stepProps } from './fakeSteps';
 

@@ -2,9 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { MandatoryStepMessage } from './MandatoryStepMessage';
+import { MandatoryStepMessage } from '@/ui/banners/MandatoryStepMessage';
 import type { MatchingPreferencesReports, WizardBackAction } from './wizardRules';
-import type { StepReport, WizardStepProps } from './wizardTypes';
+import type { StepReport, WizardStepProps } from '@/core/navigation/wizardTypes';
 
 type Reporters = { [K in keyof MatchingPreferencesReports]: StepReport };
 

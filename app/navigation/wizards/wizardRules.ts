@@ -1,4 +1,7 @@
-import type { MatchingPreferencesWizardParamList, OnboardingWizardParamList } from '../types';
+import type {
+  MatchingPreferencesWizardParamList,
+  OnboardingWizardParamList,
+} from '@/core/navigation/types';
 
 export type OnboardingStep = keyof OnboardingWizardParamList;
 export type MatchingPreferencesStep = keyof MatchingPreferencesWizardParamList;

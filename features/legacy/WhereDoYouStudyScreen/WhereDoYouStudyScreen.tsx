@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen/PlaceholderScreen';
 
 /** Placeholder until this screen is built. */
 export function WhereDoYouStudyScreen() {

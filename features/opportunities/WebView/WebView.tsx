@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createElement } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { BackButton, Button, TitleHeader } from '@/ui';
 import { kestroFixSize, ThemeColors } from '@/ui/theme';
 

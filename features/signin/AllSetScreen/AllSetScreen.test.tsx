@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationService';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { renderAppNavigation, settle } from '@/app/navigation/testTree';
 import type { StateOverrides } from '@/app/navigation/testTree';
 import type { StoreAction } from '@/state/storeAction';

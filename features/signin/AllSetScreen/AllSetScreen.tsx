@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { reset } from '@/app/navigation/navigationService';
+import { reset } from '@/core/navigation/navigationService';
 import {
   fetchManageAcceptedTouchpoints,
   fetchManageAppliedTouchpoints,

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { BaseNavigatorParamList } from '@/app/navigation/types';
+import type { BaseNavigatorParamList } from '@/core/navigation/types';
 import { updateBasicInfo } from '@/state/actions/candidate';
 import { FLOW } from '@/state/flow';
 import { useAppDispatch } from '@/state/hooks';

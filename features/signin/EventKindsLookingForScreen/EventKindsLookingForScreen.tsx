@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { WizardStepScreenProps } from '@/app/navigation/wizards/wizardTypes';
+import type { WizardStepScreenProps } from '@/core/navigation/wizardTypes';
 import { KindsStepTestIds } from '@/features/signin/InternshipKindsLookingForScreen/InternshipKindsLookingForScreen.testIds';
 import {
   eventCategoriesBody,

@@ -1,4 +1,4 @@
-import type { WizardStepScreenProps } from '@/app/navigation/wizards/wizardTypes';
+import type { WizardStepScreenProps } from '@/core/navigation/wizardTypes';
 import { Bold, InterestStepView } from '@/features/signin/RolesScreen/InterestStepView';
 import type { TileLook } from '@/features/signin/RolesScreen/InterestTile';
 import { INDUSTRIES_STEP } from '@/features/signin/RolesScreen/interestStepSpecs';

@@ -1,6 +1,6 @@
 import type { StepOption } from '@/features/signin/OpportunitiesLookingForScreen/OptionStepView';
 import type { LocationUpdate } from '@/services/reference/types';
-import type { Attributes } from '@/state/apiTypes';
+import type { Attributes } from '@/core/apiTypes';
 import { isRecord } from '@/state/body';
 
 export type KindValue = string | number;

@@ -1,7 +1,7 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { WizardStepScreenProps } from '@/app/navigation/wizards/wizardTypes';
+import type { WizardStepScreenProps } from '@/core/navigation/wizardTypes';
 import type { StepOption } from '@/features/signin/OpportunitiesLookingForScreen/OptionStepView';
 import {
   requestAsPromise,
@@ -15,7 +15,7 @@ import type { StepCause } from '@/features/signin/steps';
 import { updateLocations } from '@/services/reference/actions';
 import type { LocationUpdate } from '@/services/reference/types';
 import { fetchCandidate } from '@/state/actions';
-import type { Attributes } from '@/state/apiTypes';
+import type { Attributes } from '@/core/apiTypes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { kindsButtonLabel } from './kindsRules';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { BASE_URL, PRIVACY_URL, TERMS_URL } from '@/app/settings';
+import { BASE_URL, PRIVACY_URL, TERMS_URL } from '@/core/settings';
 import { setAppleSignIn, standInAppleSignIn } from '@/platform/appleSignIn';
 import { DeviceKeys, getDeviceKey, setDeviceKey } from '@/platform/deviceKeys';
 import { standInGoogleSignIn } from '@/platform/googleSignIn';

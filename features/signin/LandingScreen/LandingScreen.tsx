@@ -3,9 +3,9 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import { logFlow } from '@/app/http';
-import type { AuthStackParamList } from '@/app/navigation/types';
-import { PRIVACY_URL, TERMS_URL } from '@/app/settings';
+import { logFlow } from '@/core/http';
+import type { AuthStackParamList } from '@/core/navigation/types';
+import { PRIVACY_URL, TERMS_URL } from '@/core/settings';
 import { signInWithApple } from '@/platform/appleSignIn';
 import { DeviceKeys, removeDeviceKey } from '@/platform/deviceKeys';
 import type { DeviceKey } from '@/platform/deviceKeys';

@@ -2,8 +2,7 @@ import { render } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { createRef } from 'react';
 
-import { ROOT_URL } from '@/app/settings';
-import { LinkedinModal as IndexedLinkedinModal } from '@/ui';
+import { ROOT_URL } from '@/core/settings';
 import { showErrorMsg } from '@/ui/banners';
 
 import { LINKEDIN_FAILED_MESSAGE, LinkedinModal } from './LinkedinModal';
@@ -36,10 +35,6 @@ async function openWith(answer: (url: string) => WebBrowser.WebBrowserAuthSessio
 }
 
 beforeEach(() => jest.clearAllMocks());
-
-it('is the component the index offers', () => {
-  expect(IndexedLinkedinModal).toBe(LinkedinModal);
-});
 
 it('hands the code and the state on, unchanged, and returns to the API root', async () => {
   let state = '';

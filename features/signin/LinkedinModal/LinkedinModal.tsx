@@ -2,8 +2,8 @@ import * as WebBrowser from 'expo-web-browser';
 import { useImperativeHandle } from 'react';
 import type { Ref } from 'react';
 
-import { logFlow } from '@/app/http';
-import { LINKEDIN_CLIENT_ID, ROOT_URL } from '@/app/settings';
+import { logFlow } from '@/core/http';
+import { LINKEDIN_CLIENT_ID, ROOT_URL } from '@/core/settings';
 import { showErrorMsg } from '@/ui/banners';
 
 import {

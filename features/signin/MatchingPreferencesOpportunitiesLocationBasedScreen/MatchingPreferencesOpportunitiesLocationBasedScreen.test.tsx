@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { stepProps } from '@/app/navigation/wizards/fakeSteps';
-import { MANDATORY_STEP_TITLE } from '@/app/navigation/wizards/MandatoryStepMessage';
+import { MANDATORY_STEP_TITLE } from '@/ui/banners/MandatoryStepMessage';
 import { LocationStepTestIds } from '@/features/signin/OpportunitiesLocationBasedScreen/OpportunitiesLocationBasedScreen.testIds';
 import { OPTION_CHECKED_TEST_ID } from '@/features/signin/OpportunitiesLookingForScreen/OptionRow';
 import {

@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { MandatoryStepMessage } from '@/app/navigation/wizards/MandatoryStepMessage';
-import type { WizardStepScreenProps } from '@/app/navigation/wizards/wizardTypes';
+import { MandatoryStepMessage } from '@/ui/banners/MandatoryStepMessage';
+import type { WizardStepScreenProps } from '@/core/navigation/wizardTypes';
 import { locationStepStyles } from '@/features/signin/OpportunitiesLocationBasedScreen/locationStep.styles';
 import {
   LOCATION_LABEL_COLORS,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { MANDATORY_STEP_TITLE } from '@/app/navigation/wizards/MandatoryStepMessage';
+import { MANDATORY_STEP_TITLE } from '@/ui/banners/MandatoryStepMessage';
 import { OpportunityTypesTestIds } from '@/features/signin/OpportunitiesLookingForScreen/OpportunitiesLookingForScreen.testIds';
 import { OPTION_CHECKED_TEST_ID } from '@/features/signin/OpportunitiesLookingForScreen/OptionRow';
 import {

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { MandatoryStepMessage } from '@/app/navigation/wizards/MandatoryStepMessage';
-import type { WizardStepScreenProps } from '@/app/navigation/wizards/wizardTypes';
+import { MandatoryStepMessage } from '@/ui/banners/MandatoryStepMessage';
+import type { WizardStepScreenProps } from '@/core/navigation/wizardTypes';
 import {
   kindFlags,
   opportunityTypeOptions,

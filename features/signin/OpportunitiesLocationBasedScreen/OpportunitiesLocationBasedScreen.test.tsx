@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { navigationRef } from '@/app/navigation/navigationService';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { focusedPath } from '@/app/navigation/testTree';
 import { stepProps } from '@/app/navigation/wizards/fakeSteps';
 import { OPTION_CHECKED_TEST_ID } from '@/features/signin/OpportunitiesLookingForScreen/OptionRow';

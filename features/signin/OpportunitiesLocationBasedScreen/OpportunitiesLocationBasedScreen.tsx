@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
-import type { WizardStepScreenProps } from '@/app/navigation/wizards/wizardTypes';
+import type { WizardStepScreenProps } from '@/core/navigation/wizardTypes';
 import { OptionStepView } from '@/features/signin/OpportunitiesLookingForScreen/OptionStepView';
 import { StepButton } from '@/features/signin/OpportunitiesLookingForScreen/StepButton';
 import {

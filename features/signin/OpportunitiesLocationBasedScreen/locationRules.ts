@@ -1,6 +1,6 @@
-import { REMOTE_UK_PLACE_ID, RemoteUkPlace } from '@/app/urls';
+import { REMOTE_UK_PLACE_ID, RemoteUkPlace } from '@/core/urls';
 import type { StepOption } from '@/features/signin/OpportunitiesLookingForScreen/OptionStepView';
-import type { Attributes } from '@/state/apiTypes';
+import type { Attributes } from '@/core/apiTypes';
 import { fieldOf, isRecord } from '@/state/body';
 
 export const LOCATION_TITLE = 'Where would you like your opportunities to be based?';

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import type { WizardStepScreenProps } from '@/app/navigation/wizards/wizardTypes';
+import type { WizardStepScreenProps } from '@/core/navigation/wizardTypes';
 import {
   requestAsPromise,
   useChangedFlag,

@@ -1,5 +1,5 @@
 import type { LocationUpdate } from '@/services/reference/types';
-import type { Attributes } from '@/state/apiTypes';
+import type { Attributes } from '@/core/apiTypes';
 import { isRecord } from '@/state/body';
 
 import type { StepOption } from './OptionStepView';

@@ -1,4 +1,4 @@
-import type { WizardStepScreenProps } from '@/app/navigation/wizards/wizardTypes';
+import type { WizardStepScreenProps } from '@/core/navigation/wizardTypes';
 import {
   INDUSTRIES_TITLE,
   IndustriesSubtitle,

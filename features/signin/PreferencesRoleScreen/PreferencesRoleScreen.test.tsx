@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { MANDATORY_STEP_TITLE } from '@/app/navigation/wizards/MandatoryStepMessage';
-import { navigationRef } from '@/app/navigation/navigationService';
+import { MANDATORY_STEP_TITLE } from '@/ui/banners/MandatoryStepMessage';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { focusedPath, mockHardwareBack } from '@/app/navigation/testTree';
 import { forgetSteps, stepProps } from '@/app/navigation/wizards/fakeSteps';
 import { InterestStepTestIds } from '@/features/signin/RolesScreen/InterestStep.testIds';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { WizardStepScreenProps } from '@/app/navigation/wizards/wizardTypes';
+import type { WizardStepScreenProps } from '@/core/navigation/wizardTypes';
 import { InterestStepView } from '@/features/signin/RolesScreen/InterestStepView';
 import { PREFERENCES_ROLES_STEP } from '@/features/signin/RolesScreen/interestStepSpecs';
 import {

@@ -1,4 +1,4 @@
-import type { WizardStepScreenProps } from '@/app/navigation/wizards/wizardTypes';
+import type { WizardStepScreenProps } from '@/core/navigation/wizardTypes';
 
 import { Bold, InterestStepView } from './InterestStepView';
 import type { TileLook } from './InterestTile';

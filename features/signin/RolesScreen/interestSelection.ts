@@ -1,5 +1,5 @@
 import type { InterestableType, UpdateInterestsPayload } from '@/services/reference/types';
-import type { ApiRecord, RecordId } from '@/state/apiTypes';
+import type { ApiRecord, RecordId } from '@/core/apiTypes';
 import { dataRecords, isRecord } from '@/state/body';
 
 /** The kinds of tag that the roles and industries steps store as interests. */

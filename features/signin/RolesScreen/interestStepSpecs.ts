@@ -1,9 +1,9 @@
 import { fetchIndustries } from '@/services/followings/actions';
 import { fetchAreaOfResponsibility, fetchPlaces } from '@/services/reference/actions';
-import type { ApiRecord } from '@/state/apiTypes';
+import type { ApiRecord } from '@/core/apiTypes';
 import type { RootState } from '@/state/rootReducer';
 import type { StoreAction } from '@/state/storeAction';
-import type { StepReport, WizardStepProps } from '@/app/navigation/wizards/wizardTypes';
+import type { StepReport, WizardStepProps } from '@/core/navigation/wizardTypes';
 
 import type { InterestStepKind } from './interestSelection';
 

@@ -4,8 +4,8 @@ import axios from 'axios';
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { client, registerAuthSource } from '@/app/http';
-import { BASE_URL, ROOT_URL } from '@/app/settings';
+import { client, registerAuthSource } from '@/core/http';
+import { BASE_URL, ROOT_URL } from '@/core/settings';
 import { flush, renderWithFlows } from '@/features/signin/steps/stepTestHarness';
 
 export type SentRequest = { method: string; path: string; body: unknown };

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { logFailure, logFlow } from '@/app/http';
-import { MandatoryStepMessage } from '@/app/navigation/wizards/MandatoryStepMessage';
-import type { WizardStepScreenProps } from '@/app/navigation/wizards/wizardTypes';
+import { logFailure, logFlow } from '@/core/http';
+import { MandatoryStepMessage } from '@/ui/banners/MandatoryStepMessage';
+import type { WizardStepScreenProps } from '@/core/navigation/wizardTypes';
 import {
   requestAsPromise,
   useChangedFlag,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationService';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { focusedPath, renderAppNavigation, settle } from '@/app/navigation/testTree';
-import { WEB_URL } from '@/app/settings';
+import { WEB_URL } from '@/core/settings';
 import { openInAppBrowser } from '@/platform/links';
 
 import { UserNotFoundTestIds as TestIds } from './UserNotFound.testIds';

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { AuthParamList } from '@/app/navigation/types';
-import { WEB_URL } from '@/app/settings';
+import type { AuthParamList } from '@/core/navigation/types';
+import { WEB_URL } from '@/core/settings';
 import { openInAppBrowser } from '@/platform/links';
 import { BackButton, Button } from '@/ui';
 import { Text } from '@/ui/primitives/primitives';

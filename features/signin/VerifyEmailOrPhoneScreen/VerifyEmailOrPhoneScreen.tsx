@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { AuthStackParamList } from '@/app/navigation/types';
-import { isEmailValid } from '@/app/utils';
+import type { AuthStackParamList } from '@/core/navigation/types';
+import { isEmailValid } from '@/core/utils';
 import { signupRequest } from '@/state/actions/signup';
 import type { SignupRequestPayload } from '@/state/actions/signup';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

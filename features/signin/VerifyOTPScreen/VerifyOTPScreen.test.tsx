@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import { Modal } from 'react-native';
 
-import { client } from '@/app/http';
+import { client } from '@/core/http';
 import { DeviceKeys, getDeviceKey } from '@/platform/deviceKeys';
 import { otpCellTestID } from '@/ui';
 import { showErrorMsg } from '@/ui/banners';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
-import type { AuthStackParamList } from '@/app/navigation/types';
+import type { AuthStackParamList } from '@/core/navigation/types';
 import { otpVerificationRequest } from '@/services/signin/actions';
 import type { OtpVerificationPayload } from '@/services/signin/types';
 import { onSignupStateChange, signupRequest } from '@/state/actions/signup';

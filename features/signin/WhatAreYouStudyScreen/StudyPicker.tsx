@@ -8,7 +8,7 @@ import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
 import { sameRecord, studyRecordOf } from './studyRules';
 import type { StudyRecord } from './studyRules';
 import { StudyStepTestIds } from './WhatAreYouStudyScreen.testIds';
-import type { ApiRecord } from '@/state/apiTypes';
+import type { ApiRecord } from '@/core/apiTypes';
 
 type StudyPickerProps = {
   records: readonly ApiRecord[];

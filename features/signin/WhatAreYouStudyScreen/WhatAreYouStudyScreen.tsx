@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { WizardStepScreenProps } from '@/app/navigation/wizards/wizardTypes';
+import type { WizardStepScreenProps } from '@/core/navigation/wizardTypes';
 import { useAppSelector } from '@/state/hooks';
 import { Button, ClickableLabel, MatchSetCompletedLoader, MenuButton } from '@/ui';
 import { Text } from '@/ui/primitives/primitives';

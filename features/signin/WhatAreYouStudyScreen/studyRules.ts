@@ -1,5 +1,5 @@
 import type { CandidateUpdate } from '@/state/actions';
-import type { ApiRecord, Attributes, RecordId } from '@/state/apiTypes';
+import type { ApiRecord, Attributes, RecordId } from '@/core/apiTypes';
 import { fieldOf, isRecord, recordsOf } from '@/state/body';
 import { FLOW } from '@/state/flow';
 

@@ -1,4 +1,4 @@
-import type { WizardStepProps } from '@/app/navigation/wizards/wizardTypes';
+import type { WizardStepProps } from '@/core/navigation/wizardTypes';
 
 /** What started a save-and-move: the step's own button, or a request the host raised. */
 export type StepCause = 'next' | 'back' | 'hardwareBack' | 'done';

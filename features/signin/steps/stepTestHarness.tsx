@@ -10,14 +10,14 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { client } from '@/app/http';
+import { client } from '@/core/http';
 import { AppNavigation } from '@/app/navigation/AppNavigation';
 // Screens behind lazy routes are loaded here, with the helper, not within a test's time limit.
 import '@/app/navigation/lazyScreens';
-import { navigationRef } from '@/app/navigation/navigationService';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { focusedPath, stateWith } from '@/app/navigation/testTree';
 import type { StateOverrides } from '@/app/navigation/testTree';
-import { ROOT_URL } from '@/app/settings';
+import { ROOT_URL } from '@/core/settings';
 import { appFlowWatchers } from '@/services/flows';
 import { rootReducer } from '@/state/rootReducer';
 import { rootSaga } from '@/state/rootSaga';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { StepReport } from '@/app/navigation/wizards/wizardTypes';
+import type { StepReport } from '@/core/navigation/wizardTypes';
 
 import { useLatest } from './useLatest';
 

@@ -1,5 +1,5 @@
-import { TouchpointKindKeys } from '../../apiTypes';
-import type { ApiRecord, TouchpointKindKey } from '../../apiTypes';
+import { TouchpointKindKeys } from '@/core/apiTypes';
+import type { ApiRecord, TouchpointKindKey } from '@/core/apiTypes';
 import { fieldOf, recordsOf } from '../../body';
 
 export type ManageKindLists = { enabled: ApiRecord[]; expired: ApiRecord[] };

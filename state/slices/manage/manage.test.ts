@@ -1,5 +1,5 @@
 import { ActionTypes } from '../../actionTypes';
-import type { RecordId } from '../../apiTypes';
+import type { RecordId } from '@/core/apiTypes';
 import { createReducerStore, idsOf, records } from '../../testFixtures';
 
 const savedAnswer = (response: unknown) => ({

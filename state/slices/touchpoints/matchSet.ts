@@ -1,4 +1,4 @@
-import type { ApiRecord, CandidateMatchesState, MatchSetMeta } from '../../apiTypes';
+import type { ApiRecord, CandidateMatchesState, MatchSetMeta } from '@/core/apiTypes';
 import { fieldOf, isRecord, recordsOf } from '../../body';
 import type { StoreAction } from '../../storeAction';
 import type { TouchpointsState } from './types';

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../../actionTypes';
-import type { ApiRecord } from '../../apiTypes';
+import type { ApiRecord } from '@/core/apiTypes';
 import { dataRecords, fieldOf, isRecord, mergePayload } from '../../body';
 import { isListEnd, nextPageOf, pagedList, pageOf } from '../../paging';
 import type { StoreAction } from '../../storeAction';

@@ -1,4 +1,4 @@
-import type { ApiRecord, CandidateMatchesState, MatchSetMeta } from '../../apiTypes';
+import type { ApiRecord, CandidateMatchesState, MatchSetMeta } from '@/core/apiTypes';
 
 /** The current match set by kind, its counters, and the touchpoint lists screens share. */
 export type TouchpointsState = {

@@ -1,7 +1,8 @@
 import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { client } from '@/app/http';
+import { client } from '@/core/http';
+import { applyAnswerRequests } from '@/services/touchpoints/applyAnswers';
 import { showErrorMsg, showInfoMsg } from '@/ui/banners';
 
 import { APPLY_FAILED_MESSAGE, ApplyPopup } from './ApplyPopup';
@@ -30,6 +31,7 @@ const renderPopup = (isEvent?: boolean) =>
       touchpointId={77}
       isEvent={isEvent}
       onApplySuccess={onApplySuccess}
+      requests={applyAnswerRequests}
     />,
   );
 

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { classifyFailure, logFailure, logFlow } from '@/app/http';
-import { invalidUrlReportsAPI, touchpointApplicationsAPI } from '@/services/touchpoints/api';
-import type { RecordId } from '@/state/apiTypes';
+import { classifyFailure, logFailure, logFlow } from '@/core/http';
+import type { RecordId } from '@/core/apiTypes';
 import { showErrorMsg, showInfoMsg } from '@/ui/banners';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import {
@@ -15,6 +14,12 @@ import {
 
 import { PopupFrame } from './PopupFrame';
 
+/** The two requests behind the answers; the touchpoints service supplies them. */
+export type ApplyAnswerRequests = {
+  recordApplication: (touchpointId: RecordId) => Promise<{ status: number }>;
+  reportBrokenLink: (touchpointId: RecordId) => Promise<unknown>;
+};
+
 export type ApplyPopupProps = {
   showModal: boolean;
   /** Asks the caller to hide the popup. */
@@ -24,6 +29,7 @@ export type ApplyPopupProps = {
   isEvent?: boolean;
   /** Runs once the server has recorded the application. */
   onApplySuccess?: () => void;
+  requests: ApplyAnswerRequests;
 };
 
 export const APPLY_FAILED_MESSAGE = 'Something went wrong. Please re-try!';
@@ -37,6 +43,7 @@ export function ApplyPopup({
   touchpointId,
   isEvent = false,
   onApplySuccess,
+  requests,
 }: ApplyPopupProps) {
   const close = () => {
     if (typeof onClose === 'function') onClose();
@@ -47,7 +54,7 @@ export function ApplyPopup({
   const recordApplication = async () => {
     close();
     try {
-      const response = await touchpointApplicationsAPI(touchpointId);
+      const response = await requests.recordApplication(touchpointId);
       logFlow(TAG, 'onApply-response', response.status);
       if (typeof onApplySuccess === 'function') onApplySuccess();
     } catch (error) {
@@ -62,7 +69,7 @@ export function ApplyPopup({
   const reportBrokenLink = async () => {
     close();
     try {
-      await invalidUrlReportsAPI({ invalid_url_report: { touchpoint_id: touchpointId } });
+      await requests.reportBrokenLink(touchpointId);
       showInfoMsg(
         '🙌  Thank you!',
         'We will investigate it ASAP and let you know once we have it fixed.',

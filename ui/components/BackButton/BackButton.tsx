@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 // The service module itself, not the navigation index: the route tree draws this button.
-import { goBack } from '@/app/navigation/navigationService';
+import { goBack } from '@/core/navigation/navigationService';
 import { Images, kestroFixSize } from '@/ui/theme';
 
 export type BackButtonProps = {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RecordId } from '@/state/apiTypes';
+import type { RecordId } from '@/core/apiTypes';
 import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, kestroResponsiveFontSize } from '@/ui/theme';
 

@@ -2,7 +2,7 @@ import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, Text } from 'react-native';
 
-import type { ApiRecord } from '@/state/apiTypes';
+import type { ApiRecord } from '@/core/apiTypes';
 
 import { GUIDE_CAROUSEL_TEST_ID, GuideCompnent } from './GuideCompnent';
 import type { GuideSampleCards } from './GuideSamples';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Modal, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { ApiRecord } from '@/state/apiTypes';
+import type { ApiRecord } from '@/core/apiTypes';
 import { TextButton } from '@/ui/components/TextButton/TextButton';
 import { fontFamilies, isSmallDevice, kestroFixSize, ThemeColors } from '@/ui/theme';
 

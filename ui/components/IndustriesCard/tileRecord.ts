@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Attributes, RecordId } from '@/state/apiTypes';
+import type { Attributes, RecordId } from '@/core/apiTypes';
 import type { AvatarSource } from '@/ui/components/AvatarComponent/avatarSource';
 
 /**

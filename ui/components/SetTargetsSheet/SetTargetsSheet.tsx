@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Image, Modal, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { Attributes, RecordId } from '@/state/apiTypes';
+import type { Attributes, RecordId } from '@/core/apiTypes';
 import { Button } from '@/ui/components/Button/Button';
 import { TouchableOpacity } from '@/ui/components/CountryPicker/sheetControls';
 import { CrossButton } from '@/ui/components/CrossButton/CrossButton';

@@ -1,7 +1,7 @@
 import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { STORE_LINK } from '@/app/settings';
+import { STORE_LINK } from '@/core/settings';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { showErrorMsg } from '@/ui/banners';
 
@@ -69,7 +69,7 @@ describe('UpdateAppModal', () => {
   });
 
   it('does not fail on a record without texts', async () => {
-    await renderAsync(<UpdateAppModal isRequiredToUpdateApp appConfig={{ value: '6.0.0' }} />);
+    await renderAsync(<UpdateAppModal isRequiredToUpdateApp appConfig={{}} />);
 
     expect(updateNow()).toBeOnTheScreen();
   });

@@ -1,7 +1,6 @@
 import { Linking, Modal, StyleSheet, View } from 'react-native';
 
-import { STORE_LINK } from '@/app/settings';
-import type { UpdateConfig } from '@/services/appConfig';
+import { STORE_LINK } from '@/core/settings';
 import { showErrorMsg } from '@/ui/banners';
 import { Text } from '@/ui/primitives/primitives';
 import { Images, Palette, ThemeColors, fontFamilies, kestroFixSize } from '@/ui/theme';
@@ -9,13 +8,20 @@ import { Images, Palette, ThemeColors, fontFamilies, kestroFixSize } from '@/ui/
 import { Button } from '../Button/Button';
 import { CrossButton } from '../CrossButton/CrossButton';
 
+/** The texts of an update record; whatever the server left out falls back to the defaults. */
+export type UpdatePromptTexts = {
+  emoji?: string;
+  title?: string;
+  description?: string;
+};
+
 export type UpdateAppModalProps = {
   /** The prompt is drawn only while this is true. */
   isRequiredToUpdateApp?: boolean;
   /** A forced update: no close cross. */
   isMandatory?: boolean;
   /** The texts to show; the version it names is not read here. */
-  appConfig?: UpdateConfig | null;
+  appConfig?: UpdatePromptTexts | null;
   crossIconPress?: () => void;
 };
 

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ApiRecord, Attributes, RecordId } from '@/state/apiTypes';
+import type { ApiRecord, Attributes, RecordId } from '@/core/apiTypes';
 
 // Route parameters that screens build for each other. Fields the opening screen may leave out
 // are optional; the screen that reads them says what their absence means.

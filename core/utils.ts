@@ -1,5 +1,3 @@
-export { showErrorMsg, showSuccessMsg, showWarningMsg } from '@/ui/banners';
-
 // local part: dot-joined runs of allowed characters, or any quoted text;
 // domain: a bracketed dotted quad (numbers not range-checked), or labels ending in 2+ letters.
 const EMAIL =

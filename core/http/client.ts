@@ -2,13 +2,12 @@ import { AxiosError, create, isAxiosError } from 'axios';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
-import { BASE_URL } from '@/app/settings';
-import { DeviceKeys, getDeviceKey } from '@/platform/deviceKeys';
+import { BASE_URL } from '@/core/settings';
 
-import { readAuthSnapshot } from './authSource';
+import { readAuthSnapshot, readDeviceKey } from './authSource';
 
-export { registerAuthSource } from './authSource';
-export type { AuthSnapshot, AuthSource } from './authSource';
+export { registerAuthSource, registerDeviceKeyReader } from './authSource';
+export type { AuthSnapshot, AuthSource, DeviceAuthKey, DeviceKeyReader } from './authSource';
 
 export const DEFAULT_TIMEOUT_MS = 20000;
 
@@ -48,8 +47,8 @@ type AuthHeaderName = (typeof AuthHeaderNames)[keyof typeof AuthHeaderNames];
  */
 export async function buildAuthHeaders(): Promise<Record<AuthHeaderName, string>> {
   const slice = readAuthSnapshot();
-  const deviceEmail = await getDeviceKey(DeviceKeys.email);
-  const deviceToken = await getDeviceKey(DeviceKeys.authenticationToken);
+  const deviceEmail = await readDeviceKey('email');
+  const deviceToken = await readDeviceKey('authenticationToken');
   return {
     ...signedInHeaders({
       email: nonEmpty(deviceEmail) ? deviceEmail : slice.email,

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import type { AxiosRequestConfig } from 'axios';
 
-import { BASE_URL } from '@/app/settings';
+import { BASE_URL } from '@/core/settings';
 import * as deviceKeys from '@/platform/deviceKeys';
 import { DeviceKeys, removeDeviceKey, setDeviceKey } from '@/platform/deviceKeys';
 

@@ -7,9 +7,10 @@ export {
   isApiPath,
   markSent,
   registerAuthSource,
+  registerDeviceKeyReader,
   signedInHeaders,
 } from './client';
-export type { AuthSnapshot, AuthSource } from './client';
+export type { AuthSnapshot, AuthSource, DeviceAuthKey, DeviceKeyReader } from './client';
 export {
   ApiRequests,
   deleteRequest,

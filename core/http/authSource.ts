@@ -35,3 +35,27 @@ export function readAuthSnapshot(): Record<keyof AuthSnapshot, string> {
     authenticationToken: text(snapshot?.authenticationToken),
   };
 }
+
+/** The two device-held values the headers prefer over the slice's. */
+export type DeviceAuthKey = 'email' | 'authenticationToken';
+
+export type DeviceKeyReader = (key: DeviceAuthKey) => Promise<string | null>;
+
+const noDeviceKeys: DeviceKeyReader = async () => null;
+
+let currentDeviceReader: DeviceKeyReader = noDeviceKeys;
+
+/**
+ * Registers the reader of the phone's secure storage (start-up does, before any request can
+ * leave); returns a function that removes it.
+ */
+export function registerDeviceKeyReader(reader: DeviceKeyReader): () => void {
+  currentDeviceReader = reader;
+  return () => {
+    if (currentDeviceReader === reader) currentDeviceReader = noDeviceKeys;
+  };
+}
+
+export function readDeviceKey(key: DeviceAuthKey): Promise<string | null> {
+  return currentDeviceReader(key);
+}

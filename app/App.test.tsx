@@ -90,16 +90,17 @@ describe('App start-up', () => {
     expect(pushPresentationsAtLoad).toBe(1);
   });
 
-  it('holds the splash, loads fonts, checks for an update and listens for taps, in order', async () => {
+  it('holds the splash, loads fonts, listens for taps, and checks for an update once the first screen is painted', async () => {
     render(<App />);
 
     await rootScreen();
+    await waitFor(() => expect(checkStoreVersion).toHaveBeenCalled());
     const steps = {
       'hold splash': SplashScreen.preventAutoHideAsync,
       'load fonts': Font.loadAsync,
-      'check update': checkStoreVersion,
       'listen for taps': addPushTapListener,
       'hide splash': SplashScreen.hide,
+      'check update': checkStoreVersion,
     };
     const firstCalls = Object.entries(steps).map(
       ([step, mock]) => [step, jest.mocked(mock).mock.invocationCallOrder[0]] as const,
@@ -186,5 +187,27 @@ describe('App start-up', () => {
     await waitFor(() => expect(mockBadge).toBe(2));
     unmount();
     expect(removeListener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the first frame', () => {
+  it('draws the landing alone, then the route tree in its place once painted; the update check waits', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const requestFrame = jest
+      .spyOn(global, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+
+    render(<App />);
+
+    expect(await screen.findByTestId('LandingScreen')).toBeOnTheScreen();
+    expect(screen.queryByText('Signed out')).toBeNull();
+    expect(checkStoreVersion).not.toHaveBeenCalled();
+
+    requestFrame.mockRestore();
+    act(() => frames.forEach((frame) => frame(0)));
+
+    expect(await screen.findByText('Signed out')).toBeOnTheScreen();
+    expect(screen.queryByTestId('LandingScreen')).toBeNull();
+    await waitFor(() => expect(checkStoreVersion).toHaveBeenCalledTimes(1));
   });
 });

@@ -58,4 +58,23 @@ describe('the flow registry', () => {
     expect(starts).toBe(MAX_WATCHER_RESTARTS + 1);
     expect(() => store.dispatch({ type: ActionTypes.LOGOUT })).not.toThrow();
   });
+
+  it('hands the flows what was dispatched before they started, once, then what comes after', () => {
+    const seen: unknown[] = [];
+    function* watcher() {
+      yield takeEvery(ActionTypes.SAVE_DEVICE_TOKEN_REQUEST, function* (action: StoreAction) {
+        seen.push(action.payload);
+      });
+    }
+    const { store, startFlows } = createAppStore({ storage: createMemoryStorage() });
+
+    store.dispatch({ type: ActionTypes.SAVE_DEVICE_TOKEN_REQUEST, payload: 'before' });
+    expect(seen).toEqual([]);
+
+    startFlows(() => rootSaga([watcher]));
+    startFlows(() => rootSaga([watcher]));
+    store.dispatch({ type: ActionTypes.SAVE_DEVICE_TOKEN_REQUEST, payload: 'after' });
+
+    expect(seen).toEqual(['before', 'after']);
+  });
 });

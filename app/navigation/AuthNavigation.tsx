@@ -4,6 +4,8 @@ import { useState } from 'react';
 import { LandingScreen } from '@/features/signin/LandingScreen/LandingScreen';
 import { useAppSelector } from '@/state/hooks';
 
+import { authFirstRoute } from './authFirstRoute';
+
 import { lazyScreen } from './lazyScreen';
 import type {
   AuthParamList,
@@ -42,13 +44,6 @@ const SignInStack = createNativeStackNavigator<AuthStackParamList>();
 const OnBoardingNavigator = createNativeStackNavigator<OnBoardingStackParamList>();
 
 const NO_HEADER = { headerShown: false } as const;
-
-/** Where the signed-out branch opens for an intro index. */
-export function authFirstRoute(introIndex: number): keyof AuthParamList {
-  if (introIndex > 6) return 'OnBoardingForExistingUsersStack';
-  if (introIndex > 5) return 'onBoardingStack';
-  return 'AuthStack';
-}
 
 /** The all-set screen opens the onboarding when the interests were already answered. */
 export const ALL_SET_INTEREST_INDEX = 6;

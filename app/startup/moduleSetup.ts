@@ -12,14 +12,13 @@ let hasRun = false;
 
 /**
  * What the app sets up once, while its root module loads (after the store exists): crash
- * reports, analytics with install attribution, no on-screen warning boxes, foreground push
+ * reports, so a crash at start-up is reported, no on-screen warning boxes, foreground push
  * presentation, and the splash held until the fonts are in. Each step fails on its own.
  */
 export function runStartupSetup(): void {
   if (hasRun) return;
   hasRun = true;
   initCrashReports({ dsn: SENTRY_DNS, isDevelopment: __DEV__ });
-  startAnalytics();
   LogBox.ignoreAllLogs(true);
   try {
     presentPushesInForeground();
@@ -29,4 +28,13 @@ export function runStartupSetup(): void {
   // Held here as well as at mount: a hold asked for only at mount can come after the platform
   // has already taken the splash down.
   holdSplashScreen();
+}
+
+let hasStartedLater = false;
+
+/** What waits for the first screen: analytics with install attribution. Runs once. */
+export function startAfterFirstPaint(): void {
+  if (hasStartedLater) return;
+  hasStartedLater = true;
+  startAnalytics();
 }

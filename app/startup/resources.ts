@@ -3,6 +3,7 @@ import * as Font from 'expo-font';
 import type { FontSource } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { errorKind } from '@/state/persist';
 import { fontAssets } from '@/ui/theme';
@@ -40,9 +41,13 @@ export async function loadAppResources(): Promise<true> {
   return true;
 }
 
-/** False until the fonts have loaded (or failed to), then true. */
+// A browser draws text in a fallback face and swaps the font in when it arrives, so the web
+// build does not hold its first frame for the fonts; a phone keeps the splash up until then.
+const HOLDS_FIRST_FRAME = Platform.OS !== 'web';
+
+/** False until the fonts have loaded (or failed to), then true; on the web true at once. */
 export function useLoadAppResources(): boolean {
-  const [isLoaded, setIsLoaded] = useState(false);
+  const [isLoaded, setIsLoaded] = useState(!HOLDS_FIRST_FRAME);
   useEffect(() => {
     let isMounted = true;
     void loadAppResources().then(() => {

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { logFlow } from '@/core/http';
+import { useIsFirstFrame } from '@/core/navigation/firstFrame';
 import type { AuthStackParamList } from '@/core/navigation/types';
 import { PRIVACY_URL, TERMS_URL } from '@/core/settings';
 import { signInWithApple } from '@/platform/appleSignIn';
@@ -52,9 +53,11 @@ export function LandingScreen({ navigation }: LandingScreenProps) {
   const [isGoogleLoading, setGoogleLoading] = useState(false);
   const [isAppleLoading, setAppleLoading] = useState(false);
 
+  const isFirstFrame = useIsFirstFrame();
+
   useEffect(() => {
-    void clearStoredSignIn(dispatch);
-  }, [dispatch]);
+    if (!isFirstFrame) void clearStoredSignIn(dispatch);
+  }, [dispatch, isFirstFrame]);
 
   const googleSignIn = async () => {
     const result = await signInWithGoogle();

@@ -11,6 +11,7 @@ import { DeviceKeys, getDeviceKey, removeDeviceKey } from '@/platform/deviceKeys
 import { GENERIC_FAILURE_MESSAGE } from '@/services/common/failureFeedback';
 import { answered, persistedStoreWith } from '@/services/common/testKit';
 import { referenceFlowWatchers } from '@/services/reference';
+import { logoutCandidate } from '@/state/actions/candidate';
 import {
   oauthSignup as oauthSignupRequest,
   signupFailure,
@@ -172,6 +173,17 @@ describe('verifyOTP', () => {
     expect(state.loading.isLoading).toBe(false);
     expect(showErrorMsg).not.toHaveBeenCalled();
     expect(logLines.join('\n')).not.toMatch(new RegExp(`${CODE}|${TOKEN}|amira`));
+  });
+
+  it('signs in after a sign-out: the code check and the requests that follow it all go', async () => {
+    const store = setUp();
+    store.dispatch(logoutCandidate());
+    store.dispatch(checkCode());
+    await settle(SIGN_IN_ROUTE_DELAY_MS);
+
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(store.getState().candidate.candidates_goals).toEqual(goalsBody.data);
+    expect(store.getState().features.opportunityTypes).toEqual(typesBody);
   });
 
   it('keeps the code the answer echoes in its user record out of the store and its stored copy', async () => {

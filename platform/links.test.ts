@@ -33,6 +33,7 @@ describe('toOutsideLink', () => {
     ['a port', 'https://example.com:8443/x'],
     ['an IPv6 host', 'http://[2001:db8::1]:8080/'],
     ['an international host', 'https://bücher.example/'],
+    ['a character outside the basic plane in the path', 'https://example.com/party/\u{1f389}'],
   ])('accepts %s', (_case, text) => {
     expect(toOutsideLink(text)).toBe(text);
   });
@@ -54,6 +55,17 @@ describe('toOutsideLink', () => {
     ['a line break inside', 'https://example.com/\nSet-Cookie:x'],
     ['a bad port', 'https://example.com:99999/'],
     ['an empty host label', 'https://example..com/'],
+    ['a malformed IPv6 host', 'http://[2001:db8:::1]/'],
+    ['a right-to-left override in the host', 'https://exa\u202emple.com/'],
+    ['a bidi isolate in the path', 'https://example.com/\u2067moc.live'],
+    ['a left-to-right mark in the path', 'https://example.com/a\u200eb'],
+    ['an Arabic letter mark in the query', 'https://example.com/?q=\u061c1'],
+    ['a zero-width space in the host', 'https://exa\u200bmple.com/'],
+    ['a word joiner in the fragment', 'https://example.com/#a\u2060b'],
+    ['a lone high surrogate in the path', 'https://example.com/\ud83d'],
+    ['a lone low surrogate in the host', 'https://exa\udc89mple.com/'],
+    ['a C0 control in the host', 'https://exa\u0000mple.com/'],
+    ['a C1 control in the path', 'https://example.com/\u009b31m'],
     ['garbage', 'not a link at all'],
     ['an empty text', ''],
     ['no text', null],

@@ -27,12 +27,44 @@ const HOST_LABEL = /^[a-z0-9\u00a1-\uffff](?:[a-z0-9\u00a1-\uffff-]*[a-z0-9\u00a
 const IPV6_HOST = /^\[[0-9a-f:.]+\]$/i;
 const PORT = /^\d{1,5}$/;
 
-const hasControlCharacter = (text: string): boolean => {
+// Characters that are invisible or reorder what the student reads: bidi marks, embeddings,
+// overrides and isolates, zero-width characters, and the C0 and C1 controls. A link holding one
+// can show one address and open another.
+const isHiddenOrControl = (code: number): boolean =>
+  code < 0x20 ||
+  (code >= 0x7f && code <= 0x9f) ||
+  code === 0x061c ||
+  (code >= 0x200b && code <= 0x200f) ||
+  (code >= 0x202a && code <= 0x202e) ||
+  code === 0x2060 ||
+  (code >= 0x2066 && code <= 0x2069) ||
+  code === 0xfeff;
+
+const isHighSurrogate = (code: number): boolean => code >= 0xd800 && code <= 0xdbff;
+const isLowSurrogate = (code: number): boolean => code >= 0xdc00 && code <= 0xdfff;
+
+/** A hidden or control character, or half of a surrogate pair without its other half. */
+const hasUnsafeCharacter = (text: string): boolean => {
   for (let index = 0; index < text.length; index += 1) {
     const code = text.charCodeAt(index);
-    if (code < 0x20 || code === 0x7f) return true;
+    if (isHiddenOrControl(code) || isLowSurrogate(code)) return true;
+    if (isHighSurrogate(code)) {
+      if (!isLowSurrogate(text.charCodeAt(index + 1))) return true;
+      index += 1;
+    }
   }
   return false;
+};
+
+// The opener parses the address itself; one the standard parser refuses (a malformed IPv6 or
+// punycode host) would be opened differently, or not at all.
+const parses = (text: string): boolean => {
+  try {
+    new URL(text);
+    return true;
+  } catch {
+    return false;
+  }
 };
 
 const isPort = (text: string): boolean =>
@@ -62,9 +94,9 @@ export function toOutsideLink(text: unknown, options: LinkOptions = {}): string 
   if (typeof text !== 'string') return null;
   const start = text.trimStart();
   const candidate = options.cutAtFirstBlank ? start.split(/\s/, 1)[0] : start.trimEnd();
-  if (/\s/.test(candidate) || hasControlCharacter(candidate)) return null;
+  if (/\s/.test(candidate) || hasUnsafeCharacter(candidate)) return null;
   const match = LINK_SHAPE.exec(candidate);
-  return match && isAuthority(match[1]) ? candidate : null;
+  return match && isAuthority(match[1]) && parses(candidate) ? candidate : null;
 }
 
 // The web build opens a new tab without handing it this window (no opener, no referrer), so

@@ -6,6 +6,7 @@ import type { FlowWatcher } from '@/state/flowRegistry';
 import type { StoreAction } from '@/state/storeAction';
 
 import { requestedPage } from './requestFlow';
+import { unlessSignedOut } from './watch';
 
 type Flow = (action: never) => Generator<unknown, unknown, never>;
 
@@ -18,6 +19,7 @@ type Flow = (action: never) => Generator<unknown, unknown, never>;
  */
 export function watchNewestList(table: Partial<Record<ActionType, Flow>>): FlowWatcher[] {
   return Object.entries(table).map(([type, flow]) => {
+    const run = unlessSignedOut(flow, flow.name || type);
     const watcher = function* () {
       let running: Task | undefined;
       while (true) {
@@ -25,7 +27,7 @@ export function watchNewestList(table: Partial<Record<ActionType, Flow>>): FlowW
         const isBusy = running?.isRunning() ?? false;
         if (isBusy && requestedPage(action) > 1) continue;
         if (running && isBusy) yield cancel(running);
-        running = yield fork(flow as (action: StoreAction) => Generator, action);
+        running = yield fork(run, action);
       }
     };
     return watcher as FlowWatcher;

@@ -19,6 +19,7 @@ import { BASE_URL } from '@/core/settings';
 import { createAppStore } from '@/state/createAppStore';
 import type { FlowWatcher } from '@/state/flowRegistry';
 import { createMemoryStorage } from '@/state/memoryStorage';
+import type { PersistStorage } from '@/state/persist';
 import { rootReducer } from '@/state/rootReducer';
 import { rootSaga } from '@/state/rootSaga';
 
@@ -32,10 +33,16 @@ export function storeWith(watchers: readonly FlowWatcher[]) {
   return store;
 }
 
-/** The app's store as it starts up, persisting to memory, running the given flows. */
-export function persistedStoreWith(watchers: readonly FlowWatcher[]) {
+/**
+ * The app's store as it starts up, persisting to memory (to `storage` when the test reads the
+ * stored copy), running the given flows.
+ */
+export function persistedStoreWith(
+  watchers: readonly FlowWatcher[],
+  storage: PersistStorage = createMemoryStorage(),
+) {
   const { store } = createAppStore({
-    storage: createMemoryStorage(),
+    storage,
     // Memory answers at once: no restore timer, and writes go out at once, so no persistence
     // timer outlives the test.
     restoreTimeout: 0,

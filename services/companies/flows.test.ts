@@ -1,6 +1,8 @@
 import { client } from '@/core/http';
 import { GENERIC_FAILURE_MESSAGE, OFFLINE_MESSAGE } from '@/services/common/failureFeedback';
 import { flush, holdRequests, storeWith } from '@/services/common/testKit';
+import { otpVerificationResponse } from '@/services/signin/actions';
+import { logoutCandidate } from '@/state/actions/candidate';
 import { idsOf, listBody } from '@/state/testFixtures';
 import { showErrorMsg } from '@/ui/banners';
 
@@ -186,5 +188,50 @@ describe('filter options', () => {
     await flush();
     expect(onError).not.toHaveBeenCalled();
     expect(store.getState().companies.companyEmployeesCount).toEqual(['11-50', '5000+']);
+  });
+});
+
+describe('after a sign-out', () => {
+  const FIRST_PAGE = '/companies?with_details=true&per_page=20&page=1';
+  const signIn = otpVerificationResponse({
+    data: { id: '9', attributes: { user: { data: { id: '3', attributes: {} } } } },
+  });
+
+  it.each([
+    ['answers', [], 200],
+    ['fails', [], 500],
+    ['answers once the next student has signed in', [signIn], 200],
+  ])(
+    'asks for no followed companies when a first page asked before it %s',
+    async (_name, between, status) => {
+      const { store, loading } = setUp();
+      store.dispatch(fetchCompanies());
+      await flush();
+      store.dispatch(logoutCandidate());
+      for (const action of between) store.dispatch(action);
+      find(FIRST_PAGE).answer(status, listBody(2));
+      await flush();
+
+      expect(held.map((request) => request.url)).toEqual([FIRST_PAGE]);
+      expect(loading().isLoading).toBe(false);
+      expect(showErrorMsg).not.toHaveBeenCalled();
+    },
+  );
+
+  it('sends nothing until the next sign-in answer, then works as before', async () => {
+    const { store, loading } = setUp();
+    store.dispatch(logoutCandidate());
+    store.dispatch(fetchCompanies());
+    store.dispatch(searchCompanies(2, { q: 'ux' }));
+    store.dispatch(fetchCompanyDetails(301));
+    store.dispatch(fetchCompanySizes());
+    await flush();
+    expect(held).toHaveLength(0);
+    expect(loading()).toMatchObject({ isLoading: false, isLoadingMore: false });
+
+    store.dispatch(signIn);
+    store.dispatch(fetchCompanyDetails(301));
+    await flush();
+    expect(held.map((request) => request.url)).toEqual(['/companies/301']);
   });
 });

@@ -5,6 +5,7 @@ import { requireId } from '@/services/common/flowParts';
 import { createListSequence } from '@/services/common/listSequence';
 import { requestFlow } from '@/services/common/requestFlow';
 import { sequencedFlow } from '@/services/common/sequencedFlow';
+import { currentSession } from '@/services/common/session';
 import type { StoreAction } from '@/state/storeAction';
 
 import {
@@ -63,10 +64,14 @@ const firstCompaniesPage = sequencedFlow<StoreAction>({
   respond: (body) => onCompaniesResponse(1, body),
 });
 
-/** The first page, then the followed companies, whether or not the page came. */
+/**
+ * The first page, then the followed companies, whether or not the page came; but not once the
+ * student has signed out meanwhile: that request would leave without their headers.
+ */
 export function* fetchCompaniesAsync(action: StoreAction) {
+  const session = currentSession();
   yield* firstCompaniesPage(action);
-  yield put(fetchFollowedCompanies('Company'));
+  if (currentSession() === session) yield put(fetchFollowedCompanies('Company'));
 }
 
 export const searchCompaniesAsync = sequencedFlow<StoreAction>({

@@ -4,6 +4,7 @@ import { client } from '@/core/http';
 import { GENERIC_FAILURE_MESSAGE } from '@/services/common/failureFeedback';
 import { flush, holdRequests, storeWith } from '@/services/common/testKit';
 import type { HeldRequest } from '@/services/common/testKit';
+import { logoutCandidate } from '@/state/actions/candidate';
 import { enableLoader, enableLoaderRefresh } from '@/state/actions/loader';
 import { emptyMatchSetMeta } from '@/state/slices/touchpoints';
 import { idsOf, listBody, records } from '@/state/testFixtures';
@@ -114,6 +115,18 @@ describe('fetchInitialTouchpointsAsync', () => {
     expect(jobs()).toEqual(['previous-job-1']);
     expect(store.getState().touchpoints.noMatches).toBe(true);
     expect(onSuccess).toHaveBeenCalledWith(matchSet('previous', 5), true);
+  });
+
+  it('asks for no previous set when the student signs out before the empty one arrives', async () => {
+    const { store, load, onSuccess } = setUp();
+    load({ generate_now: true, isNotFromOnboarding: true });
+    await flush();
+    store.dispatch(logoutCandidate());
+    direct.find(CURRENT).answer(200, matchSet('empty', 0));
+    await flush();
+    expect(direct.held.map((request) => request.url)).toEqual([expect.stringContaining(CURRENT)]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(store.getState().loading.isLoading).toBe(false);
   });
 
   it.each<[string, (request: HeldRequest) => void, string]>([

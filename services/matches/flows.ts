@@ -49,6 +49,8 @@ export function* fetchInitialTouchpointsAsync(action: StoreAction) {
     logFlow(TAG, 'call');
     let answer: ApiResponse = yield call(api.fetchMatchesV2API, generateNow);
     logFlow(TAG, 'response.status', answer.status);
+    // Signed out meanwhile: the previous set is not asked for either.
+    if (currentSession() !== session) return;
     if (isEmptySet(answer.data)) {
       noMatches = true;
       if (isNotFromOnboarding) {

@@ -1,6 +1,7 @@
 import { GENERIC_FAILURE_MESSAGE } from '@/services/common/failureFeedback';
 import { NO_ANSWER, flush, persistedStoreWith, recordRequests } from '@/services/common/testKit';
 import type { Answer } from '@/services/common/testKit';
+import { logoutCandidate } from '@/state/actions/candidate';
 import { listBody } from '@/state/testFixtures';
 import { showErrorMsg } from '@/ui/banners';
 
@@ -24,6 +25,19 @@ beforeEach(() => {
   transport.reset();
   transport.holdAnswers();
   jest.mocked(showErrorMsg).mockClear();
+});
+
+describe('after a sign-out', () => {
+  it('sends no search, neither a newest-wins one nor a plain one', async () => {
+    const { store } = setUp();
+    store.dispatch(logoutCandidate());
+    store.dispatch(searchTouchpoints(1, { q: 'data' }));
+    store.dispatch(searchTouchpointsFilters(1, { q: 'data' }));
+    store.dispatch(fetchSearch('data'));
+    await flush();
+    expect(transport.sent).toEqual([]);
+    expect(store.getState().loading).toMatchObject({ isLoading: false, isLoadingMore: false });
+  });
 });
 
 describe('searchTouchpoints', () => {

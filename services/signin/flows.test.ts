@@ -11,12 +11,15 @@ import { DeviceKeys, getDeviceKey, removeDeviceKey } from '@/platform/deviceKeys
 import { GENERIC_FAILURE_MESSAGE } from '@/services/common/failureFeedback';
 import { answered, persistedStoreWith } from '@/services/common/testKit';
 import { referenceFlowWatchers } from '@/services/reference';
+import { logoutCandidate } from '@/state/actions/candidate';
 import {
   oauthSignup as oauthSignupRequest,
   signupFailure,
   signupRequest,
   signupResponse,
 } from '@/state/actions/signup';
+import { createMemoryStorage } from '@/state/memoryStorage';
+import { PERSIST_STORAGE_KEY } from '@/state/persist';
 import { showErrorMsg, showSuccessMsg } from '@/ui/banners';
 
 import { signinFlowWatchers } from '.';
@@ -170,6 +173,45 @@ describe('verifyOTP', () => {
     expect(state.loading.isLoading).toBe(false);
     expect(showErrorMsg).not.toHaveBeenCalled();
     expect(logLines.join('\n')).not.toMatch(new RegExp(`${CODE}|${TOKEN}|amira`));
+  });
+
+  it('signs in after a sign-out: the code check and the requests that follow it all go', async () => {
+    const store = setUp();
+    store.dispatch(logoutCandidate());
+    store.dispatch(checkCode());
+    await settle(SIGN_IN_ROUTE_DELAY_MS);
+
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(store.getState().candidate.candidates_goals).toEqual(goalsBody.data);
+    expect(store.getState().features.opportunityTypes).toEqual(typesBody);
+  });
+
+  it('keeps the code the answer echoes in its user record out of the store and its stored copy', async () => {
+    const answer = loginAnswer(finishedOnboarding);
+    const user = answer.data.attributes.user.data;
+    clientMock.onPost('/login').reply(200, {
+      data: {
+        ...answer.data,
+        attributes: {
+          ...answer.data.attributes,
+          user: { data: { ...user, attributes: { ...user.attributes, otp: CODE } } },
+        },
+      },
+    });
+    const storage = createMemoryStorage();
+    const store = persistedStoreWith([...signinFlowWatchers, ...referenceFlowWatchers], storage);
+    store.dispatch(checkCode());
+    await settle(SIGN_IN_ROUTE_DELAY_MS);
+
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(await getDeviceKey(DeviceKeys.authenticationToken)).toBe(TOKEN);
+    const { candidate } = store.getState().candidate;
+    expect(candidate?.user).toEqual({
+      data: { id: '3', attributes: { email: 'amira@uni.ac.uk', authentication_token: TOKEN } },
+    });
+    expect(JSON.stringify(store.getState().candidate)).not.toContain(CODE);
+    expect(storage.items.get(PERSIST_STORAGE_KEY)).toContain('amira@uni.ac.uk');
+    expect(storage.items.get(PERSIST_STORAGE_KEY)).not.toContain(CODE);
   });
 
   it.each([

@@ -30,7 +30,7 @@ import {
   signupUserAPIWithURL,
 } from './api';
 import { SignInRoutes, goToPostLoginRoute, postLoginRoute } from './postLoginRoute';
-import { readLoginResponse } from './types';
+import { readLoginResponse, withoutEchoedCode } from './types';
 import type { OauthSignupPayload, OtpVerificationPayload, SignupRequestPayload } from './types';
 
 export const INVALID_CODE_MESSAGE = 'Invalid Code!';
@@ -157,11 +157,12 @@ function signInFlow(spec: SignInSpec) {
       logFlow(tag, 'call');
       const answer: ApiResponse = yield call(spec.send, action);
       logFlow(tag, 'response.status', answer.status);
+      const body = withoutEchoedCode(answer.data);
       snapshot = yield select(snapshotOf);
-      yield put(otpVerificationResponse(answer.data));
+      yield put(otpVerificationResponse(body));
       yield call(wait, SIGN_IN_ROUTE_DELAY_MS);
 
-      const user = readLoginResponse(answer.data);
+      const user = readLoginResponse(body);
       if (user.email === '' || user.authenticationToken === '') {
         throw new Error('The sign-in answer holds no e-mail or token');
       }
@@ -180,7 +181,7 @@ function signInFlow(spec: SignInSpec) {
       if (interests) yield put(onInterestsResponse(interests.data));
 
       const onSuccess = spec.hasCallbacks ? callbackOf(action, 'onSuccess') : null;
-      if (onSuccess) yield call(onSuccess, answer.data);
+      if (onSuccess) yield call(onSuccess, body);
       yield call(goToPostLoginRoute, postLoginRoute(user.attributes));
     } catch (error) {
       logFailure(tag, error);

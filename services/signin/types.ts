@@ -41,3 +41,34 @@ export function readLoginResponse(body: unknown): SignedInUser {
     authenticationToken: textOf(fieldOf(userAttributes, 'authentication_token')),
   };
 }
+
+/**
+ * The server may echo the code the student typed in the user record's attributes. The check is
+ * over once the answer is in, so the copy is dropped before the body reaches the store (and the
+ * stored copy of it).
+ */
+const ECHOED_CODE_FIELD = 'otp';
+
+const withoutCodeInUser = (record: unknown): unknown => {
+  const attributes = fieldOf(record, 'attributes');
+  if (!isRecord(record) || !isRecord(attributes) || !(ECHOED_CODE_FIELD in attributes)) {
+    return record;
+  }
+  const { [ECHOED_CODE_FIELD]: _code, ...rest } = attributes;
+  return { ...record, attributes: rest };
+};
+
+/** The sign-in answer without the code echoed in its user record; anything else is kept as sent. */
+export function withoutEchoedCode(body: unknown): unknown {
+  const data = fieldOf(body, 'data');
+  const attributes = fieldOf(data, 'attributes');
+  const user = fieldOf(attributes, 'user');
+  const users = fieldOf(user, 'data');
+  if (!isRecord(body) || !isRecord(data) || !isRecord(attributes) || !isRecord(user)) return body;
+  const cleanUsers = Array.isArray(users) ? users.map(withoutCodeInUser) : withoutCodeInUser(users);
+  if (cleanUsers === users) return body;
+  return {
+    ...body,
+    data: { ...data, attributes: { ...attributes, user: { ...user, data: cleanUsers } } },
+  };
+}

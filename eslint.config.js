@@ -49,6 +49,11 @@ module.exports = defineConfig([
         {
           paths: [
             {
+              // Every bundle carries what an index re-exports; kit parts are taken by path.
+              name: '@/ui',
+              message: "Import the kit's part by its path, e.g. '@/ui/components/Button/Button'.",
+            },
+            {
               name: 'react-native',
               importNames: ['Text', 'TouchableOpacity'],
               message:

@@ -4,7 +4,7 @@ import type {
 } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { BackButton } from '@/ui';
+import { BackButton } from '@/ui/components/BackButton/BackButton';
 import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, ThemeColors } from '@/ui/theme';
 

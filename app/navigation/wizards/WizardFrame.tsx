@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ProgressBarHeaderComponent } from '@/ui';
-import type { ProgressBarHeaderComponentProps } from '@/ui';
+import { ProgressBarHeaderComponent } from '@/ui/components/ProgressBarHeaderComponent/ProgressBarHeaderComponent';
+import type { ProgressBarHeaderComponentProps } from '@/ui/components/ProgressBarHeaderComponent/ProgressBarHeaderComponent';
 import { kestroFixSize, ThemeColors } from '@/ui/theme';
 
 export const WIZARD_HEADER_TEST_ID = 'wizard-progress-header';

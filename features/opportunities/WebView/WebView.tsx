@@ -3,7 +3,9 @@ import { createElement } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/types';
-import { BackButton, Button, TitleHeader } from '@/ui';
+import { BackButton } from '@/ui/components/BackButton/BackButton';
+import { Button } from '@/ui/components/Button/Button';
+import { TitleHeader } from '@/ui/components/TitleHeader/TitleHeader';
 import { kestroFixSize, ThemeColors } from '@/ui/theme';
 
 type WebViewProps = NativeStackScreenProps<RootStackParamList, 'WebView'>;

@@ -22,7 +22,8 @@ import { fetchCandidate, fetchCandidateGoals } from '@/state/actions/candidate';
 import { onSignupStateChange } from '@/state/actions/signup';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
-import { MatchSetCompletedLoader, TextButton } from '@/ui';
+import { MatchSetCompletedLoader } from '@/ui/components/MatchSetCompletedLoader/MatchSetCompletedLoader';
+import { TextButton } from '@/ui/components/TextButton/TextButton';
 import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
 

@@ -5,7 +5,8 @@ import type { BaseNavigatorParamList } from '@/core/navigation/types';
 import { updateBasicInfo } from '@/state/actions/candidate';
 import { FLOW } from '@/state/flow';
 import { useAppDispatch } from '@/state/hooks';
-import { Button, TextButton } from '@/ui';
+import { Button } from '@/ui/components/Button/Button';
+import { TextButton } from '@/ui/components/TextButton/TextButton';
 import { Text } from '@/ui/primitives/primitives';
 import {
   fontFamilies,

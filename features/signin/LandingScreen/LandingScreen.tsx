@@ -18,7 +18,6 @@ import { logoutCandidate } from '@/state/actions/candidate';
 import { oauthSignup } from '@/state/actions/signup';
 import type { AppDispatch } from '@/state/createAppStore';
 import { useAppDispatch } from '@/state/hooks';
-// Taken by path, not from the kit's index: this screen is in the first chunk the app loads.
 import { Button } from '@/ui/components/Button/Button';
 import { TextButton } from '@/ui/components/TextButton/TextButton';
 import { showErrorMsg } from '@/ui/banners';

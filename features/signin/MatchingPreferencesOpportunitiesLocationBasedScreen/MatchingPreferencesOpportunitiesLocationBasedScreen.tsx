@@ -29,7 +29,8 @@ import {
 import { updateLocations } from '@/services/reference/actions';
 import { fetchCandidate, updateBasicInfo } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { Button, MatchSetLoader } from '@/ui';
+import { Button } from '@/ui/components/Button/Button';
+import { MatchSetLoader } from '@/ui/components/MatchSetLoader/MatchSetLoader';
 import { fontFamilies, kestroFixSize } from '@/ui/theme';
 
 import { useNewMatches } from './useNewMatches';

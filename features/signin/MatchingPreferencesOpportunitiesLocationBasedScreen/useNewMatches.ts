@@ -6,7 +6,7 @@ import { fetchInitialTouchpoints } from '@/services/matches/actions';
 import { updateBasicInfo } from '@/state/actions';
 import { FLOW } from '@/state/flow';
 import { useAppDispatch } from '@/state/hooks';
-import type { MatchSetLoaderProps } from '@/ui';
+import type { MatchSetLoaderProps } from '@/ui/components/MatchSetLoader/MatchSetLoader';
 
 /** How the newly generated set came back. */
 type Outcome = 'matches' | 'empty' | 'failed';

@@ -17,7 +17,7 @@ import {
 import { onBoardingActiveScreenIndexChange } from '@/services/reference/actions';
 import { fetchCandidate, updateBasicInfo } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { MatchSetCompletedLoader } from '@/ui';
+import { MatchSetCompletedLoader } from '@/ui/components/MatchSetCompletedLoader/MatchSetCompletedLoader';
 
 import { locationStepStyles } from './locationStep.styles';
 import {

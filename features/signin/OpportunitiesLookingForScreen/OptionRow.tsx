@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { Button } from '@/ui';
+import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/primitives/primitives';
 import { Images } from '@/ui/theme';
 

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { Button } from '@/ui';
+import { Button } from '@/ui/components/Button/Button';
 import { Images, ThemeColors } from '@/ui/theme';
 
 import { EMPTY_BUTTON, optionStepStyles as styles } from './optionStep.styles';

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { Button, SearchAndSort } from '@/ui';
+import { Button } from '@/ui/components/Button/Button';
+import { SearchAndSort } from '@/ui/components/SearchAndSort/SearchAndSort';
 import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/ui';
+import { Button } from '@/ui/components/Button/Button';
 import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import type { TagEntry } from './interestSelection';

@@ -4,7 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { AuthParamList } from '@/core/navigation/types';
 import { WEB_URL } from '@/core/settings';
 import { openInAppBrowser } from '@/platform/links';
-import { BackButton, Button } from '@/ui';
+import { BackButton } from '@/ui/components/BackButton/BackButton';
+import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/primitives/primitives';
 import {
   fontFamilies,

@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 
 import { client } from '@/core/http';
 import { DeviceKeys, getDeviceKey } from '@/platform/deviceKeys';
-import { otpCellTestID } from '@/ui';
+import { otpCellTestID } from '@/ui/components/OTPInput/OTPInput';
 import { showErrorMsg } from '@/ui/banners';
 
 import {

@@ -8,8 +8,11 @@ import type { OtpVerificationPayload } from '@/services/signin/types';
 import { onSignupStateChange, signupRequest } from '@/state/actions/signup';
 import type { SignupRequestPayload } from '@/state/actions/signup';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { BackButton, FullScreenLoader, OTPInput, TextButton } from '@/ui';
-import type { OTPInputHandle } from '@/ui';
+import { BackButton } from '@/ui/components/BackButton/BackButton';
+import { FullScreenLoader } from '@/ui/components/FullScreenLoader/FullScreenLoader';
+import { OTPInput } from '@/ui/components/OTPInput/OTPInput';
+import { TextButton } from '@/ui/components/TextButton/TextButton';
+import type { OTPInputHandle } from '@/ui/components/OTPInput/OTPInput';
 import { Text } from '@/ui/primitives/primitives';
 import {
   fontFamilies,

@@ -1,6 +1,6 @@
 import { Dimensions, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MenuButton } from '@/ui';
+import { MenuButton } from '@/ui/components/MenuButton/MenuButton';
 import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import { DIVIDING_DEGREE, sameRecord } from './studyRules';

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CrossButton, MenuButton, OtpDigitField } from '@/ui';
+import { CrossButton } from '@/ui/components/CrossButton/CrossButton';
+import { MenuButton } from '@/ui/components/MenuButton/MenuButton';
+import { OtpDigitField } from '@/ui/components/OtpDigitField/OtpDigitField';
 import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
 

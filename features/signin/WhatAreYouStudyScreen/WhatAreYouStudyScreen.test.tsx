@@ -7,7 +7,7 @@ import { fakeServer, flush, renderWithFlows } from '@/features/signin/RolesScree
 import type { FakeServer } from '@/features/signin/RolesScreen/stepTestKit';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { onCandidateResponse } from '@/state/actions';
-import type { MatchSetCompletedLoaderProps } from '@/ui';
+import type { MatchSetCompletedLoaderProps } from '@/ui/components/MatchSetCompletedLoader/MatchSetCompletedLoader';
 
 import { NO_RESULT } from './StudyPicker';
 import { StudyStepTestIds } from './WhatAreYouStudyScreen.testIds';

@@ -3,7 +3,10 @@ import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { WizardStepScreenProps } from '@/core/navigation/wizardTypes';
 import { useAppSelector } from '@/state/hooks';
-import { Button, ClickableLabel, MatchSetCompletedLoader, MenuButton } from '@/ui';
+import { Button } from '@/ui/components/Button/Button';
+import { ClickableLabel } from '@/ui/components/ClickableLabel/ClickableLabel';
+import { MatchSetCompletedLoader } from '@/ui/components/MatchSetCompletedLoader/MatchSetCompletedLoader';
+import { MenuButton } from '@/ui/components/MenuButton/MenuButton';
 import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
 

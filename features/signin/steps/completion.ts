@@ -15,7 +15,7 @@ import { fetchFollowedTouchpoint } from '@/services/touchpoints/actions';
 import { fetchCandidate, fetchCandidateGoals, onSignupStateChange } from '@/state/actions';
 import type { AppDispatch } from '@/state/createAppStore';
 import { useAppDispatch } from '@/state/hooks';
-import type { MatchSetCompletedLoaderProps } from '@/ui';
+import type { MatchSetCompletedLoaderProps } from '@/ui/components/MatchSetCompletedLoader/MatchSetCompletedLoader';
 
 /** `interestIndex` that marks the onboarding as done. */
 export const ONBOARDING_DONE_INTEREST_INDEX = 6;

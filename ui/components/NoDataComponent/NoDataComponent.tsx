@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
 
-// Straight from the file: the kit's index re-exports this component, so importing the index
-// here would be a cycle.
 import { Button } from '../Button/Button';
 
 export type NoDataDescription = {

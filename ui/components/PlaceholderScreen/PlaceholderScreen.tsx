@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-// Taken by path, not from the kit's index: placeholders are in the first chunk the app loads.
 import { TitleHeader } from '@/ui/components/TitleHeader/TitleHeader';
 import { kestroFixSize, ThemeColors } from '@/ui/theme';
 

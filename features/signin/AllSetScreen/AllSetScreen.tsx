@@ -21,6 +21,7 @@ import { fetchFollowedTouchpoint } from '@/services/touchpoints/actions';
 import { fetchCandidate, fetchCandidateGoals } from '@/state/actions/candidate';
 import { onSignupStateChange } from '@/state/actions/signup';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { writeStoredCopyNow } from '@/state/persistWrites';
 import type { RootState } from '@/state/rootReducer';
 import { MatchSetCompletedLoader, TextButton } from '@/ui';
 import { Text } from '@/ui/primitives/primitives';
@@ -69,6 +70,7 @@ export function AllSetScreen() {
       return;
     }
     dispatch(onSignupStateChange({ isSignedIn: true }));
+    writeStoredCopyNow('AllSetScreen');
     dispatch(fetchCandidate());
   }, [dispatch, store]);
 

@@ -1,7 +1,8 @@
 /**
  * Store benchmark: a store filled as after heavy use (5,000 touchpoints, 2,000 notifications,
  * 500 rooms), then the median cost of a page-append answer, a change-state merge and one write
- * of the stored copy, and the stored copy's size.
+ * of the stored copy, the stored copy's size, its largest single stored value and its largest
+ * slice.
  *
  *   npx tsx bench/store.ts
  */
@@ -171,12 +172,28 @@ async function main() {
   }
 
   const stored = storage.items.get(PERSIST_STORAGE_KEY) ?? '';
+  const bytes = (text: string) => Buffer.byteLength(text, 'utf8');
+  const shown = (count: number) => `${count.toLocaleString('en-GB')} bytes`;
+  // Every entry the storage holds: the copy is one, the largest must stay readable on its own.
+  const [largestKey, largestValue] = [...storage.items].reduce(
+    (largest, entry) => (bytes(entry[1]) > bytes(largest[1]) ? entry : largest),
+    ['', ''],
+  );
+  const slices = Object.entries(JSON.parse(stored) as Record<string, unknown>).map(
+    ([name, value]) => [name, bytes(JSON.stringify(value))] as const,
+  );
+  const [largestSlice, largestSliceBytes] = slices.reduce(
+    (largest, slice) => (slice[1] > largest[1] ? slice : largest),
+    ['', 0] as readonly [string, number],
+  );
   const rows: [string, string][] = [
     ['records in store', counts],
     ['page-append dispatch (median)', `${median(append).toFixed(3)} ms`],
     ['change-state merge (median)', `${median(merge).toFixed(3)} ms`],
     ['persisted write (median)', `${median(write).toFixed(2)} ms`],
-    ['persisted size', `${Buffer.byteLength(stored, 'utf8').toLocaleString('en-GB')} bytes`],
+    ['persisted size', shown(bytes(stored))],
+    ['largest stored value', `${shown(bytes(largestValue))} (${largestKey})`],
+    ['largest slice', `${shown(largestSliceBytes)} (${largestSlice})`],
     ['runs', String(RUNS)],
   ];
   for (const [label, value] of rows) console.log(`${label.padEnd(32)} ${value}`);

@@ -1,12 +1,16 @@
 import * as Sentry from '@sentry/react-native';
 
-import { initCrashReports } from './crashReports';
+import { initCrashReports, reportFailure } from './crashReports';
 
-jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureMessage: jest.fn() }));
 
 const init = jest.mocked(Sentry.init);
+const captureMessage = jest.mocked(Sentry.captureMessage);
 
-beforeEach(() => init.mockReset());
+beforeEach(() => {
+  init.mockReset();
+  captureMessage.mockReset();
+});
 
 describe('initCrashReports', () => {
   const dsn = 'https://key@reports.example.com/1';
@@ -32,6 +36,26 @@ describe('initCrashReports', () => {
 
     expect(initCrashReports({ dsn, isDevelopment: false })).toBe(false);
     expect(log).toHaveBeenCalledWith('initCrashReports-error', 'TypeError');
+    log.mockRestore();
+  });
+});
+
+describe('reportFailure', () => {
+  it('sends the tag and the error kind, never the message', () => {
+    reportFailure('persistState-writeFailed', new TypeError('quota: ada@example.com'));
+    expect(captureMessage).toHaveBeenCalledWith('persistState-writeFailed', {
+      level: 'error',
+      tags: { kind: 'TypeError' },
+    });
+    expect(JSON.stringify(captureMessage.mock.calls)).not.toContain('ada@example.com');
+  });
+
+  it('never throws when reporting fails', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    captureMessage.mockImplementation(() => {
+      throw new Error('no client');
+    });
+    expect(() => reportFailure('persistState-writeFailed', 'x')).not.toThrow();
     log.mockRestore();
   });
 });

@@ -21,3 +21,19 @@ export function initCrashReports({ dsn, isDevelopment }: CrashReportOptions): bo
     return false;
   }
 }
+
+/**
+ * Reports a failure the app lived through. Only the tag and the error's kind are sent: a
+ * message may hold the student's data. Reporting never throws; while reporting is off (no
+ * endpoint, development) nothing is sent.
+ */
+export function reportFailure(tag: string, error: unknown): void {
+  try {
+    Sentry.captureMessage(tag, {
+      level: 'error',
+      tags: { kind: error instanceof Error ? error.name : typeof error },
+    });
+  } catch {
+    console.log('reportFailure-error', tag);
+  }
+}

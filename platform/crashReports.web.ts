@@ -6,3 +6,5 @@ export type { CrashReportOptions } from './crashReports';
 export function initCrashReports(_options: CrashReportOptions): boolean {
   return false;
 }
+
+export function reportFailure(_tag: string, _error: unknown): void {}

@@ -5,8 +5,14 @@ import { ActionTypes } from './actionTypes';
 import { createAppStore, whenRestored } from './createAppStore';
 import { createMemoryStorage } from './memoryStorage';
 import type { MemoryStorage } from './memoryStorage';
-import { PERSIST_STORAGE_KEY } from './persist';
+import { PERSIST_MAX_BYTES, PERSIST_STORAGE_KEY, PERSIST_VERSION } from './persist';
+import {
+  registerStoredCopyWriter,
+  setPersistFailureReporter,
+  writeStoredCopyNow,
+} from './persistWrites';
 import { initialRootState } from './rootReducer';
+import { emptyManageGroup } from './slices/manage';
 import { listBody, records } from './testFixtures';
 
 // Persistence keeps timers (write throttle, restore time limit); fake ones let the run end.
@@ -42,6 +48,14 @@ const storedCopy = (slices: Record<string, unknown>) =>
   JSON.stringify(
     Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
   );
+
+const signedIn = {
+  ...initialRootState.authentication,
+  isSignedIn: true,
+  introIndex: 7,
+  email: 'ada@example.com',
+  candidateId: '99',
+};
 
 const stateWithoutPersist = (state: object) => {
   const { _persist: _ignored, ...rest } = state as Record<string, unknown>;
@@ -120,6 +134,17 @@ describe('the stored copy', () => {
     ['holds a slice that is text', storedCopy({ touchpoints: 'text' })],
     ['holds a list that is not a list', storedCopy({ notifications: { notifications: 5 } })],
     [
+      'says the student is signed in with text',
+      storedCopy({ authentication: { ...signedIn, isSignedIn: 'yes' } }),
+    ],
+    ['holds a page number as text', storedCopy({ onBoarding: { interestIndex: '6' } })],
+    ['holds a list of numbers for records', storedCopy({ messages: { rooms: [1, 2] } })],
+    ['holds a candidate that is a list', storedCopy({ candidate: { candidate: [] } })],
+    [
+      'holds a Manage section without its tabs',
+      storedCopy({ manage: { saved: { ...emptyManageGroup, headerTabs: undefined } } }),
+    ],
+    [
       'comes from a newer release',
       storedCopy({
         companies: { ...initialRootState.companies, companies: records(2) },
@@ -151,11 +176,11 @@ describe('writing the stored copy', () => {
     const { store } = await start(storage, 500);
     const setItem = jest.spyOn(storage, 'setItem');
 
+    // Fifty refreshes: each answer replaces the list, so the last one is what must be stored.
     for (let page = 1; page <= 50; page += 1) {
       store.dispatch({
         type: ActionTypes.FETCH_NOTIFICATIONS_RESPONSE,
         response: listBody(20, `p${page}`),
-        offset: page,
       });
       jest.advanceTimersByTime(10);
     }
@@ -204,5 +229,183 @@ describe('clearPersistedState', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { clearPersistedState } = await start(storage);
     await expect(clearPersistedState()).resolves.toEqual({ status: 'Clean failed' });
+  });
+});
+
+describe('a signed-in copy', () => {
+  it('comes back whole after a restart, slice by slice', async () => {
+    const storage = createMemoryStorage();
+    const first = await start(storage);
+    const { dispatch } = first.store;
+    dispatch({
+      type: ActionTypes.OTP_VERIFICATION_RESPONSE,
+      response: { data: { attributes: { first_name: 'Ada', user: { data: { id: 99 } } } } },
+    });
+    dispatch({ type: ActionTypes.SIGNUP_CHANGE_STATE, payload: { isSignedIn: true } });
+    dispatch({ type: ActionTypes.ONBOARDING_STATE_CHANGE, payload: { interestIndex: 6 } });
+    dispatch({ type: ActionTypes.FETCH_CANDIDATE_GOALS_RESPONSE, payload: listBody(2, 'goal') });
+    dispatch({ type: ActionTypes.FETCH_NOTIFICATIONS_RESPONSE, response: listBody(7, 'note') });
+    dispatch({ type: ActionTypes.FETCH_ROOMS_RESPONSE, response: listBody(3, 'room') });
+    dispatch({ type: ActionTypes.FETCH_FEATURED_TOUCHPOINT_RESPONSE, response: listBody(4) });
+    dispatch({ type: ActionTypes.SEARCH_TOUCHPOINTS_RESPONSE, response: listBody(2, 'hit') });
+    dispatch({ type: ActionTypes.FETCH_COMPANY_DETAILS_RESPONSE, response: { data: null } });
+    dispatch({ type: ActionTypes.MESSAGES_CHANGE_STATE, payload: { currentRoomId: 12 } });
+    dispatch({
+      type: ActionTypes.FETCH_MANAGE_SAVED_TOUCHPOINT_RESPONSE,
+      response: { enabled: { jobs: listBody(2, 'job'), meta: { total: 2 } } },
+    });
+    await first.persistor.flush();
+    const before = stateWithoutPersist(first.store.getState());
+
+    const second = await start(storage);
+    expect(stateWithoutPersist(second.store.getState())).toEqual(before);
+  });
+
+  it('written before long lists were shortened still reads back, and keeps its version', async () => {
+    const storage = createMemoryStorage({
+      [PERSIST_STORAGE_KEY]: storedCopy({
+        authentication: signedIn,
+        onBoarding: { ...initialRootState.onBoarding, interestIndex: 6 },
+        notifications: {
+          ...initialRootState.notifications,
+          notifications: records(60, 'note'),
+          offset: 3,
+        },
+        messages: { ...initialRootState.messages, rooms: records(45, 'room'), roomsOffset: 4 },
+        _persist: { version: 1, rehydrated: true },
+      }),
+    });
+    const { store, persistor } = await start(storage);
+    const state = store.getState();
+    expect(state.authentication).toEqual(signedIn);
+    expect(state.onBoarding.interestIndex).toBe(6);
+    expect(state.notifications).toMatchObject({ offset: 1, paginationEnd: false });
+    expect(state.notifications.notifications).toEqual(records(20, 'note'));
+    expect(state.messages).toMatchObject({ rooms: records(20, 'room'), roomsOffset: 2 });
+
+    store.dispatch({ type: ActionTypes.SIGNUP_CHANGE_STATE, payload: { showCode: false } });
+    await persistor.flush();
+    const stored = JSON.parse(storage.items.get(PERSIST_STORAGE_KEY) ?? '{}');
+    expect(stored._persist).toMatchObject({ version: PERSIST_VERSION });
+    expect(stored.authentication).toMatchObject({ isSignedIn: true, email: 'ada@example.com' });
+  });
+});
+
+/** A reference list far past the copy's bound: lists of this kind are kept whole. */
+const heavyRecords = (count: number) =>
+  records(count, 'uni').map((record) => ({
+    ...record,
+    attributes: { ...record.attributes, description: 'x'.repeat(1000) },
+  }));
+
+describe('a copy past its bound', () => {
+  it('leaves the largest slices out and keeps the account', async () => {
+    const storage = createMemoryStorage();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const first = await start(storage);
+    first.store.dispatch({ type: ActionTypes.SIGNUP_CHANGE_STATE, payload: signedIn });
+    first.store.dispatch({
+      type: ActionTypes.ONBOARDING_STATE_CHANGE,
+      payload: { interestIndex: 6 },
+    });
+    first.store.dispatch({
+      type: ActionTypes.FETCH_UNIVERSITIES_RESPONSE,
+      response: { data: heavyRecords(1_200) },
+    });
+    first.store.dispatch({ type: ActionTypes.FETCH_ROOMS_RESPONSE, response: listBody(3, 'room') });
+    await first.persistor.flush();
+
+    const stored = storage.items.get(PERSIST_STORAGE_KEY) ?? '';
+    expect(Buffer.byteLength(stored, 'utf8')).toBeLessThanOrEqual(PERSIST_MAX_BYTES);
+    const restarted = (await start(storage)).store.getState();
+    expect(restarted.authentication).toEqual(signedIn);
+    expect(restarted.onBoarding.interestIndex).toBe(6);
+    expect(restarted.messages.rooms).toHaveLength(3);
+    expect(restarted.features.universities).toEqual([]);
+  });
+});
+
+describe('a failed write', () => {
+  const failingWrites = (storage: MemoryStorage, failures: number) => {
+    const write = storage.setItem;
+    let left = failures;
+    return jest.spyOn(storage, 'setItem').mockImplementation((key, value) => {
+      if (left <= 0) return write(key, value);
+      left -= 1;
+      return Promise.reject(new TypeError('quota: {"email":"ada@example.com"}'));
+    });
+  };
+
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => setPersistFailureReporter(null));
+
+  it('is tried once more with the account, and only then reported', async () => {
+    const report = jest.fn();
+    setPersistFailureReporter(report);
+    const storage = createMemoryStorage();
+    const { store, persistor } = await start(storage);
+    const setItem = failingWrites(storage, 1);
+
+    store.dispatch({ type: ActionTypes.SIGNUP_CHANGE_STATE, payload: signedIn });
+    store.dispatch({ type: ActionTypes.FETCH_ROOMS_RESPONSE, response: listBody(3, 'room') });
+    await persistor.flush();
+
+    expect(setItem).toHaveBeenCalledTimes(2);
+    expect(report).not.toHaveBeenCalled();
+    const restarted = (await start(storage)).store.getState();
+    expect(restarted.authentication).toEqual(signedIn);
+    expect(restarted.messages.rooms).toEqual([]);
+  });
+
+  it('that fails again goes to the reporter, and the log holds its kind only', async () => {
+    const report = jest.fn();
+    setPersistFailureReporter(report);
+    const storage = createMemoryStorage();
+    const { store, persistor } = await start(storage);
+    const setItem = failingWrites(storage, 2);
+
+    store.dispatch({ type: ActionTypes.SIGNUP_CHANGE_STATE, payload: signedIn });
+    await persistor.flush();
+
+    expect(setItem).toHaveBeenCalledTimes(2);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith(expect.any(TypeError));
+    expect(console.warn).toHaveBeenCalledWith('persistState-writeFailed', 'TypeError');
+    expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toContain('ada@example.com');
+  });
+});
+
+describe('writeStoredCopyNow', () => {
+  afterEach(() => registerStoredCopyWriter(null));
+
+  it('writes the copy at once instead of after the write throttle', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor } = await start(storage, 60_000);
+    registerStoredCopyWriter(() => persistor.flush());
+
+    store.dispatch({ type: ActionTypes.SIGNUP_CHANGE_STATE, payload: signedIn });
+    writeStoredCopyNow('test');
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(storage.items.get(PERSIST_STORAGE_KEY)).toContain('"isSignedIn":true');
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new RangeError('busy'))],
+    [
+      'throws',
+      () => {
+        throw new RangeError('busy');
+      },
+    ],
+  ])('only logs a write that %s, and never throws to the caller', async (_, write) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    registerStoredCopyWriter(write);
+    expect(() => writeStoredCopyNow('signOut')).not.toThrow();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(warn).toHaveBeenCalledWith('signOut-writeNowFailed', 'RangeError');
   });
 });

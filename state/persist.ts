@@ -5,7 +5,11 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { fieldOf, isRecord } from './body';
 import { createSliceEncodedStorage } from './persistEncoding';
 import type { PersistStorage } from './persistEncoding';
-import { initialRootState, sliceKeys } from './rootReducer';
+import { fitsStoredSchema } from './persistSchema';
+import type { StoredSliceKey } from './persistSchema';
+import { trimTransform } from './persistTrim';
+import { onPersistWriteFailure } from './persistWrites';
+import { sliceKeys } from './rootReducer';
 import type { RootState, SliceKey } from './rootReducer';
 
 /** The persistence key of the stored copy. */
@@ -16,16 +20,20 @@ export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
 export const PERSIST_VERSION = 1;
 /** Writes are grouped: a burst of dispatches costs one or two writes, never a blocked tap. */
 export const PERSIST_THROTTLE_MS = 500;
+/**
+ * The most the stored copy may take. Android reads a single value back only up to about 2 MB,
+ * and a web origin holds about 5 MB in all; past this the largest list slices are left out.
+ */
+export const PERSIST_MAX_BYTES = 1_000_000;
+/** The student's account: never left out of the stored copy, whatever the lists weigh. */
+export const ACCOUNT_SLICES: readonly SliceKey[] = ['authentication', 'candidate', 'onBoarding'];
 
 /** Run-time flags start fresh on every start. */
 const NOT_STORED: SliceKey[] = ['loading'];
-const storedSliceKeys = sliceKeys.filter((key) => !NOT_STORED.includes(key));
+const storedSliceKeys = sliceKeys.filter((key) => !NOT_STORED.includes(key)) as StoredSliceKey[];
 
 export type { PersistStorage } from './persistEncoding';
-
-/** What a log line may say about an error: its kind, never its message or data. */
-export const errorKind = (error: unknown): string =>
-  error instanceof Error ? error.name : typeof error;
+export { errorKind } from './persistWrites';
 
 /**
  * Shape changes of the stored copy, keyed by the version they lead to. Copies written before
@@ -67,18 +75,10 @@ export const secretsTransform = createTransform<unknown, unknown>(stripSecrets, 
   whitelist: ['authentication', 'candidate'],
 });
 
-const hasListFieldsAsLists = (slice: Record<string, unknown>, initial: object): boolean =>
-  Object.entries(initial).every(
-    ([field, value]) =>
-      !Array.isArray(value) ||
-      !(field in slice) ||
-      slice[field] === null ||
-      Array.isArray(slice[field]),
-  );
-
 /**
- * The stored copy as the store may take it, or `undefined` when it does not fit the current
- * shape: then the app starts from its initial state. Only known, stored slices pass.
+ * The stored copy as the store may take it, or `undefined` when a field holds what its slice
+ * does not allow (see persistSchema): then the app starts from its initial state. Only known,
+ * stored slices pass.
  */
 export function usableCopy(state: unknown): PersistedState {
   if (!isRecord(state)) return undefined;
@@ -86,7 +86,7 @@ export function usableCopy(state: unknown): PersistedState {
   for (const key of storedSliceKeys) {
     if (!(key in state)) continue;
     const slice = state[key];
-    if (!isRecord(slice) || !hasListFieldsAsLists(slice, initialRootState[key])) return undefined;
+    if (!fitsStoredSchema(key, slice)) return undefined;
     copy[key] = slice;
   }
   if (isRecord(state._persist)) copy._persist = state._persist;
@@ -104,10 +104,6 @@ export async function migrateStoredCopy(
   if (typeof version === 'number' && version > currentVersion) return undefined;
   return usableCopy(await runMigrations(state, currentVersion));
 }
-
-const logWriteFailure = (error: Error): void => {
-  console.warn('persistState-writeFailed', errorKind(error));
-};
 
 /** How long restoring may take before the app starts without the stored copy. */
 export const PERSIST_RESTORE_TIMEOUT_MS = 5000;
@@ -128,17 +124,20 @@ export function createPersistConfig({
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
     // Slices reach the storage as values; it encodes them itself (see persistEncoding).
-    storage: createSliceEncodedStorage(storage),
+    storage: createSliceEncodedStorage(storage, {
+      maxBytes: PERSIST_MAX_BYTES,
+      alwaysKept: ACCOUNT_SLICES,
+    }),
     serialize: false,
     deserialize: false,
     blacklist: NOT_STORED,
-    transforms: [secretsTransform],
+    transforms: [secretsTransform, trimTransform],
     migrate: migrateStoredCopy,
     // Stored slices are laid over their initial values, so a field added since the copy was
     // written starts at its initial value instead of missing.
     stateReconciler: autoMergeLevel2,
     throttle,
     timeout: restoreTimeout,
-    writeFailHandler: logWriteFailure,
+    writeFailHandler: onPersistWriteFailure,
   };
 }

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registerAuthSource } from '@/core/http/client';
 
 import { createAppStore } from './createAppStore';
+import { registerStoredCopyWriter } from './persistWrites';
 import { selectAuthHeadersSource } from './selectors';
 
 /**
@@ -15,6 +16,8 @@ export const { store, persistor, clearPersistedState, startFlows } = createAppSt
 
 // The HTTP client falls back to the signed-in user in the store when a device key is empty.
 registerAuthSource(() => selectAuthHeadersSource(store.getState()));
+// Sign-in, sign-out and the end of the onboarding write the stored copy at once through this.
+registerStoredCopyWriter(() => persistor.flush());
 
 export type { AppDispatch } from './createAppStore';
 export type { RootState } from './rootReducer';

@@ -11,6 +11,8 @@ import { VerifyOTPScreenTestIds } from '@/features/signin/VerifyOTPScreen/Verify
 import { launchBrowser, openPhonePage, screenshot, webUrl } from '../browser';
 
 const COMPLETE_STUDENT = 'amira.khan@example.ac.uk';
+/** Another student who has finished the onboarding, for the case that restarts at once. */
+const RESTARTING_STUDENT = 'leo.martins@example.ac.uk';
 const SHOWN = { state: 'visible', timeout: 30_000 } as const;
 
 const code = (): string => {
@@ -79,6 +81,21 @@ describe('sign-in', () => {
     await expectSignedIn(page);
     await screenshot(page, 'signin-home');
 
+    await page.reload();
+    await page.getByTestId('root-screen').waitFor(SHOWN);
+    await expectSignedIn(page);
+    assert.deepEqual(pageErrors(errors), []);
+    await context.close();
+  });
+
+  it('keeps a student signed in who reloads the page the moment the sign-in ends', async () => {
+    const { context, page, errors } = await openPhonePage(browser);
+    await openLanding(page);
+    await requestCode(page, RESTARTING_STUDENT);
+    await page.getByTestId(VerifyOTPScreenTestIds.screen).waitFor(SHOWN);
+    await typeCode(page, code());
+
+    await page.getByTestId('Home').waitFor(SHOWN);
     await page.reload();
     await page.getByTestId('root-screen').waitFor(SHOWN);
     await expectSignedIn(page);

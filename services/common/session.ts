@@ -1,6 +1,7 @@
 import { takeEvery } from 'redux-saga/effects';
 
 import { ActionTypes } from '@/state/actionTypes';
+import { writeStoredCopyNow } from '@/state/persistWrites';
 
 /**
  * Sign-out starts a new session. A flow notes the session it began in and drops its answer if
@@ -25,6 +26,8 @@ export function* watchSessionEnd() {
   yield takeEvery(ActionTypes.LOGOUT, () => {
     session += 1;
     isSessionOver = true;
+    // The signed-out state is written at once, so a restart never brings the student back.
+    writeStoredCopyNow('watchSessionEnd');
   });
   yield takeEvery(ActionTypes.OTP_VERIFICATION_RESPONSE, () => {
     isSessionOver = false;

@@ -9,17 +9,22 @@ import { navigate, reset } from '@/core/navigation/navigationService';
 import * as deviceKeys from '@/platform/deviceKeys';
 import { DeviceKeys, getDeviceKey, removeDeviceKey } from '@/platform/deviceKeys';
 import { GENERIC_FAILURE_MESSAGE } from '@/services/common/failureFeedback';
+import { watchSessionEnd } from '@/services/common/session';
 import { answered, persistedStoreWith } from '@/services/common/testKit';
 import { referenceFlowWatchers } from '@/services/reference';
 import { logoutCandidate } from '@/state/actions/candidate';
+import { createAppStore, whenRestored } from '@/state/createAppStore';
+import type { FlowWatcher } from '@/state/flowRegistry';
+import { createMemoryStorage } from '@/state/memoryStorage';
+import { PERSIST_STORAGE_KEY } from '@/state/persist';
+import { registerStoredCopyWriter } from '@/state/persistWrites';
+import { rootSaga } from '@/state/rootSaga';
 import {
   oauthSignup as oauthSignupRequest,
   signupFailure,
   signupRequest,
   signupResponse,
 } from '@/state/actions/signup';
-import { createMemoryStorage } from '@/state/memoryStorage';
-import { PERSIST_STORAGE_KEY } from '@/state/persist';
 import { showErrorMsg, showSuccessMsg } from '@/ui/banners';
 
 import { signinFlowWatchers } from '.';
@@ -276,6 +281,34 @@ describe('verifyOTP', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(reset).not.toHaveBeenCalled();
     expect(state.loading.isLoading).toBe(false);
+  });
+});
+
+describe('the stored copy around a sign-in', () => {
+  afterEach(() => registerStoredCopyWriter(null));
+
+  it('is written once the sign-in completes and at sign-out, without waiting for the throttle', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor } = createAppStore({
+      storage,
+      throttle: 60_000,
+      restoreTimeout: 0,
+      rootSaga: () =>
+        rootSaga([watchSessionEnd as FlowWatcher, ...signinFlowWatchers, ...referenceFlowWatchers]),
+    });
+    await whenRestored(persistor);
+    registerStoredCopyWriter(() => persistor.flush());
+    const stored = () => JSON.parse(storage.items.get(PERSIST_STORAGE_KEY) ?? '{}');
+
+    store.dispatch(checkCode());
+    await settle(SIGN_IN_ROUTE_DELAY_MS);
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(stored().authentication).toMatchObject({ introIndex: 6, candidateId: '3' });
+    expect(stored().candidate.candidates_goals).toEqual(goalsBody.data);
+
+    store.dispatch(logoutCandidate());
+    await settle();
+    expect(stored().authentication).toMatchObject({ introIndex: 1, candidateId: '' });
   });
 });
 

@@ -17,6 +17,7 @@ import { candidateStateChange, onCandidateGoalsResponse } from '@/state/actions/
 import { disableLoader, enableLoader } from '@/state/actions/loader';
 import { onSignupStateChange, signupFailure, signupResponse } from '@/state/actions/signup';
 import { fieldOf } from '@/state/body';
+import { writeStoredCopyNow } from '@/state/persistWrites';
 import type { RootState } from '@/state/rootReducer';
 import type { StoreAction } from '@/state/storeAction';
 import { showErrorMsg, showSuccessMsg } from '@/ui/banners';
@@ -179,6 +180,8 @@ function signInFlow(spec: SignInSpec) {
       yield put(fetchOpportunityTypes());
       if (goals) yield put(onCandidateGoalsResponse(goals.data));
       if (interests) yield put(onInterestsResponse(interests.data));
+      // The sign-in is complete: a restart from here on must not find the student signed out.
+      yield call(writeStoredCopyNow, tag);
 
       const onSuccess = spec.hasCallbacks ? callbackOf(action, 'onSuccess') : null;
       if (onSuccess) yield call(onSuccess, body);

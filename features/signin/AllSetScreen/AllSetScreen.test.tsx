@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { renderAppNavigation, settle } from '@/app/navigation/testTree';
 import type { StateOverrides } from '@/app/navigation/testTree';
+import { registerStoredCopyWriter } from '@/state/persistWrites';
 import type { StoreAction } from '@/state/storeAction';
 
 import { AllSetScreenTestIds as TestIds } from './AllSetScreen.testIds';
@@ -23,6 +24,8 @@ const matchRequest = (dispatched: StoreAction[]) => {
   if (!request) throw new Error('no match request');
   return request as StoreAction & { onSuccess: () => void; onError: () => void };
 };
+
+afterEach(() => registerStoredCopyWriter(null));
 
 const countOf = (dispatched: StoreAction[], type: string) =>
   dispatched.filter((action) => action.type === type).length;
@@ -86,6 +89,8 @@ it.each([
   ['failed', 'onError'],
 ] as const)('signs the student in once the match request has %s', async (_case, callback) => {
   const { store, dispatched } = await renderAppNavigation(justSignedIn());
+  const written: boolean[] = [];
+  registerStoredCopyWriter(async () => written.push(store.getState().authentication.isSignedIn));
 
   // Still loading: the bottom button is blank and does nothing.
   expect(screen.getByTestId(TestIds.seeMatches)).toHaveTextContent(' ', { exact: true });
@@ -96,6 +101,8 @@ it.each([
   await settle();
 
   expect(store.getState().authentication.isSignedIn).toBe(true);
+  // Written at once, so a restart straight after keeps the student signed in.
+  expect(written).toEqual([true]);
   expect(countOf(dispatched, 'FETCH_CANDIDATE_REQUEST')).toBe(2);
   expect(screen.getByTestId('Home')).toBeOnTheScreen();
 });

@@ -21,6 +21,7 @@ import { fetchFollowedTouchpoint } from '@/services/touchpoints/actions';
 import { fetchCandidate, fetchCandidateGoals } from '@/state/actions/candidate';
 import { onSignupStateChange } from '@/state/actions/signup';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { writeStoredCopyNow } from '@/state/persistWrites';
 import type { RootState } from '@/state/rootReducer';
 import { MatchSetCompletedLoader } from '@/ui/components/MatchSetCompletedLoader/MatchSetCompletedLoader';
 import { TextButton } from '@/ui/components/TextButton/TextButton';
@@ -70,6 +71,7 @@ export function AllSetScreen() {
       return;
     }
     dispatch(onSignupStateChange({ isSignedIn: true }));
+    writeStoredCopyNow('AllSetScreen');
     dispatch(fetchCandidate());
   }, [dispatch, store]);
 

@@ -19,10 +19,10 @@ jest.mock('react-native-flash-message', () => ({
 }));
 // The loader's own timing is the kit's; here it only shows what it was handed.
 let mockLoader: MatchSetCompletedLoaderProps | null = null;
-jest.mock('@/ui', () => {
+jest.mock('@/ui/components/MatchSetCompletedLoader/MatchSetCompletedLoader', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('@/ui'),
+    ...jest.requireActual('@/ui/components/MatchSetCompletedLoader/MatchSetCompletedLoader'),
     MatchSetCompletedLoader: (props: MatchSetCompletedLoaderProps) => {
       mockLoader = props;
       return (

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { ActionTypes } from '@/state/actionTypes';
+import { registerStoredCopyWriter } from '@/state/persistWrites';
 import type { StoreAction } from '@/state/storeAction';
 
 import { finishOnboarding, prepareFirstMatchSet } from './completion';
@@ -25,6 +26,8 @@ const parentKnowing = (routeNames: string[]) => {
 };
 
 describe('the end of an onboarding wizard', () => {
+  afterEach(() => registerStoredCopyWriter(null));
+
   it.each`
     branch                              | routeNames                                          | replaced
     ${'signed-in (OnboardPreferences)'} | ${['BottomTab', 'OnboardPreferences']}              | ${true}
@@ -32,7 +35,11 @@ describe('the end of an onboarding wizard', () => {
   `('in the $branch branch marks it done and signs in', ({ routeNames, replaced }) => {
     const { actions, dispatch: record } = recorder();
     const { parent, dispatch } = parentKnowing(routeNames);
+    // The stored copy is written at once, with the onboarding done and the student signed in.
+    const writtenAfter: number[] = [];
+    registerStoredCopyWriter(async () => writtenAfter.push(actions.length));
     finishOnboarding(record, parent);
+    expect(writtenAfter).toEqual([2]);
     expect(actions.map(({ type, payload }) => [type, payload])).toEqual([
       [ActionTypes.ONBOARDING_STATE_CHANGE, { interestIndex: 6, onboardingIndex: 1 }],
       [ActionTypes.SIGNUP_CHANGE_STATE, { isSignedIn: true }],

@@ -15,6 +15,7 @@ import { fetchFollowedTouchpoint } from '@/services/touchpoints/actions';
 import { fetchCandidate, fetchCandidateGoals, onSignupStateChange } from '@/state/actions';
 import type { AppDispatch } from '@/state/createAppStore';
 import { useAppDispatch } from '@/state/hooks';
+import { writeStoredCopyNow } from '@/state/persistWrites';
 import type { MatchSetCompletedLoaderProps } from '@/ui/components/MatchSetCompletedLoader/MatchSetCompletedLoader';
 
 /** `interestIndex` that marks the onboarding as done. */
@@ -61,6 +62,7 @@ export function finishOnboarding(
     onBoardingStateChange({ interestIndex: ONBOARDING_DONE_INTEREST_INDEX, onboardingIndex: 1 }),
   );
   dispatch(onSignupStateChange({ isSignedIn: true }));
+  writeStoredCopyNow('finishOnboarding');
   dispatch(fetchCandidate());
   if (navigationParent?.getState()?.routeNames?.includes('BottomTab')) {
     navigationParent.dispatch(StackActions.replace('BottomTab'));

@@ -46,6 +46,8 @@ export type { GoKestroProPopupProps } from './components/GoKestroProPopup/GoKest
 export { GuideCompnent } from './components/GuideCompnent/GuideCompnent';
 export type { GuideCompnentProps } from './components/GuideCompnent/GuideCompnent';
 export type { GuideSampleCards } from './components/GuideCompnent/GuideSamples';
+export { Icon } from './components/Icon/Icon';
+export type { IconName, IconProps } from './components/Icon/Icon';
 export { IndustriesCard } from './components/IndustriesCard/IndustriesCard';
 export type { IndustriesCardProps } from './components/IndustriesCard/IndustriesCard';
 export type {
@@ -57,6 +59,8 @@ export { InterestCard } from './components/InterestCard/InterestCard';
 export type { InterestCardProps } from './components/InterestCard/InterestCard';
 export { InternshipApplyPopup } from './components/InternshipApplyPopup/InternshipApplyPopup';
 export type { InternshipApplyPopupProps } from './components/InternshipApplyPopup/InternshipApplyPopup';
+export { KestroLogo } from './components/KestroLogo/KestroLogo';
+export type { KestroLogoProps } from './components/KestroLogo/KestroLogo';
 export { MatchSetCompletedLoader } from './components/MatchSetCompletedLoader/MatchSetCompletedLoader';
 export type { MatchSetCompletedLoaderProps } from './components/MatchSetCompletedLoader/MatchSetCompletedLoader';
 export { MatchSetLoader } from './components/MatchSetLoader/MatchSetLoader';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { Button, SearchAndSort } from '@/ui';
+import { Button, Icon, SearchAndSort } from '@/ui';
 import { Text } from '@/ui/primitives/primitives';
-import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
+import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import { isSelected } from './interestSelection';
 import type { TagEntry } from './interestSelection';
@@ -94,15 +94,7 @@ export function InterestStepView({
           onPressHandler={onNext}
           containerStyleProps={[styles.next, isEmpty && styles.nextEmpty]}
           labelStyleProps={isEmpty ? styles.nextLabelEmpty : styles.nextLabel}
-          icon={
-            isEmpty ? undefined : (
-              <Image
-                source={Images.CheckVerifiedRoundedDark}
-                style={styles.nextIcon}
-                resizeMode="contain"
-              />
-            )
-          }
+          icon={isEmpty ? undefined : <Icon name="check-circle" style={styles.nextIcon} />}
           labelIconStyle={styles.nextIconBox}
           testID={InterestStepTestIds.next}
         />

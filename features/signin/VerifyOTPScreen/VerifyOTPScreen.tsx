@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { AuthStackParamList } from '@/core/navigation/types';
 import { otpVerificationRequest } from '@/services/signin/actions';
@@ -8,17 +8,10 @@ import type { OtpVerificationPayload } from '@/services/signin/types';
 import { onSignupStateChange, signupRequest } from '@/state/actions/signup';
 import type { SignupRequestPayload } from '@/state/actions/signup';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { BackButton, FullScreenLoader, OTPInput, TextButton } from '@/ui';
+import { BackButton, FullScreenLoader, Icon, OTPInput, TextButton } from '@/ui';
 import type { OTPInputHandle } from '@/ui';
 import { Text } from '@/ui/primitives/primitives';
-import {
-  fontFamilies,
-  Images,
-  kestroFixSize,
-  Palette,
-  StatusBarHeight,
-  ThemeColors,
-} from '@/ui/theme';
+import { fontFamilies, kestroFixSize, Palette, StatusBarHeight, ThemeColors } from '@/ui/theme';
 
 import { ResendRing } from './ResendRing';
 import { useResendCountdown } from './resendCountdown';
@@ -121,7 +114,7 @@ export function VerifyOTPScreen({ navigation }: VerifyOTPScreenProps) {
 
         {isInvalidShown ? (
           <View style={styles.invalidRow} testID={TestIds.invalidRow}>
-            <Image source={Images.InfoRed} style={styles.invalidIcon} resizeMode="contain" />
+            <Icon name="alert-circle" style={styles.invalidIcon} />
             <Text style={styles.invalidText}>Invalid confirmation code</Text>
           </View>
         ) : null}

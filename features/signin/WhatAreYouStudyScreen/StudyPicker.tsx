@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CrossButton, MenuButton, OtpDigitField } from '@/ui';
 import { Text } from '@/ui/primitives/primitives';
-import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
+import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import { sameRecord, studyRecordOf } from './studyRules';
 import type { StudyRecord } from './studyRules';
@@ -59,7 +59,7 @@ export function StudyPicker({
           testID={StudyStepTestIds.pickerSearch}
         />
         <CrossButton
-          image={Images.ArrowUp}
+          image="chevron-up"
           onPress={onClose}
           accessibilityLabel={`Close the ${listName} list`}
           containerStyle={styles.arrowUp}
@@ -78,7 +78,7 @@ export function StudyPicker({
           renderItem={({ item }) => (
             <MenuButton
               title={item.attributes.name}
-              icon={sameRecord(chosen, item) ? Images.CheckAppliedIcon : undefined}
+              icon={sameRecord(chosen, item) ? 'check' : undefined}
               iconStyle={styles.check}
               onPress={() => onPick(item)}
               containerStyle={styles.row}

@@ -64,10 +64,13 @@ export function seededStudentLines(db: {
   });
 }
 
-/** The list as the demo's console shows it: one student a line, e-mail first. */
+/** The list as the demo's console shows it: one student a line, in columns. */
 export function formatSeededStudents(lines: readonly SeededStudentLine[]): string {
-  const width = Math.max(...lines.map((line) => line.email.length));
+  const emailWidth = Math.max(...lines.map((line) => line.email.length));
+  const nameWidth = Math.max(...lines.map((line) => line.name.length));
   return lines
-    .map((line) => `  ${line.email.padEnd(width)}  ${line.name}: ${line.shows}`)
+    .map(
+      (line) => `  ${line.email.padEnd(emailWidth)}  ${line.name.padEnd(nameWidth)}  ${line.shows}`,
+    )
     .join('\n');
 }

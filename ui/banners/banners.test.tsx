@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 import type { MessageOptions } from 'react-native-flash-message';
 
-import { Images, kestroFixSize } from '@/ui/theme';
+import { kestroFixSize } from '@/ui/theme';
 
 import { BannerHost, showErrorMsg, showInfoMsg, showSuccessMsg, showWarningMsg } from '.';
 
@@ -94,6 +94,6 @@ describe('info banner', () => {
 
     const Icon = options.icon as React.FC<object>;
     const { UNSAFE_getByProps } = render(<Icon />);
-    expect(UNSAFE_getByProps({ source: Images.SelectSomething })).toBeTruthy();
+    expect(UNSAFE_getByProps({ name: 'info' })).toBeTruthy();
   });
 });

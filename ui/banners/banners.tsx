@@ -1,9 +1,11 @@
-import { Image, StyleSheet } from 'react-native';
-import type { ImageProps, TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import type { MessageOptions } from 'react-native-flash-message';
 
-import { Images, StatusBarHeight, ThemeColors, fontFamilies, kestroFixSize } from '@/ui/theme';
+// By path: the banner host is drawn with the first screen.
+import { Icon } from '@/ui/components/Icon/Icon';
+import { StatusBarHeight, ThemeColors, fontFamilies, kestroFixSize } from '@/ui/theme';
 
 /** Display settings a caller may lay over a banner's own; any setting given wins. */
 export type BannerOptions = Partial<Omit<MessageOptions, 'message'>>;
@@ -23,8 +25,8 @@ export function showWarningMsg(message: string, options?: BannerOptions): void {
 }
 
 // Drawn by the presenter at its own icon size and place.
-function SelectSomethingIcon(props: Omit<ImageProps, 'source'>) {
-  return <Image {...props} source={Images.SelectSomething} />;
+function SelectSomethingIcon({ style }: { style?: StyleProp<ImageStyle> }) {
+  return <Icon name="info" style={style} color={ThemeColors.primaryColor} />;
 }
 
 const flat = (style: BannerOptions['titleStyle']): TextStyle => StyleSheet.flatten(style) ?? {};

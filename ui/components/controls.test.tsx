@@ -4,7 +4,7 @@ import type { ViewStyle } from 'react-native';
 
 import { goBack } from '@/core/navigation/navigationService';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
-import { Images, kestroFixSize } from '@/ui/theme';
+import { kestroFixSize } from '@/ui/theme';
 
 import { BackButton } from './BackButton/BackButton';
 import { MenuButton } from './MenuButton/MenuButton';
@@ -55,7 +55,7 @@ describe('MenuButton', () => {
   it('shows a spinner in place of its icon, and nothing without an icon', async () => {
     await renderAsync(
       <View>
-        <MenuButton title="With icon" icon={Images.TrashRed} isLoading />
+        <MenuButton title="With icon" icon="trash" isLoading />
         <MenuButton title="Without icon" isLoading />
       </View>,
     );

@@ -1,12 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, StyleSheet, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-// Taken by path, not from the kit's index: the tab bar is in the first chunk the app loads.
 import { AvatarComponent } from '@/ui/components/AvatarComponent/AvatarComponent';
-import { Images, isIPhoneX, kestroFixSize, ThemeColors } from '@/ui/theme';
+import type { IconName } from '@/ui/components/Icon/Icon';
+import { isIPhoneX, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import type { BottomTabParamList } from '@/core/navigation/types';
 import { CompleteProfileHint } from './CompleteProfileHint';
@@ -19,8 +18,8 @@ export const TAB_BAR_TEST_ID = 'tab-bar';
 type TabItem = {
   route: keyof BottomTabParamList;
   label: string;
-  activeIcon: ImageSourcePropType;
-  inActiveIcon: ImageSourcePropType;
+  activeIcon: IconName;
+  inActiveIcon: IconName;
 };
 
 /** The four items in their order; an item is focused while the tab at its position is. */
@@ -28,26 +27,26 @@ export const TAB_ITEMS: readonly TabItem[] = [
   {
     route: 'Home',
     label: 'Home',
-    activeIcon: Images.HomeActive,
-    inActiveIcon: Images.HomeInactive,
+    activeIcon: 'home-filled',
+    inActiveIcon: 'home',
   },
   {
     route: 'Search',
     label: 'Explore',
-    activeIcon: Images.SearchActive,
-    inActiveIcon: Images.SearchInactive,
+    activeIcon: 'search',
+    inActiveIcon: 'search',
   },
   {
     route: 'Manage',
     label: 'Manage',
-    activeIcon: Images.BookmarkActive,
-    inActiveIcon: Images.BookmarkInactive,
+    activeIcon: 'bookmark-filled',
+    inActiveIcon: 'bookmark',
   },
   {
     route: 'Profile',
     label: 'Profile',
-    activeIcon: Images.UserActive,
-    inActiveIcon: Images.UserInactive,
+    activeIcon: 'user-filled',
+    inActiveIcon: 'user',
   },
 ];
 
@@ -79,7 +78,6 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
         <AvatarComponent
           source={avatarUrl}
           size="small"
-          defaultSource={Images.KestroLogo}
           style={[styles.avatar, focused ? styles.avatarFocused : styles.avatarIdle]}
         />
       ) : undefined;

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Icon } from '@/ui/components/Icon/Icon';
+import type { IconName } from '@/ui/components/Icon/Icon';
 import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 export type TabBarItemProps = {
   focused: boolean;
-  activeIcon: ImageSourcePropType;
-  inActiveIcon: ImageSourcePropType;
+  activeIcon: IconName;
+  inActiveIcon: IconName;
   label: string;
   onPress?: () => void;
   /** Drawn in place of the icons, such as the student's avatar. */
@@ -38,16 +39,20 @@ export function TabBarItem({
       testID={testID}
     >
       {icon ?? (
-        <Image
-          source={focused ? activeIcon : inActiveIcon}
-          resizeMode="contain"
-          style={styles.icon}
+        <Icon
+          name={focused ? activeIcon : inActiveIcon}
+          size={ICON_SIZE}
+          color={focused ? FOCUSED_COLOR : IDLE_COLOR}
         />
       )}
       <Text style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}>{label}</Text>
     </Pressable>
   );
 }
+
+const ICON_SIZE = kestroFixSize(2.2);
+const FOCUSED_COLOR = ThemeColors.ui_teal_light_text_icon_on_lights_brand_primary;
+const IDLE_COLOR = ThemeColors.ui_teal_light_text_icon_on_lights_placeholder;
 
 const styles = StyleSheet.create({
   cell: {
@@ -59,18 +64,14 @@ const styles = StyleSheet.create({
   pressed: {
     backgroundColor: ThemeColors.ui_teal_light_surface_overlay_loud,
   },
-  icon: {
-    width: kestroFixSize(2.2),
-    height: kestroFixSize(2.2),
-  },
   label: {
     fontFamily: fontFamilies.InterMedium,
     fontSize: 10,
   },
   labelFocused: {
-    color: ThemeColors.ui_teal_light_text_icon_on_lights_brand_primary,
+    color: FOCUSED_COLOR,
   },
   labelIdle: {
-    color: ThemeColors.ui_teal_light_text_icon_on_lights_placeholder,
+    color: IDLE_COLOR,
   },
 });

@@ -48,7 +48,7 @@ export function EmptyMatchesScreen({ navigation }: EmptyMatchesScreenProps) {
         type="primary"
         label="Home"
         showTextIcon
-        textIcon={Images.BackArrow}
+        textIcon="arrow-left"
         textIconStyle={styles.homeIcon}
         onPressHandler={goHome}
         containerStyleProps={styles.home}

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { logFlow } from '@/core/http';
 import { useIsFirstFrame } from '@/core/navigation/firstFrame';
@@ -19,10 +19,11 @@ import { oauthSignup } from '@/state/actions/signup';
 import type { AppDispatch } from '@/state/createAppStore';
 import { useAppDispatch } from '@/state/hooks';
 import { Button } from '@/ui/components/Button/Button';
+import { KestroLogo } from '@/ui/components/KestroLogo/KestroLogo';
 import { TextButton } from '@/ui/components/TextButton/TextButton';
 import { showErrorMsg } from '@/ui/banners';
 import { Text } from '@/ui/primitives/primitives';
-import { BaseColors, fontFamilies, Images, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
+import { BaseColors, fontFamilies, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
 
 import { LandingScreenTestIds as TestIds } from './LandingScreen.testIds';
 import { appleSignupPayload, googleFailureMessage } from './landingRules';
@@ -94,12 +95,7 @@ export function LandingScreen({ navigation }: LandingScreenProps) {
     <View style={styles.container} testID={TestIds.screen}>
       <StatusBar style="dark" />
       <View style={styles.top}>
-        <Image
-          source={Images.KestroNewLogo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Kestro"
-        />
+        <KestroLogo height={LOGO_HEIGHT} />
         <Text style={styles.tagline}>
           Your career, <Text style={styles.taglineBold}>on autopilot 😇</Text>
         </Text>
@@ -108,7 +104,7 @@ export function LandingScreen({ navigation }: LandingScreenProps) {
       <View style={styles.buttons}>
         <Button
           label="Continue with Google"
-          image={Images.Google}
+          image="google"
           loading={isGoogleLoading}
           loadingColor={BaseColors.primaryColor}
           onPressHandler={() => void googleSignIn()}
@@ -119,7 +115,7 @@ export function LandingScreen({ navigation }: LandingScreenProps) {
         {Platform.OS === 'ios' ? (
           <Button
             label="Continue with Apple"
-            image={Images.Apple}
+            image="apple"
             loading={isAppleLoading}
             loadingColor={BaseColors.primaryColor}
             onPressHandler={() => void onAppleButtonPress()}
@@ -178,6 +174,8 @@ const LINK_CONTAINER = {
   borderRadius: 0,
 } as const;
 
+const LOGO_HEIGHT = kestroFixSize(2.3);
+
 const styles = StyleSheet.create({
   container: {
     flex: 1,
@@ -189,10 +187,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  logo: {
-    width: kestroFixSize(10.2),
-    height: kestroFixSize(2.3),
   },
   tagline: {
     marginTop: kestroFixSize(1.2),

@@ -1,8 +1,9 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/ui/components/Button/Button';
+import { Icon } from '@/ui/components/Icon/Icon';
 import { Text } from '@/ui/primitives/primitives';
-import { Images } from '@/ui/theme';
+import { ThemeColors } from '@/ui/theme';
 
 import { OPTION_BORDER, optionStepStyles as styles } from './optionStep.styles';
 
@@ -42,8 +43,9 @@ export function OptionRow({
       labelStyleProps={[styles.rowName, labelColor ? { color: labelColor } : null]}
       rightIcon={
         isSelected ? (
-          <Image
-            source={Images.CheckAppliedIcon}
+          <Icon
+            name="check"
+            color={ThemeColors.primaryColor}
             style={styles.check}
             testID={OPTION_CHECKED_TEST_ID}
           />

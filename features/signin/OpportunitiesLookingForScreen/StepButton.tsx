@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Button } from '@/ui/components/Button/Button';
-import { Images, ThemeColors } from '@/ui/theme';
+import { ThemeColors } from '@/ui/theme';
 
 import { EMPTY_BUTTON, optionStepStyles as styles } from './optionStep.styles';
 
@@ -41,7 +41,7 @@ export function StepButton({
     <Button
       type="primary"
       label={label}
-      image={isActive && withIcon ? Images.CheckVerifiedRoundedDark : undefined}
+      image={isActive && withIcon ? 'check-circle' : undefined}
       disabled={disabled}
       loading={loading}
       onPressHandler={onPress}

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { Button } from '@/ui/components/Button/Button';
 import { SearchAndSort } from '@/ui/components/SearchAndSort/SearchAndSort';
+import { Icon } from '@/ui/components/Icon/Icon';
 import { Text } from '@/ui/primitives/primitives';
-import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
+import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import { isSelected } from './interestSelection';
 import type { TagEntry } from './interestSelection';
@@ -95,15 +96,7 @@ export function InterestStepView({
           onPressHandler={onNext}
           containerStyleProps={[styles.next, isEmpty && styles.nextEmpty]}
           labelStyleProps={isEmpty ? styles.nextLabelEmpty : styles.nextLabel}
-          icon={
-            isEmpty ? undefined : (
-              <Image
-                source={Images.CheckVerifiedRoundedDark}
-                style={styles.nextIcon}
-                resizeMode="contain"
-              />
-            )
-          }
+          icon={isEmpty ? undefined : <Icon name="check-circle" style={styles.nextIcon} />}
           labelIconStyle={styles.nextIconBox}
           testID={InterestStepTestIds.next}
         />

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { AuthStackParamList } from '@/core/navigation/types';
 import { otpVerificationRequest } from '@/services/signin/actions';
@@ -13,15 +13,9 @@ import { FullScreenLoader } from '@/ui/components/FullScreenLoader/FullScreenLoa
 import { OTPInput } from '@/ui/components/OTPInput/OTPInput';
 import { TextButton } from '@/ui/components/TextButton/TextButton';
 import type { OTPInputHandle } from '@/ui/components/OTPInput/OTPInput';
+import { Icon } from '@/ui/components/Icon/Icon';
 import { Text } from '@/ui/primitives/primitives';
-import {
-  fontFamilies,
-  Images,
-  kestroFixSize,
-  Palette,
-  StatusBarHeight,
-  ThemeColors,
-} from '@/ui/theme';
+import { fontFamilies, kestroFixSize, Palette, StatusBarHeight, ThemeColors } from '@/ui/theme';
 
 import { ResendRing } from './ResendRing';
 import { useResendCountdown } from './resendCountdown';
@@ -124,7 +118,7 @@ export function VerifyOTPScreen({ navigation }: VerifyOTPScreenProps) {
 
         {isInvalidShown ? (
           <View style={styles.invalidRow} testID={TestIds.invalidRow}>
-            <Image source={Images.InfoRed} style={styles.invalidIcon} resizeMode="contain" />
+            <Icon name="alert-circle" style={styles.invalidIcon} />
             <Text style={styles.invalidText}>Invalid confirmation code</Text>
           </View>
         ) : null}

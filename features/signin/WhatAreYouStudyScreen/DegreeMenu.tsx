@@ -1,7 +1,7 @@
 import { Dimensions, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MenuButton } from '@/ui/components/MenuButton/MenuButton';
-import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
+import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import { DIVIDING_DEGREE, sameRecord } from './studyRules';
 import type { StudyRecord } from './studyRules';
@@ -44,7 +44,7 @@ export function DegreeMenu({ degrees, chosen, top, onPick, onClose }: DegreeMenu
             <MenuButton
               key={String(degree.id)}
               title={degree.attributes.name}
-              icon={sameRecord(chosen, degree) ? Images.CheckAppliedIcon : undefined}
+              icon={sameRecord(chosen, degree) ? 'check' : undefined}
               iconStyle={styles.check}
               hasBottomBorder={degree.attributes.name === DIVIDING_DEGREE}
               onPress={() => onPick(degree)}

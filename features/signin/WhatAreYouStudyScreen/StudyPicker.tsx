@@ -5,7 +5,7 @@ import { CrossButton } from '@/ui/components/CrossButton/CrossButton';
 import { MenuButton } from '@/ui/components/MenuButton/MenuButton';
 import { OtpDigitField } from '@/ui/components/OtpDigitField/OtpDigitField';
 import { Text } from '@/ui/primitives/primitives';
-import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
+import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import { sameRecord, studyRecordOf } from './studyRules';
 import type { StudyRecord } from './studyRules';
@@ -61,7 +61,7 @@ export function StudyPicker({
           testID={StudyStepTestIds.pickerSearch}
         />
         <CrossButton
-          image={Images.ArrowUp}
+          image="chevron-up"
           onPress={onClose}
           accessibilityLabel={`Close the ${listName} list`}
           containerStyle={styles.arrowUp}
@@ -80,7 +80,7 @@ export function StudyPicker({
           renderItem={({ item }) => (
             <MenuButton
               title={item.attributes.name}
-              icon={sameRecord(chosen, item) ? Images.CheckAppliedIcon : undefined}
+              icon={sameRecord(chosen, item) ? 'check' : undefined}
               iconStyle={styles.check}
               onPress={() => onPick(item)}
               containerStyle={styles.row}

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { WizardStepScreenProps } from '@/core/navigation/wizardTypes';
 import { useAppSelector } from '@/state/hooks';
@@ -7,8 +7,9 @@ import { Button } from '@/ui/components/Button/Button';
 import { ClickableLabel } from '@/ui/components/ClickableLabel/ClickableLabel';
 import { MatchSetCompletedLoader } from '@/ui/components/MatchSetCompletedLoader/MatchSetCompletedLoader';
 import { MenuButton } from '@/ui/components/MenuButton/MenuButton';
+import { Icon } from '@/ui/components/Icon/Icon';
 import { Text } from '@/ui/primitives/primitives';
-import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
+import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import { DegreeMenu } from './DegreeMenu';
 import { StudyPicker } from './StudyPicker';
@@ -44,7 +45,7 @@ export function WhatAreYouStudyScreen(props: WizardStepScreenProps) {
     return (
       <MenuButton
         title={labelOf(choices, name)}
-        icon={Images.ArrowDown}
+        icon="chevron-down"
         onPress={onPress}
         hasBottomBorder={false}
         containerStyle={styles.field}
@@ -109,15 +110,7 @@ export function WhatAreYouStudyScreen(props: WizardStepScreenProps) {
         onPressHandler={step.getStarted}
         containerStyleProps={[styles.getStarted, !isReady && styles.getStartedDisabled]}
         labelStyleProps={isReady ? styles.getStartedLabel : styles.getStartedLabelDisabled}
-        icon={
-          isReady ? (
-            <Image
-              source={Images.CheckVerifiedRoundedDark}
-              style={styles.getStartedIcon}
-              resizeMode="contain"
-            />
-          ) : undefined
-        }
+        icon={isReady ? <Icon name="check-circle" style={styles.getStartedIcon} /> : undefined}
         labelIconStyle={styles.getStartedIconBox}
         testID={StudyStepTestIds.getStarted}
       />

@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { Images } from '@/ui/theme';
 
+import { KestroLogo } from '../KestroLogo/KestroLogo';
 import { AvatarComponent } from './AvatarComponent';
 import type { AvatarComponentProps } from './AvatarComponent';
 
@@ -76,6 +77,17 @@ describe('AvatarComponent picture, letter or fallback', () => {
       <AvatarComponent defaultSource={FALLBACK} style={box} source={newPhoto} name="Ada" />,
     );
     expect(shownSource()).toEqual({ uri: newPhoto });
+  });
+
+  it.each<[string, AvatarComponentProps]>([
+    ['no picture or name', { source: null }],
+    ['a failed picture', { source: PHOTO, name: 'Ada' }],
+  ])('without a default image, shows the logo mark for %s', async (_case, props) => {
+    await renderAsync(<AvatarComponent style={box} {...props} />);
+    if (props.source) fireEvent(avatar(), 'error', { nativeEvent: { error: 'HTTP 404' } });
+
+    const logo = screen.UNSAFE_getByType(KestroLogo);
+    expect(logo.props).toEqual(expect.objectContaining({ withName: false, height: box.height }));
   });
 
   it.each<[string, AvatarComponentProps['imageStyle'], string]>([

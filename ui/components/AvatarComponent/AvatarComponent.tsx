@@ -4,8 +4,10 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { Text } from '@/ui/primitives/primitives';
-import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
+import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
 
+import { Icon } from '../Icon/Icon';
+import { KestroLogo } from '../KestroLogo/KestroLogo';
 import { avatarLetter, contentFitOf, usablePicture } from './avatarSource';
 import type { AvatarSource } from './avatarSource';
 
@@ -13,7 +15,10 @@ export type { AvatarSource } from './avatarSource';
 
 export type AvatarComponentProps = {
   source?: AvatarSource;
-  /** Shown when there is no usable picture, also after a picture fails to load. */
+  /**
+   * Shown when there is no usable picture, also after a picture fails to load. Without one the
+   * product's logo mark stands in.
+   */
   defaultSource?: ImageSourcePropType;
   /** Gives the letter of the letter avatar. */
   name?: string;
@@ -62,9 +67,9 @@ export function AvatarComponent({
   const label = name.trim() || undefined;
 
   const badge = is_verified ? (
-    <Image
-      source={Images.CheckVerifiedRounded}
-      resizeMode="contain"
+    <Icon
+      name="check-circle"
+      color={ThemeColors.primaryColor}
       style={[
         styles.badge,
         height !== undefined && { top: height * 0.6, left: height * 0.64 },
@@ -92,6 +97,19 @@ export function AvatarComponent({
     );
   }
 
+  const shown = current ?? defaultSource;
+  if (!shown) {
+    const side = height ?? numberOr(box.width) ?? kestroFixSize(2.4);
+    return (
+      <View testID={testID}>
+        <View style={[styles.clip, style]}>
+          <KestroLogo withName={false} height={side} accessibilityLabel={label ?? ''} />
+        </View>
+        {badge}
+      </View>
+    );
+  }
+
   const startLoading = () => setIsLoading(true);
   const stopLoading = () => setIsLoading(false);
   const dropPicture = () => {
@@ -109,7 +127,7 @@ export function AvatarComponent({
     return (
       <View style={styles.row} testID={testID}>
         <CachedImage
-          source={current ?? defaultSource}
+          source={shown}
           priority={priority}
           cachePolicy="disk"
           contentFit={contentFitOf(StyleSheet.flatten(imageStyle)?.resizeMode)}
@@ -131,7 +149,7 @@ export function AvatarComponent({
     <View testID={testID}>
       <View style={[styles.clip, style]}>
         <Image
-          source={current ?? defaultSource}
+          source={shown}
           style={[styles.fill, imageStyle]}
           resizeMode="contain"
           onLoadStart={startLoading}

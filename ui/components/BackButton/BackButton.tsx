@@ -1,9 +1,11 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 // The service module itself, not the navigation index: the route tree draws this button.
 import { goBack } from '@/core/navigation/navigationService';
-import { Images, kestroFixSize } from '@/ui/theme';
+import { kestroFixSize } from '@/ui/theme';
+
+import { Icon } from '../Icon/Icon';
 
 export type BackButtonProps = {
   /** Runs instead of going back through the navigation service. */
@@ -38,9 +40,8 @@ export function BackButton({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <Image
-        source={Images.BackArrow}
-        resizeMode="contain"
+      <Icon
+        name="arrow-left"
         style={[
           styles.arrow,
           rotate !== 0 && { transform: [{ rotate: `${rotate}deg` }] },

@@ -1,18 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import type {
-  ImageSourcePropType,
-  ImageStyle,
-  StyleProp,
-  TextStyle,
-  ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { track } from '@/platform/analytics';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import { buttonClickedEvent } from '../buttonClickedEvent';
+import { Icon } from '../Icon/Icon';
+import type { IconName } from '../Icon/Icon';
 
 export type ButtonProps = {
   label?: string;
@@ -23,9 +19,9 @@ export type ButtonProps = {
   loadingColor?: string;
   /** Ignores touches without changing the look. */
   disabled?: boolean;
-  image?: ImageSourcePropType;
+  image?: IconName;
   showTextIcon?: boolean;
-  textIcon?: ImageSourcePropType;
+  textIcon?: IconName;
   icon?: ReactNode;
   rightIcon?: ReactNode;
   renderChild?: () => ReactElement | null;
@@ -85,14 +81,10 @@ export function Button({
         <ActivityIndicator color={loadingColor} />
       ) : (
         <>
-          {image ? <Image source={image} style={styles.image} resizeMode="contain" /> : null}
+          {image ? <Icon name={image} style={styles.image} /> : null}
           <View style={[styles.labelRow, labelContainer]}>
             {showTextIcon && textIcon ? (
-              <Image
-                source={textIcon}
-                style={[styles.textIcon, textIconStyle]}
-                resizeMode="contain"
-              />
+              <Icon name={textIcon} style={[styles.textIcon, textIconStyle]} />
             ) : null}
             {label ? (
               <Text style={[styles.label, !isPrimary && styles.secondaryLabel, labelStyleProps]}>

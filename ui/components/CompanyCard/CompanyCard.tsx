@@ -1,16 +1,12 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AvatarComponent } from '@/ui/components/AvatarComponent/AvatarComponent';
 import { hasTilePicture, tileName, tilePicture } from '@/ui/components/IndustriesCard/tileRecord';
 import type { TileProps } from '@/ui/components/IndustriesCard/tileRecord';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
-import {
-  fontFamilies,
-  Images,
-  kestroFixSize,
-  kestroResponsiveFontSize,
-  ThemeColors,
-} from '@/ui/theme';
+import { fontFamilies, kestroFixSize, kestroResponsiveFontSize, ThemeColors } from '@/ui/theme';
+
+import { Icon } from '../Icon/Icon';
 
 export type CompanyCardProps = TileProps;
 
@@ -41,15 +37,14 @@ export function CompanyCard({
       <AvatarComponent
         name={name}
         source={tilePicture(data)}
-        defaultSource={Images.KestroLogo}
         size="small"
         style={{ width: side, height: side }}
       />
       <View style={styles.checkSlot}>
         {isFollowed ? (
-          <Image
-            source={Images.CheckIcon}
-            resizeMode="contain"
+          <Icon
+            name="check"
+            color={ThemeColors.primaryColor}
             style={styles.check}
             accessibilityLabel="Selected"
           />
@@ -88,7 +83,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   check: {
-    width: '100%',
-    height: '100%',
+    width: kestroFixSize(3),
+    height: kestroFixSize(3),
   },
 });

@@ -1,4 +1,4 @@
-import { Image, Modal, StatusBar, StyleSheet, View } from 'react-native';
+import { Modal, StatusBar, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/ui/components/BackButton/BackButton';
 import { Button } from '@/ui/components/Button/Button';
@@ -6,13 +6,14 @@ import { TextButton } from '@/ui/components/TextButton/TextButton';
 import { Text } from '@/ui/primitives/primitives';
 import {
   fontFamilies,
-  Images,
   isIPhoneX,
   kestroFixSize,
   kestroResponsiveFontSize,
   StatusBarHeight,
   ThemeColors,
 } from '@/ui/theme';
+
+import { Icon } from '../Icon/Icon';
 
 export type ConsultingModeProps = {
   showModal: boolean;
@@ -69,7 +70,7 @@ export function ConsultingMode({
         ) : (
           <>
             <View style={styles.centre}>
-              <Image source={Images.CheckIcon} resizeMode="contain" style={styles.check} />
+              <Icon name="check" style={styles.check} />
               <Text style={styles.sent}>Sent.</Text>
               <Text style={styles.next}>{'We will send you an E-mail\nwith the next steps.'}</Text>
             </View>

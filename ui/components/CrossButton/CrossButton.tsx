@@ -1,10 +1,13 @@
-import { Image, StyleSheet } from 'react-native';
-import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { TouchableOpacity } from '@/ui/primitives/primitives';
 
+import { Icon } from '../Icon/Icon';
+import type { IconName } from '../Icon/Icon';
+
 export type CrossButtonProps = {
-  image?: ImageSourcePropType;
+  image?: IconName;
   onPress?: () => void;
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -33,9 +36,7 @@ export function CrossButton({
       accessibilityState={{ disabled }}
       testID={testID}
     >
-      {image ? (
-        <Image source={image} resizeMode="contain" style={[styles.image, imageStyle]} />
-      ) : null}
+      {image ? <Icon name={image} style={[styles.image, imageStyle]} /> : null}
     </TouchableOpacity>
   );
 }

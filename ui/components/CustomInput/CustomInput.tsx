@@ -1,10 +1,11 @@
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
-import { fontFamilies, Images, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
+import { fontFamilies, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
 
 import { flagEmoji } from '../CountryPicker/countries';
+import { Icon } from '../Icon/Icon';
 
 export type CustomInputProps = Omit<TextInputProps, 'style'> & {
   value?: string;
@@ -56,12 +57,12 @@ export function CustomInput({
       accessibilityLabel="Choose country"
     >
       {flag ? <Text style={styles.flag}>{flag}</Text> : null}
-      <Image source={Images.BackArrowGray} resizeMode="contain" style={styles.arrowDown} />
+      <Icon name="chevron-left" style={styles.arrowDown} />
     </TouchableOpacity>
   ) : isVerified ? (
-    <Image
-      source={Images.DoubleTick}
-      resizeMode="contain"
+    <Icon
+      name="check-double"
+      color={ThemeColors.primaryColor}
       style={styles.mark}
       accessibilityLabel="Verified"
     />
@@ -70,9 +71,9 @@ export function CustomInput({
   );
 
   const emailMark = (
-    <Image
-      source={validEmail ? Images.DoubleTick : Images.InfoRed}
-      resizeMode="contain"
+    <Icon
+      name={validEmail ? 'check-double' : 'alert-circle'}
+      color={validEmail ? ThemeColors.primaryColor : Palette.errorRed}
       style={styles.mark}
       accessibilityLabel={validEmail ? 'Valid e-mail address' : 'Invalid e-mail address'}
     />

@@ -1,8 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/components/Button/Button';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
-import { fontFamilies, Images, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
+import { fontFamilies, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
+
+import { Icon } from '../Icon/Icon';
 
 export type GoalsCardProps = {
   setTargetPress?: () => void;
@@ -26,10 +28,10 @@ export function GoalsCard({
     <View style={styles.card} testID={testID}>
       <View style={styles.headingRow}>
         <View style={styles.headingLeft}>
-          <Image source={Images.GoalIconPurple} resizeMode="contain" style={styles.goalIcon} />
+          <Icon name="target" style={styles.goalIcon} />
           <Text style={styles.heading}>Goals</Text>
         </View>
-        <Image source={Images.BackArrowGray} resizeMode="contain" style={styles.arrow} />
+        <Icon name="chevron-left" style={styles.arrow} />
       </View>
       <Text style={styles.text}>
         Have big dreams? Set targets for your career goals so we can help you build a habit and work

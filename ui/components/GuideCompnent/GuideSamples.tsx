@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ApiRecord } from '@/core/apiTypes';
+import { Icon } from '@/ui/components/Icon/Icon';
+import type { IconName } from '@/ui/components/Icon/Icon';
 import { Text } from '@/ui/primitives/primitives';
-import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
+import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import type { GuideSample } from './guideSlides';
 
@@ -31,18 +32,10 @@ type GuideSampleViewProps<Item, Nav> = {
   cards: GuideSampleCards<Item, Nav> | undefined;
 };
 
-function ActionBadge({
-  label,
-  icon,
-  color,
-}: {
-  label: string;
-  icon: ImageSourcePropType;
-  color: string;
-}) {
+function ActionBadge({ label, icon, color }: { label: string; icon: IconName; color: string }) {
   return (
     <View style={[styles.action, { backgroundColor: color }]}>
-      <Image source={icon} resizeMode="contain" style={styles.actionIcon} />
+      <Icon name={icon} color={ThemeColors.white} style={styles.actionIcon} />
       <Text style={styles.actionLabel}>{label}</Text>
     </View>
   );
@@ -60,8 +53,8 @@ export function GuideSampleView<Item, Nav>({
   if (sample === 'actions') {
     return (
       <View style={styles.actions}>
-        <ActionBadge label="Skip" icon={Images.SkipIcon} color="#0A716F" />
-        <ActionBadge label="Save" icon={Images.CheckShapeWhite} color="#29CE89" />
+        <ActionBadge label="Skip" icon="x" color="#0A716F" />
+        <ActionBadge label="Save" icon="check" color="#29CE89" />
       </View>
     );
   }

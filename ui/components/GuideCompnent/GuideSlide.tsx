@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/primitives/primitives';
-import { fontFamilies, Images, kestroFixSize, StatusBarHeight, ThemeColors } from '@/ui/theme';
+import { fontFamilies, kestroFixSize, StatusBarHeight, ThemeColors } from '@/ui/theme';
 
 import type { GuideSlideContent, TextRun } from './guideSlides';
+import { Icon } from '../Icon/Icon';
 
 type GuideSlideProps = {
   content: GuideSlideContent;
@@ -30,7 +31,7 @@ function StepBadge({ guideIndex }: { guideIndex: number }) {
           {guideIndex < 4 ? (
             <Text style={styles.badgeNumber}>{guideIndex}</Text>
           ) : (
-            <Image source={Images.CheckShape} resizeMode="contain" style={styles.badgeCheck} />
+            <Icon name="check" color={ThemeColors.primaryColor} style={styles.badgeCheck} />
           )}
         </View>
       </View>
@@ -57,7 +58,7 @@ export function GuideSlide({ content, guideIndex, width, isShown, sample }: Guid
           <StepBadge guideIndex={guideIndex} />
         </View>
       </View>
-      <Image source={Images.TurnArrow} resizeMode="contain" style={styles.arrow} />
+      <Icon name="corner-arrow" style={styles.arrow} />
       <View>
         {sample}
         {/* Takes every touch, so the sample cards cannot be used. */}

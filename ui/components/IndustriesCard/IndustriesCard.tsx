@@ -4,7 +4,6 @@ import { AvatarComponent } from '@/ui/components/AvatarComponent/AvatarComponent
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import {
   fontFamilies,
-  Images,
   kestroFixSize,
   kestroResponsiveFontSize,
   Palette,
@@ -42,7 +41,6 @@ export function IndustriesCard({
         <AvatarComponent
           name={name}
           source={tilePicture(data)}
-          defaultSource={Images.KestroLogo}
           style={styles.picture}
           imageStyle={styles.pictureFit}
         />

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/components/Button/Button';
+import { Icon } from '@/ui/components/Icon/Icon';
 import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
 
@@ -19,13 +20,7 @@ function PaneIcon({ icon }: Pick<TourPane, 'icon'>) {
   if (icon === 'search') {
     return <Feather name="search" size={iconSize} color={ThemeColors.primaryColor} />;
   }
-  return (
-    <Image
-      source={icon.image}
-      resizeMode="contain"
-      style={[styles.icon, icon.isTinted && styles.tinted]}
-    />
-  );
+  return <Icon name={icon.name} style={[styles.icon, icon.isTinted && styles.tinted]} />;
 }
 
 /** One explainer pane: decorative lines, a button that only illustrates, a title and a text. */

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { IconName } from '@/ui/components/Icon/Icon';
 import { Images } from '@/ui/theme';
 
 export type TourPane = {
@@ -9,8 +10,8 @@ export type TourPane = {
   label: string;
   /** Width of the illustrating button, in units. */
   buttonWidth: number;
-  /** A picture for the button's icon, or the magnifier glyph of the icon font. */
-  icon: { image: ImageSourcePropType; isTinted: boolean } | 'search';
+  /** A kit icon for the button, in the brand colour when tinted, or the icon font's magnifier. */
+  icon: { name: IconName; isTinted: boolean } | 'search';
   title: string;
   text: string;
 };
@@ -21,7 +22,7 @@ export const TOUR_PANES: readonly TourPane[] = [
     decorationLeft: 6.9,
     label: 'Check Matches',
     buttonWidth: 18.7,
-    icon: { image: Images.OnBoardingMatchesIcon, isTinted: false },
+    icon: { name: 'layers', isTinted: false },
     title: 'Start by checking your matches',
     text: 'Top positions, personalised to you.\nSo, no need to look anywhere else.',
   },
@@ -30,7 +31,7 @@ export const TOUR_PANES: readonly TourPane[] = [
     decorationLeft: 25.4,
     label: 'Adjust',
     buttonWidth: 11.8,
-    icon: { image: Images.SettingIcon, isTinted: true },
+    icon: { name: 'sliders', isTinted: true },
     title: 'Change your preferences',
     text: 'Adjust your preferences based on the\nkind of positions you’re looking for, so\nwe can give you more tailored matches.',
   },
@@ -39,7 +40,7 @@ export const TOUR_PANES: readonly TourPane[] = [
     decorationLeft: 9.7,
     label: 'Manage',
     buttonWidth: 11.8,
-    icon: { image: Images.SaveIcon, isTinted: true },
+    icon: { name: 'bookmark', isTinted: true },
     title: 'Save opportunities you like',
     text: 'You can save positions you want and\napply to them later in the manage tab.',
   },

@@ -1,20 +1,17 @@
-import { ActivityIndicator, Image, StyleSheet } from 'react-native';
-import type {
-  ImageSourcePropType,
-  ImageStyle,
-  StyleProp,
-  TextStyle,
-  ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
+
+import { Icon } from '../Icon/Icon';
+import type { IconName } from '../Icon/Icon';
 
 export type MenuButtonProps = {
   title?: string;
   onPress?: () => void;
   /** The right-hand icon; without it the right side stays empty. */
-  icon?: ImageSourcePropType;
+  icon?: IconName;
   /** With an icon: a small spinner takes its place. */
   isLoading?: boolean;
   /** Faded, and touches do nothing. */
@@ -67,13 +64,7 @@ export function MenuButton({
   const renderIcon = () => {
     if (!icon) return null;
     if (isLoading) return <ActivityIndicator size="small" color={ThemeColors.primaryColor} />;
-    return (
-      <Image
-        source={icon}
-        resizeMode="contain"
-        style={[styles.icon, iconStyle, disabled && styles.fadedIcon]}
-      />
-    );
+    return <Icon name={icon} style={[styles.icon, iconStyle, disabled && styles.fadedIcon]} />;
   };
 
   return (

@@ -1,17 +1,13 @@
 import type { ReactNode } from 'react';
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
-import type {
-  ImageSourcePropType,
-  ImageStyle,
-  StyleProp,
-  TextInputProps,
-  TextStyle,
-  ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import type { ImageStyle, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
+
+import { Icon } from '../Icon/Icon';
+import type { IconName } from '../Icon/Icon';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type KeyPressEvent = Parameters<NonNullable<TextInputProps['onKeyPress']>>[0];
@@ -38,9 +34,9 @@ export type OtpDigitFieldProps = Omit<
   labelContainerStyle?: StyleProp<ViewStyle>;
   isRequired?: boolean;
   leftComponent?: ReactNode;
-  leftIcon?: ImageSourcePropType;
+  leftIcon?: IconName;
   leftIconStyle?: StyleProp<ImageStyle>;
-  rightIcon?: ImageSourcePropType;
+  rightIcon?: IconName;
   rightIconStyle?: StyleProp<ImageStyle>;
   rightIconContainerStyle?: StyleProp<ViewStyle>;
   rightText?: string;
@@ -120,9 +116,7 @@ export function OtpDigitField({
       testID={containerTestID}
     >
       {leftComponent ??
-        (leftIcon ? (
-          <Image source={leftIcon} resizeMode="contain" style={[styles.leftIcon, leftIconStyle]} />
-        ) : null)}
+        (leftIcon ? <Icon name={leftIcon} style={[styles.leftIcon, leftIconStyle]} /> : null)}
       <TextInput
         allowFontScaling={false}
         {...inputProps}
@@ -153,7 +147,7 @@ export function OtpDigitField({
           {rightText ? (
             <Text>{rightText}</Text>
           ) : rightIcon ? (
-            <Image source={rightIcon} resizeMode="contain" style={[styles.icon, rightIconStyle]} />
+            <Icon name={rightIcon} style={[styles.icon, rightIconStyle]} />
           ) : null}
         </TouchableOpacity>
       ) : null}

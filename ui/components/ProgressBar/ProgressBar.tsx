@@ -1,13 +1,9 @@
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/primitives/primitives';
-import {
-  fontFamilies,
-  Images,
-  kestroFixSize,
-  kestroResponsiveFontSize,
-  ThemeColors,
-} from '@/ui/theme';
+import { fontFamilies, kestroFixSize, kestroResponsiveFontSize, ThemeColors } from '@/ui/theme';
+
+import { Icon } from '../Icon/Icon';
 
 export type ProgressBarProps = {
   /** The filled fraction, 0 to 1. */
@@ -33,12 +29,7 @@ export function ProgressBar({ value, index, total, testID }: ProgressBarProps) {
   return (
     <View style={styles.container} testID={testID}>
       {isComplete ? (
-        <Image
-          source={Images.CheckIcon}
-          resizeMode="contain"
-          style={styles.check}
-          accessibilityLabel="All steps done"
-        />
+        <Icon name="check" style={styles.check} accessibilityLabel="All steps done" />
       ) : (
         <Text style={styles.step}>{`${index}/${total}`}</Text>
       )}

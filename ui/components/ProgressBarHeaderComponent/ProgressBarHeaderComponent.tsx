@@ -1,8 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
-import { Images, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
+import { kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
+
+import { Icon } from '../Icon/Icon';
 
 export type ProgressBarHeaderComponentProps = {
   onBackPress: () => void;
@@ -45,7 +47,7 @@ export function ProgressBarHeaderComponent({
           accessibilityRole="button"
           accessibilityLabel="Back"
         >
-          <Image source={Images.BackArrow} resizeMode="contain" style={styles.backArrow} />
+          <Icon name="arrow-left" style={styles.backArrow} />
         </TouchableOpacity>
       )}
       <View

@@ -1,8 +1,7 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { Images } from '@/ui/theme';
-
+import { Icon } from '../Icon/Icon';
 import { RowViewButton } from './RowViewButton';
 import type { RowViewButtonProps } from './RowViewButton';
 
@@ -35,12 +34,9 @@ describe('RowViewButton end item', () => {
   it('greys a disabled delete row: grey title and an upright grey trash', async () => {
     await renderRow({ isDisabled: true, isDeleteButton: true });
     expect(screen.getByText('Notifications')).toHaveStyle({ color: '#64656870' });
-    const trash = endImage();
-    expect(trash?.props.source).toBe(Images.TrashRed);
-    expect(StyleSheet.flatten(trash?.props.style)).toEqual(
-      expect.objectContaining({ tintColor: '#64656870' }),
-    );
-    expect(StyleSheet.flatten(trash?.props.style).transform).toBeUndefined();
+    const trash = screen.UNSAFE_getByType(Icon);
+    expect(trash.props).toEqual(expect.objectContaining({ name: 'trash', color: '#64656870' }));
+    expect(StyleSheet.flatten(trash.props.style).transform).toBeUndefined();
   });
 
   it('shows a count badge only above 0', async () => {

@@ -1,11 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Image, Switch, View } from 'react-native';
+import { Switch, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
-import { Images, kestroFixSize, ThemeColors } from '@/ui/theme';
+import { kestroFixSize, ThemeColors } from '@/ui/theme';
+
+import { Icon } from '../Icon/Icon';
 
 import { RowColors, styles } from './RowViewButton.styles';
 
@@ -116,14 +118,10 @@ export function RowViewButton({
         ? RowColors.trashTint
         : RowColors.arrowTint;
     return (
-      <Image
-        source={isDeleteButton ? Images.TrashRed : Images.BackArrow}
-        resizeMode="contain"
-        style={[
-          styles.endImage,
-          { tintColor: tint },
-          !isDeleteButton && { transform: [{ rotate: '180deg' }] },
-        ]}
+      <Icon
+        name={isDeleteButton ? 'trash' : 'chevron-right'}
+        color={tint}
+        style={styles.endImage}
         testID={testID ? `${testID}-end-image` : undefined}
       />
     );

@@ -1,13 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/primitives/primitives';
-import { Images, kestroFixSize, ThemeColors } from '@/ui/theme';
+import { kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import { PLACEHOLDER_COLOR, SEARCH_GLYPH_COLOR, styles } from './SearchAndSort.styles';
 import { SearchTouchable } from './SearchTouchable';
+import { Icon } from '../Icon/Icon';
 
 export type SearchAndSortProps = {
   /** Receives the text 500 ms after its last change. */
@@ -227,7 +228,7 @@ export function SearchAndSort({
             accessibilityRole="button"
             accessibilityLabel="Clear search"
           >
-            <Image source={Images.SearchCross} resizeMode="contain" style={styles.crossImage} />
+            <Icon name="x" style={styles.crossImage} />
           </SearchTouchable>
         ) : null}
       </View>
@@ -240,7 +241,7 @@ export function SearchAndSort({
           accessibilityRole="button"
           accessibilityLabel="Filters"
         >
-          <Image source={Images.FilterIcon2} resizeMode="contain" style={styles.sideImage} />
+          <Icon name="filter" style={styles.sideImage} />
         </SearchTouchable>
       ) : null}
       {showScanner && !isFocused ? (
@@ -251,7 +252,7 @@ export function SearchAndSort({
           accessibilityRole="button"
           accessibilityLabel="Scan"
         >
-          <Image source={Images.Scan} resizeMode="contain" style={styles.sideImage} />
+          <Icon name="scan" style={styles.sideImage} />
         </SearchTouchable>
       ) : null}
       {showScanner && isFocused ? (

@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
-import { Image, Modal, View } from 'react-native';
+import { Modal, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { Attributes, RecordId } from '@/core/apiTypes';
@@ -8,12 +8,12 @@ import { Button } from '@/ui/components/Button/Button';
 import { TouchableOpacity } from '@/ui/components/CountryPicker/sheetControls';
 import { CrossButton } from '@/ui/components/CrossButton/CrossButton';
 import { PRESSED_OPACITY, Text } from '@/ui/primitives/primitives';
-import { Images } from '@/ui/theme';
 
 import { styles } from './SetTargetsSheet.styles';
 import { countLabel, TARGET_COUNTS, TARGET_FREQUENCIES, TARGETS, targetSummary } from './targets';
 import type { Target, TargetCount, TargetFrequency } from './targets';
 import { TargetsMenu } from './TargetsMenu';
+import { Icon } from '../Icon/Icon';
 
 /** A goal record; its title sits in `attributes`. */
 export type GoalRecord = {
@@ -110,7 +110,7 @@ function PickerBox({ label, value, onPress }: PickerBoxProps) {
         accessibilityLabel={`${label}: ${value}`}
       >
         <Text style={styles.pickerValue}>{value}</Text>
-        <Image source={Images.ArrowDown} resizeMode="contain" style={styles.arrowDown} />
+        <Icon name="chevron-down" style={styles.arrowDown} />
       </TouchableOpacity>
     </>
   );
@@ -194,7 +194,7 @@ export function SetTargetsSheet({
           <BottomSheetScrollView contentContainerStyle={styles.content}>
             <View style={styles.header}>
               <CrossButton
-                image={Images.BackArrowGray}
+                image="chevron-left"
                 onPress={goBack}
                 disabled={isFirstStep}
                 containerStyle={isFirstStep ? styles.backHidden : undefined}
@@ -204,7 +204,7 @@ export function SetTargetsSheet({
               <Text style={styles.heading} accessibilityRole="header">
                 {texts.heading}
               </Text>
-              <CrossButton image={Images.SearchCross} onPress={closeSheet} />
+              <CrossButton image="x" onPress={closeSheet} />
             </View>
             {subHeading}
             {step === 1

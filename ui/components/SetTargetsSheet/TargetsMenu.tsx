@@ -1,11 +1,13 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   TouchableOpacity,
   TouchableWithoutFeedback,
 } from '@/ui/components/CountryPicker/sheetControls';
 import { PRESSED_OPACITY, Text } from '@/ui/primitives/primitives';
-import { fontFamilies, Images, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
+import { fontFamilies, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
+
+import { Icon } from '../Icon/Icon';
 
 type TargetsMenuProps<V extends string | number> = {
   values: readonly V[];
@@ -45,11 +47,7 @@ export function TargetsMenu<V extends string | number>({
               >
                 <Text style={styles.value}>{value}</Text>
                 {isCurrent ? (
-                  <Image
-                    source={Images.CheckAppliedIcon}
-                    resizeMode="contain"
-                    style={styles.check}
-                  />
+                  <Icon name="check" color={ThemeColors.primaryColor} style={styles.check} />
                 ) : null}
               </TouchableOpacity>
             );

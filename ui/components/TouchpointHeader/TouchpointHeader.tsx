@@ -1,10 +1,13 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
-import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
+import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
+
+import { Icon } from '../Icon/Icon';
+import { KestroLogo } from '../KestroLogo/KestroLogo';
 
 export type TouchpointHeaderNavigation = {
   navigate: (routeName: 'MessageStacks') => void;
@@ -48,7 +51,7 @@ export function TouchpointHeader({
           accessibilityRole="button"
           accessibilityLabel="Home"
         >
-          <Image source={Images.KestroNewLogo} resizeMode="contain" style={styles.logo} />
+          <KestroLogo height={LOGO_HEIGHT} accessibilityLabel="" />
         </TouchableOpacity>
         <View>
           <TouchableOpacity
@@ -58,7 +61,7 @@ export function TouchpointHeader({
             accessibilityRole="button"
             accessibilityLabel={hasUnread ? `Messages, ${unreadCount} unread` : 'Messages'}
           >
-            <Image source={Images.MessageIcon} resizeMode="contain" style={styles.messagesIcon} />
+            <Icon name="message" style={styles.messagesIcon} />
           </TouchableOpacity>
           {hasUnread ? (
             <View style={styles.badge} pointerEvents="none">
@@ -71,6 +74,8 @@ export function TouchpointHeader({
   );
 }
 
+const LOGO_HEIGHT = kestroFixSize(2.4);
+
 const styles = StyleSheet.create({
   row: {
     height: kestroFixSize(2.4),
@@ -80,10 +85,6 @@ const styles = StyleSheet.create({
   },
   logoArea: {
     flex: 1,
-  },
-  logo: {
-    width: kestroFixSize(11.5),
-    height: kestroFixSize(2.4),
   },
   messagesButton: {
     width: 60,

@@ -3,7 +3,7 @@ import { Linking, Modal, StyleSheet, View } from 'react-native';
 import { STORE_LINK } from '@/core/settings';
 import { showErrorMsg } from '@/ui/banners';
 import { Text } from '@/ui/primitives/primitives';
-import { Images, Palette, ThemeColors, fontFamilies, kestroFixSize } from '@/ui/theme';
+import { Palette, ThemeColors, fontFamilies, kestroFixSize } from '@/ui/theme';
 
 import { Button } from '../Button/Button';
 import { CrossButton } from '../CrossButton/CrossButton';
@@ -73,7 +73,7 @@ export function UpdateAppModal({
           />
           {isMandatory ? null : (
             <CrossButton
-              image={Images.CrossIcon}
+              image="x"
               onPress={crossIconPress}
               containerStyle={styles.cross}
               imageStyle={styles.crossImage}

@@ -8,4 +8,17 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
+// The crash-report packages ship an ES-module and a CommonJS build, and reach each other both
+// by `import` and by `require`: resolved as written, the bundle carries both builds of each.
+// Every request for one of them takes the ES-module build.
+const SENTRY_PACKAGE = /^@sentry\/[^/]+$/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (SENTRY_PACKAGE.test(moduleName)) {
+    return resolve({ ...context, isESMImport: true }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -3,8 +3,9 @@
  * toolchain (bench/baseline), in headless Chromium with a phone viewport and the CPU slowed 4×.
  * Prints the median time from navigation start to the first screen, signed out (the sign-in
  * landing) and signed in with 2,000 stored records (the Home tab), as ratios to the baseline; and
- * the web JavaScript a start loads (raw and gzip), all web chunks, and the Android Hermes bundle
- * against the baseline's.
+ * the modules of the first web chunk and how many of them run before each first screen; the web
+ * JavaScript a start loads (raw and gzip), all web chunks, and the Android Hermes bundle (built
+ * with its source map beside it) against the baseline's.
  *
  *   npm run bench:start                  11 runs per case
  *   BENCH_RUNS=21 npm run bench:start    more runs
@@ -23,7 +24,9 @@ import { exportApp, exportEnv, repoRoot as root, startStandIn } from '../../scri
 import { npx, run, stop } from '../../scripts/processes';
 import { serveStatic } from '../../scripts/staticServer';
 
-import { measureStart, median, CPU_SLOWDOWN } from './measure';
+import { firstChunkSources } from '../../scripts/firstChunk';
+
+import { countModulesRun, measureStart, median, CPU_SLOWDOWN } from './measure';
 import type { StartCase } from './measure';
 import { PERSIST_STORAGE_KEY, signedInCopy } from './persistedCopy';
 
@@ -45,7 +48,9 @@ async function build(apiUrl: string): Promise<void> {
   fs.rmSync(outDir, { recursive: true, force: true });
   const platforms = ['web', 'android'];
   console.log('bench: building the app');
-  await exportApp(appOut, apiUrl, { platforms });
+  // The source maps go beside the bundles, as a release ships them: the Hermes bytecode then
+  // carries no location table, and the first-chunk figures read module names from the map.
+  await exportApp(appOut, apiUrl, { platforms, extraArgs: ['--source-maps'] });
   console.log('bench: building the baseline');
   await run(npx, ['expo', 'export', '-p', 'web', '-p', 'android', '--output-dir', baselineOut], {
     cwd: baselineRoot,
@@ -150,6 +155,14 @@ async function main(): Promise<void> {
       console.log(
         `  ${start.label.padEnd(28)} ${ms(value).padStart(8)}  ${ratio(value, baseline)}${verdict}`,
       );
+    }
+
+    const firstChunk = firstChunkSources(appOut);
+    console.log(
+      `\nFirst chunk: ${firstChunk.sources.length} modules; run before the first screen:`,
+    );
+    for (const start of cases.slice(1)) {
+      console.log(`  ${start.label.padEnd(28)} ${await countModulesRun(browser, start)} modules`);
     }
 
     const app = bundleSizes(appOut);

@@ -16,6 +16,8 @@ export type StartCase = {
 declare global {
   interface Window {
     __firstScreenMs?: number;
+    __modulesRun?: number;
+    __modulesAtFirstScreen?: number;
   }
 }
 
@@ -48,6 +50,50 @@ export async function measureStart(browser: Browser, start: StartCase): Promise<
     const ms = (await handle.jsonValue()) as number;
     if (errors.length > 0) throw new Error(`${start.label}: ${errors.join('; ')}`);
     return ms;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * How many of the bundle's modules have run when the case's first screen appears: the module
+ * system's `__d` is wrapped before the bundle loads so each factory counts itself when it runs.
+ * Not timed: the wrapper costs a little on every module.
+ */
+export async function countModulesRun(browser: Browser, start: StartCase): Promise<number> {
+  const { context, page } = await openPhonePage(browser);
+  try {
+    // Handed over as text: a function would be sent as its transpiled source, whose helpers the
+    // page does not have.
+    await page.addInitScript(`
+      for (const [key, value] of Object.entries(${JSON.stringify(start.localStorage ?? {})})) {
+        localStorage.setItem(key, value);
+      }
+      window.__modulesRun = 0;
+      let current;
+      Object.defineProperty(window, '__d', {
+        configurable: true,
+        get: () => current,
+        set: (define) => {
+          current = (factory, ...rest) =>
+            define(function (...args) {
+              window.__modulesRun += 1;
+              return factory.apply(this, args);
+            }, ...rest);
+        },
+      });
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="${start.testId}"]')) return;
+        window.__modulesAtFirstScreen = window.__modulesRun;
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    `);
+    await page.goto(start.url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(() => window.__modulesAtFirstScreen, undefined, {
+      timeout: 120_000,
+    });
+    return (await handle.jsonValue()) as number;
   } finally {
     await context.close();
   }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { registerAuthSource } from '@/core/http/client';
+// From its own module: the client itself (and the HTTP library) loads when the first request goes.
+import { registerAuthSource } from '@/core/http/authSource';
 
 import { createAppStore } from './createAppStore';
 import { registerStoredCopyWriter } from './persistWrites';

@@ -6,10 +6,15 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { errorKind } from '@/state/persist';
+
+import { afterNextPaint } from './afterFirstPaint';
 import { fontAssets } from '@/ui/theme';
 
 /** Every font family of the kit under its family name, and the icon font. */
-export const appFonts: Readonly<Record<string, FontSource>> = { ...fontAssets, ...Feather.font };
+export const appFonts = (): Readonly<Record<string, FontSource>> => ({
+  ...fontAssets,
+  ...Feather.font,
+});
 
 /** Holds the splash screen; safe to call more than once. A failure only means no hold. */
 export function holdSplashScreen(): void {
@@ -29,7 +34,7 @@ export function holdSplashScreen(): void {
 export async function loadAppResources(): Promise<true> {
   holdSplashScreen();
   try {
-    await Font.loadAsync(appFonts);
+    await Font.loadAsync(appFonts());
   } catch (error: unknown) {
     console.warn('loadAppResources-error', errorKind(error));
   }
@@ -42,13 +47,15 @@ export async function loadAppResources(): Promise<true> {
 }
 
 // A browser draws text in a fallback face and swaps the font in when it arrives, so the web
-// build does not hold its first frame for the fonts; a phone keeps the splash up until then.
+// build neither holds its first frame for the fonts nor loads them before that frame is painted;
+// a phone keeps the splash up until they are in.
 const HOLDS_FIRST_FRAME = Platform.OS !== 'web';
 
 /** False until the fonts have loaded (or failed to), then true; on the web true at once. */
 export function useLoadAppResources(): boolean {
   const [isLoaded, setIsLoaded] = useState(!HOLDS_FIRST_FRAME);
   useEffect(() => {
+    if (!HOLDS_FIRST_FRAME) return afterNextPaint(() => void loadAppResources());
     let isMounted = true;
     void loadAppResources().then(() => {
       if (isMounted) setIsLoaded(true);

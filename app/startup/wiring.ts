@@ -1,4 +1,4 @@
-import { registerDeviceKeyReader } from '@/core/http';
+import { registerDeviceKeyReader } from '@/core/http/authSource';
 import { setErrorNotice } from '@/core/notices';
 import { reportFailure } from '@/platform/crashReports';
 import { getDeviceKey } from '@/platform/deviceKeys';

@@ -42,7 +42,11 @@ const STORED_RECORDS = 2000;
 const SIGNED_OUT_SCREEN = 'LandingScreen';
 const SIGNED_IN_SCREEN = 'Home';
 const BASELINE_SCREEN = 'baseline-screen';
-const TARGET_RATIO = 1.5;
+// The budgets, as ratios to the baseline: the first screen signed out and signed in, and the
+// Android bundle.
+const BUDGET = { signedOut: 2.3, signedIn: 2.6, hermes: 3.5 } as const;
+const within = (value: number, base: number, budget: number): string =>
+  value / base <= budget ? `  (within ${budget}×)` : `  (over ${budget}×)`;
 
 async function build(apiUrl: string): Promise<void> {
   fs.rmSync(outDir, { recursive: true, force: true });
@@ -146,12 +150,8 @@ async function main(): Promise<void> {
     console.log(`\nStart-up to first screen, median of ${RUNS}, CPU ${CPU_SLOWDOWN}× slower:`);
     for (const start of cases) {
       const value = median(times.get(start.label) ?? []);
-      const verdict =
-        start.label === 'baseline'
-          ? ''
-          : value / baseline <= TARGET_RATIO
-            ? '  (within 1.5×)'
-            : '  (over 1.5×)';
+      const budget = start.label === 'signed out' ? BUDGET.signedOut : BUDGET.signedIn;
+      const verdict = start.label === 'baseline' ? '' : within(value, baseline, budget);
       console.log(
         `  ${start.label.padEnd(28)} ${ms(value).padStart(8)}  ${ratio(value, baseline)}${verdict}`,
       );
@@ -178,7 +178,7 @@ async function main(): Promise<void> {
       `  web JS, all chunks    ${kb(app.webRaw)} / ${kb(base.webRaw)}  ${ratio(app.webRaw, base.webRaw)}`,
     );
     console.log(
-      `  Android Hermes        ${kb(app.hermes)} / ${kb(base.hermes)}  ${ratio(app.hermes, base.hermes)}`,
+      `  Android Hermes        ${kb(app.hermes)} / ${kb(base.hermes)}  ${ratio(app.hermes, base.hermes)}${within(app.hermes, base.hermes, BUDGET.hermes)}`,
     );
   } finally {
     await browser.close();

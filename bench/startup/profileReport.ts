@@ -42,7 +42,7 @@ export function packageOf(source: string): string {
 }
 
 export const shortPath = (source: string): string =>
-  source.replace(/^.*?\/(node_modules|app|features|ui|state|services|platform)\//, '$1/');
+  source.replace(/^.*?\/(node_modules|app|features|ui|state|services|platform|core)\//, '$1/');
 
 const add = (totals: Totals, key: string, value: number) =>
   totals.set(key, (totals.get(key) ?? 0) + value);

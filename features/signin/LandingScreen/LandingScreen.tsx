@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { logFlow } from '@/core/http';
+import { logFlow } from '@/core/http/log';
 import { useIsFirstFrame } from '@/core/navigation/firstFrame';
 import type { AuthStackParamList } from '@/core/navigation/types';
 import { PRIVACY_URL, TERMS_URL } from '@/core/settings';

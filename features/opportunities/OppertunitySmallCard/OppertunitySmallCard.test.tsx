@@ -133,6 +133,17 @@ describe('OppertunitySmallCard taps', () => {
 });
 
 describe('OppertunitySmallCard swipe-delete', () => {
+  // Under the test renderer the swipeable's gesture callbacks are not turned into worklets, and
+  // the gesture library says so on every drawing; other errors still show.
+  const printError = console.error;
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (String(args[0]).includes('callbacks in the gesture are worklets')) return;
+      printError(...args);
+    });
+  });
+  afterEach(() => jest.mocked(console.error).mockRestore());
+
   const deleteButton = () => screen.getByRole('button', { name: 'Delete' });
 
   it('takes the touchpoint out of its list with no body, once however often pressed', async () => {

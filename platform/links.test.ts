@@ -7,15 +7,18 @@ import {
   LINK_FAILED_MESSAGE,
   LINK_REFUSED_MESSAGE,
   openExternalLink,
+  openGeoLink,
   openInAppBrowser,
+  toGeoLink,
   toOutsideLink,
 } from './links';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
-jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
+jest.mock('expo-linking', () => ({ openURL: jest.fn(), canOpenURL: jest.fn() }));
 
 const openBrowserAsync = jest.mocked(WebBrowser.openBrowserAsync);
 const openURL = jest.mocked(Linking.openURL);
+const canOpenURL = jest.mocked(Linking.canOpenURL);
 const errorBanner = jest.fn();
 setErrorNotice(errorBanner);
 
@@ -124,6 +127,65 @@ describe.each([
     await expect(openLink('https://example.com')).resolves.toBe('failed');
 
     expect(errorBanner).toHaveBeenCalledWith(LINK_FAILED_MESSAGE);
+    warn.mockRestore();
+  });
+});
+
+describe('toGeoLink', () => {
+  it.each([
+    [
+      'both numbers and an address',
+      51.5074,
+      -0.1278,
+      'Bush House',
+      'geo:0,0?q=51.5074,-0.1278(Bush%20House)',
+    ],
+    ['a coordinate near zero stays a decimal', 0.0000001, 0, '', 'geo:0,0?q=0.0000001,0()'],
+    [
+      'an address cannot add parameters or close the brackets',
+      1.5,
+      2,
+      'A) & q=evil#x',
+      'geo:0,0?q=1.5,2(A)%20%26%20q%3Devil%23x)',
+    ],
+  ])('%s', (_case, latitude, longitude, address, expected) => {
+    expect(toGeoLink(latitude, longitude, address)).toBe(expected);
+  });
+
+  it.each([
+    ['a missing latitude', null, 2],
+    ['a missing longitude', 1, undefined],
+    ['a text', '51.5', -0.1],
+    ['not a number', NaN, 1],
+    ['an infinite value', 1, Infinity],
+  ])('no link with %s', (_case, latitude, longitude) => {
+    expect(toGeoLink(latitude, longitude, 'Somewhere')).toBeNull();
+  });
+
+  it('no link for an address with half a surrogate pair', () => {
+    expect(toGeoLink(1, 2, 'Bad \ud800 place')).toBeNull();
+  });
+});
+
+describe('openGeoLink', () => {
+  it('opens the map address when the phone has a map app, else nothing', async () => {
+    canOpenURL.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+
+    await expect(openGeoLink(1, 2, 'Hall')).resolves.toBe('opened');
+    await expect(openGeoLink(1, 2, 'Hall')).resolves.toBe('refused');
+
+    expect(openURL.mock.calls).toEqual([['geo:0,0?q=1,2(Hall)']]);
+  });
+
+  it('asks nothing without coordinates, and only logs a failure', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(openGeoLink(null, 2, 'Hall')).resolves.toBe('refused');
+    expect(canOpenURL).not.toHaveBeenCalled();
+
+    canOpenURL.mockRejectedValueOnce(new Error('no intent'));
+    await expect(openGeoLink(1, 2, 'Hall')).resolves.toBe('failed');
+    expect(errorBanner).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('onDirectionPress --Error ');
     warn.mockRestore();
   });
 });

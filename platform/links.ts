@@ -143,3 +143,47 @@ export function openExternalLink(text: unknown, options?: LinkOptions): Promise<
     Platform.OS === 'web' ? Promise.resolve(openInNewTab(url)) : Linking.openURL(url),
   );
 }
+
+const decimal = (value: number): string =>
+  // Fixed notation: a coordinate near zero must not turn into "1e-7".
+  value.toFixed(7).replace(/\.?0+$/, '');
+
+/**
+ * The map address of a place: "geo:0,0?q=" with the latitude and longitude and the address in
+ * parentheses. Null unless both coordinates are finite numbers; the address is percent-encoded
+ * so that it cannot add parameters or end the query early.
+ */
+export function toGeoLink(
+  latitude: unknown,
+  longitude: unknown,
+  address: string | null | undefined,
+): string | null {
+  if (typeof latitude !== 'number' || !Number.isFinite(latitude)) return null;
+  if (typeof longitude !== 'number' || !Number.isFinite(longitude)) return null;
+  let place: string;
+  try {
+    place = encodeURIComponent(address ?? '');
+  } catch {
+    // Half of a surrogate pair cannot be encoded: such a text is not an address.
+    return null;
+  }
+  return `geo:0,0?q=${decimal(latitude)},${decimal(longitude)}(${place})`;
+}
+
+/** Opens a place in the phone's map app, when one claims map addresses. */
+export async function openGeoLink(
+  latitude: unknown,
+  longitude: unknown,
+  address: string | null | undefined,
+): Promise<LinkOutcome> {
+  const link = toGeoLink(latitude, longitude, address);
+  if (link === null) return 'refused';
+  try {
+    if (!(await Linking.canOpenURL(link))) return 'refused';
+    await Linking.openURL(link);
+    return 'opened';
+  } catch {
+    console.warn('onDirectionPress --Error ');
+    return 'failed';
+  }
+}

@@ -1,0 +1,247 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { AvatarComponent } from '@/ui/components/AvatarComponent/AvatarComponent';
+import { DashedLine } from '@/ui/components/DashedLine/DashedLine';
+import { Icon } from '@/ui/components/Icon/Icon';
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
+import { kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
+
+import { MENU_ANCHOR_OFFSET, containerStyles, styles } from './OppertunitySmallCard.styles';
+import {
+  companyLine,
+  deleteButtonHeight,
+  deadlineTag,
+  eventStartText,
+  hostNameMaxUnits,
+  postedText,
+  rowForm,
+} from './rowRules';
+import type { RowRecord } from './rowRules';
+import { useRemoveTouchpoint } from './useRemoveTouchpoint';
+import { useTapGuard } from './useTapGuard';
+
+export type { RowRecord } from './rowRules';
+
+export type OppertunitySmallCardProps = {
+  data: RowRecord;
+  /** The form to draw; in the Manage lists also the list a swipe-delete takes the row out of. */
+  type?: string;
+  index?: number;
+  isLast?: boolean;
+  expired?: boolean;
+  /** The last enabled row of a list without expired rows: room for the menu below it. */
+  menuPositionExtraHeight?: boolean;
+  onPressHandler?: () => void;
+  showMenuDots?: boolean;
+  /** The row's record, where to place the menu, whether the row is expired, and its index. */
+  onMenuPress?: (record: RowRecord, anchorY: number, expired: boolean, index?: number) => void;
+  isMenuOpen?: boolean;
+  selectedIndex?: number;
+  isSwipeable?: boolean;
+  updateListing?: () => void;
+  showCrossIcon?: boolean;
+  onRecentSearchCrossPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  textContainerStyle?: StyleProp<ViewStyle>;
+};
+
+const doNothing = (): void => undefined;
+const GREY = Palette.secondaryText;
+
+/** The small one-record row of the lists: a touchpoint, or in search results an organisation. */
+export function OppertunitySmallCard({
+  data,
+  type = '',
+  index,
+  isLast = false,
+  expired = false,
+  menuPositionExtraHeight = false,
+  onPressHandler,
+  showMenuDots = false,
+  onMenuPress = doNothing,
+  isMenuOpen = false,
+  selectedIndex,
+  isSwipeable = false,
+  updateListing = doNothing,
+  showCrossIcon = false,
+  onRecentSearchCrossPress,
+  containerStyle,
+  textContainerStyle,
+}: OppertunitySmallCardProps) {
+  const { width } = useWindowDimensions();
+  const [menuAnchor, setMenuAnchor] = useState(0);
+  const { isGuarded, guardedPress } = useTapGuard(onPressHandler);
+  const { isDeleting, removeTouchpoint } = useRemoveTouchpoint(
+    type,
+    data.attributes.id,
+    updateListing,
+  );
+
+  const attributes = data.attributes;
+  const host = attributes.creatable_for?.data?.attributes;
+  const form = rowForm(type);
+  const isEvent = attributes.touchpointable_type === 'Event';
+
+  const onLayout = (event: LayoutChangeEvent) =>
+    setMenuAnchor(event.nativeEvent.layout.y + MENU_ANCHOR_OFFSET);
+
+  const avatar = (
+    <AvatarComponent
+      source={host?.icon_url}
+      name={host?.name ?? ''}
+      is_verified={isEvent && host?.is_verified === true}
+      size="small"
+      style={styles.avatar}
+      imageStyle={styles.avatarImage}
+    />
+  );
+
+  const verifiedTick = <Icon name="check-circle" size={14} color={ThemeColors.primaryColor} />;
+
+  const renderCompany = () => {
+    const line = companyLine(attributes);
+    return (
+      <View style={styles.textColumn}>
+        <View style={styles.inline}>
+          <Text style={styles.title} numberOfLines={1}>
+            {attributes.name ?? ''}
+          </Text>
+          {attributes.is_verified ? verifiedTick : null}
+        </View>
+        {line !== null ? <Text style={styles.subLine}>{line}</Text> : null}
+      </View>
+    );
+  };
+
+  const renderTouchpoint = () => {
+    const start = eventStartText(attributes);
+    const posted = postedText(attributes);
+    const maxUnits = hostNameMaxUnits(attributes);
+    const tag = deadlineTag(attributes);
+    return (
+      <View style={[styles.textColumn, textContainerStyle]}>
+        {start ? <Text style={styles.eventStart}>{start}</Text> : null}
+        <Text style={styles.title} numberOfLines={2}>
+          {attributes.title ?? ''}
+        </Text>
+        <View style={styles.hostLine}>
+          <Text
+            style={[
+              styles.subLine,
+              maxUnits !== null && ({ maxWidth: kestroFixSize(maxUnits) } as TextStyle),
+            ]}
+            numberOfLines={1}
+          >
+            {host?.name ?? ''}
+          </Text>
+          {attributes.is_verified && !isEvent ? verifiedTick : null}
+          {posted ? <Text style={styles.subLine}>{posted}</Text> : null}
+        </View>
+        {tag ? (
+          <View
+            style={[
+              styles.tag,
+              { backgroundColor: tag.tagBackgroundColor, borderColor: tag.tagBorderColor },
+            ]}
+            testID="deadline-tag"
+          >
+            <Text style={[styles.tagText, { color: tag.tagTextColor }]}>{`⌛ ${tag.tagText}`}</Text>
+          </View>
+        ) : null}
+      </View>
+    );
+  };
+
+  const isMenuRow = isMenuOpen && selectedIndex !== undefined && selectedIndex === index;
+
+  // The row's open area and its "..." and "x" are siblings, so that each is a control of its
+  // own for assistive technology and only the open area is guarded.
+  const card = (
+    <View
+      onLayout={onLayout}
+      style={[
+        containerStyles({ expired, isLast, menuPositionExtraHeight, isMenuOpen, index }),
+        containerStyle,
+      ]}
+    >
+      <View style={styles.content}>
+        <TouchableOpacity
+          onPress={guardedPress}
+          disabled={isGuarded}
+          style={styles.openArea}
+          accessibilityRole="button"
+          accessibilityLabel={
+            form === 'touchpoint' ? (attributes.title ?? '') : (attributes.name ?? '')
+          }
+        >
+          {avatar}
+          {form === 'society' ? (
+            <View style={styles.textColumn}>
+              <Text style={styles.title} numberOfLines={1}>
+                {attributes.name ?? ''}
+              </Text>
+            </View>
+          ) : null}
+          {form === 'company' ? renderCompany() : null}
+          {form === 'touchpoint' ? renderTouchpoint() : null}
+        </TouchableOpacity>
+        {showMenuDots ? (
+          <TouchableOpacity
+            onPress={() => onMenuPress(data, menuAnchor, expired, index)}
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+          >
+            <Feather
+              name="more-horizontal"
+              size={kestroFixSize(2.4)}
+              color={isMenuRow ? '#000000' : GREY}
+            />
+          </TouchableOpacity>
+        ) : null}
+        {showCrossIcon ? (
+          <TouchableOpacity
+            onPress={onRecentSearchCrossPress}
+            style={styles.cross}
+            accessibilityRole="button"
+            accessibilityLabel="Remove"
+          >
+            <Feather name="x" size={kestroFixSize(2.4)} color={GREY} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {expired && !isLast ? <DashedLine style={styles.separator} /> : null}
+    </View>
+  );
+
+  if (!isSwipeable) return card;
+
+  const buttonHeight = deleteButtonHeight({ expired, isLast, menuPositionExtraHeight });
+  const renderDeleteButton = () => (
+    <View style={[styles.deleteSlot, { width: width / 2, height: buttonHeight }]}>
+      <TouchableOpacity
+        onPress={removeTouchpoint}
+        activeOpacity={isDeleting ? 1 : 0.6}
+        style={[styles.deleteButton, { width: width / 2 - 20 }]}
+        accessibilityRole="button"
+        accessibilityLabel="Delete"
+        accessibilityState={{ busy: isDeleting }}
+      >
+        {isDeleting ? (
+          <ActivityIndicator color={ThemeColors.primaryColor} />
+        ) : (
+          <Icon name="trash" size={20} color={Palette.errorRed} />
+        )}
+      </TouchableOpacity>
+    </View>
+  );
+
+  return (
+    <ReanimatedSwipeable renderRightActions={renderDeleteButton} overshootRight={false}>
+      {card}
+    </ReanimatedSwipeable>
+  );
+}

@@ -63,7 +63,9 @@ describe('signed-in routes', () => {
     'from %s open the application confirmation with its type',
     async (first) => {
       renderBase(first);
-      await screen.findByText(first === 'BaseNavigator' ? /^OpportunityDetailsScreen/ : /^Messages/);
+      await screen.findByText(
+        first === 'BaseNavigator' ? /^OpportunityDetailsScreen/ : /^Messages/,
+      );
 
       act(() => openApplySuccess());
 

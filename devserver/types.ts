@@ -128,8 +128,9 @@ export type ApplicableQuestionRow = {
 };
 
 export type EventPlaceRow = {
-  latitude: number;
-  longitude: number;
+  /** Null for a place the host gave only as an address. */
+  latitude: number | null;
+  longitude: number | null;
   address: string;
   address_details: string;
 };

@@ -67,6 +67,9 @@ export type ChatScreenParams =
 
 export type WebViewParams = { url: string; isResume?: boolean };
 
+/** The confirmation after an application; 1 is the in-app application. */
+export type ApplySuccessParams = { applyType: 1 };
+
 export type FromHomeParams = { isFromHome?: boolean } | undefined;
 
 export type MatchingPreferencesParams = { screenName?: string } | undefined;
@@ -126,7 +129,7 @@ export type TouchpointsParamList = {
   CompanyTouchpointScreen: object | undefined;
   ApplyTrackScreen: object | undefined;
   SelectResumeScreen: object | undefined;
-  ApplySuccessScreen: object | undefined;
+  ApplySuccessScreen: ApplySuccessParams | undefined;
 };
 
 export type ProfileStackParamList = {

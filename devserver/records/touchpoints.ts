@@ -1,7 +1,7 @@
 /** Touchpoints as list rows and as full records, seen by one candidate. */
 import { byId, byIds, type DevDb } from '../db';
 import { many, one, record, type ApiRecord } from '../jsonapi';
-import type { Id, TouchpointRow } from '../types';
+import type { Id, QuestionFlags, TouchpointRow } from '../types';
 import { followingRelation } from './followState';
 import { cityRecord, namedRecord, tagRecord, universityRecord } from './reference';
 import { hostRow, organisationRecord } from './touchpointHost';
@@ -98,6 +98,36 @@ export function touchpointAttributes(db: DevDb, row: TouchpointRow, candidateId:
   };
 }
 
+/** The registration state of each field, as the full record names it, by the flag behind it. */
+const REGISTRATION_STATE_FLAGS = {
+  linkedin_profile_required_state: 'linkedin_profile_required',
+  cv_required_state: 'cv_required',
+  study_subject_required_state: 'study_subject_required',
+  degree_required_state: 'degree_required',
+  study_year_required_state: 'study_year_required',
+  university_required_state: 'university_required',
+} as const;
+
+export type RegistrationState = 'required' | 'optional' | 'hidden';
+
+/** "required" for the seeded required flags, "optional" for the optional ones, else "hidden". */
+export function registrationStates(
+  row: TouchpointRow,
+): Record<keyof typeof REGISTRATION_STATE_FLAGS, RegistrationState> {
+  const stateOf = (flag: keyof QuestionFlags): RegistrationState => {
+    if (row.default_questions[flag]) return 'required';
+    return row.optional_default_questions[flag] ? 'optional' : 'hidden';
+  };
+  const entries = Object.entries(REGISTRATION_STATE_FLAGS).map(([field, flag]) => [
+    field,
+    stateOf(flag),
+  ]);
+  return Object.fromEntries(entries) as Record<
+    keyof typeof REGISTRATION_STATE_FLAGS,
+    RegistrationState
+  >;
+}
+
 export function questionRecords(row: TouchpointRow): ApiRecord[] {
   return row.questions.map((question) =>
     record('applicable_question', question.id, {
@@ -146,5 +176,6 @@ export function touchpointRecord(
     questions: row.questions.map((question) => question.title),
     default_questions: row.default_questions,
     optional_default_questions: row.optional_default_questions,
+    ...registrationStates(row),
   });
 }

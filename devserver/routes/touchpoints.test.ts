@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { COMPANY } from '../seed/ids';
 import { TOPIC } from '../seed/tags';
-import { ALREADY_APPLIED_ALERT, UNANSWERED_ALERT } from './touchpoints';
+import { ALREADY_APPLIED_ALERT, CV_REQUIRED_ALERT, UNANSWERED_ALERT } from './touchpoints';
 import { AMIRA, startTestServer, type Headers, type TestServer } from './testClient';
 
 type Row = { id: string; attributes: Record<string, unknown> };
@@ -101,6 +101,103 @@ describe('one touchpoint', () => {
   });
 });
 
+describe('registration fields', () => {
+  const attributesOf = async (id: string) =>
+    (await server.call('GET', `/touchpoints/${id}`, { headers: amira })).body.data as Row;
+
+  it.each([
+    [
+      'a job asks for a CV, and a LinkedIn link and a degree if the student likes',
+      '1002',
+      { cv: 'required', linkedin: 'optional', degree: 'optional', year: 'hidden' },
+    ],
+    [
+      'an ordinary event asks for the university and the study year',
+      '1201',
+      { cv: 'hidden', linkedin: 'optional', university: 'required', year: 'required' },
+    ],
+    [
+      'the CV-and-LinkedIn event asks for both',
+      '1218',
+      { cv: 'required', linkedin: 'required', university: 'required', subject: 'hidden' },
+    ],
+  ])('the full record says so: %s', async (_case, id, states) => {
+    const { attributes } = await attributesOf(id);
+    const named: Record<string, string> = {
+      cv: 'cv_required_state',
+      linkedin: 'linkedin_profile_required_state',
+      degree: 'degree_required_state',
+      year: 'study_year_required_state',
+      university: 'university_required_state',
+      subject: 'study_subject_required_state',
+    };
+    for (const [key, state] of Object.entries(states)) {
+      expect([named[key], attributes[named[key]]]).toEqual([named[key], state]);
+    }
+  });
+
+  it('rows carry the states only when asked for with details', async () => {
+    const plain = await list('/touchpoints?page=1&action_type=saved');
+    const detailed = await list('/touchpoints?page=1&action_type=saved&with_details=true');
+    expect(plain.rows[0].attributes).not.toHaveProperty('cv_required_state');
+    detailed.rows.forEach((row) =>
+      expect(row.attributes).toHaveProperty('cv_required_state', expect.any(String)),
+    );
+  });
+
+  it.each([
+    [
+      'an event with an outside link',
+      '1217',
+      { apply_url: expect.stringMatching(/^https:\/\/\S+$/) },
+    ],
+    [
+      'a link followed by a note',
+      '1005',
+      {
+        apply_url:
+          'https://www.example.com/apply/graduate-backend-engineer Apply on our careers site',
+      },
+    ],
+    [
+      'a link that is no web address',
+      '1108',
+      { apply_url: 'careers.example.com/game-design-intern' },
+    ],
+    [
+      'an online event without its link yet',
+      '1219',
+      { is_online: true, online_link: null, place: { data: null } },
+    ],
+    [
+      'a place known by its address only',
+      '1220',
+      {
+        place: {
+          data: {
+            attributes: {
+              latitude: null,
+              longitude: null,
+              address: expect.stringContaining('Glasgow'),
+            },
+          },
+        },
+      },
+    ],
+  ])('seeds %s', async (_case, id, fields) => {
+    expect((await attributesOf(id)).attributes).toMatchObject(fields);
+  });
+
+  it('the CV-and-LinkedIn event has one required and one optional question', async () => {
+    const { attributes } = await attributesOf('1218');
+    const questions = (attributes.applicable_questions as { data: Row[] }).data;
+    expect(questions.map((question) => question.attributes)).toEqual([
+      expect.objectContaining({ required: true, state: 'mandatory' }),
+      expect.objectContaining({ required: false, state: 'optional' }),
+    ]);
+  });
+});
+
 describe('applications and registrations', () => {
   it('records an application once and lists it as applied', async () => {
     expect((await apply('1002')).status).toBe(201);
@@ -125,6 +222,35 @@ describe('applications and registrations', () => {
     expect(answered.status).toBe(201);
     const record = await server.call('GET', '/touchpoints/1209', { headers: amira });
     expect(record.body.data).toMatchObject({ attributes: { applications: 98, is_applied: true } });
+  });
+});
+
+describe('a registration that needs a CV', () => {
+  const register = (headers: Headers, candidateAttributes: Record<string, unknown>) =>
+    server.call('POST', '/touchpoints/1218/touchpoint_applications', {
+      headers,
+      body: {
+        touchpoint_application: {
+          touchpoint_id: '1218',
+          candidate_attributes: candidateAttributes,
+          answers_attributes: [{ question_id: '1218-q1', value: 'Regional inequality' }],
+        },
+      },
+    });
+
+  it('is refused for a student without a CV who sends none', async () => {
+    const jordan = await server.signIn('jordan.reid@example.ac.uk');
+    const refused = await register(jordan, { email: 'jordan.reid@example.ac.uk' });
+    expect(refused).toEqual({ status: 422, body: { alert: CV_REQUIRED_ALERT } });
+    const empty = await register(jordan, { resume: { file: '', name: 'cv.pdf' } });
+    expect(empty.body).toEqual({ alert: CV_REQUIRED_ALERT });
+  });
+
+  it('is taken with the CV in the body, or with the one in the profile', async () => {
+    const jordan = await server.signIn('jordan.reid@example.ac.uk');
+    const withCv = await register(jordan, { resume: { file: 'UEsDBA==', name: 'Jordan_CV.pdf' } });
+    expect(withCv.status).toBe(201);
+    expect((await register(amira, { email: 'amira.khan@example.ac.uk' })).status).toBe(201);
   });
 });
 

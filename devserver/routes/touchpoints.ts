@@ -17,6 +17,15 @@ export const ALREADY_APPLIED_ALERT = 'Touchpoint has already been taken';
 export const CLOSED_ALERT = 'This opportunity is no longer open';
 export const EVENT_FULL_ALERT = 'This event is full';
 export const UNANSWERED_ALERT = 'Please answer every required question';
+export const CV_REQUIRED_ALERT = 'Please add your CV to register for this event';
+
+/** True when the registration carries a CV's content, or the candidate has one stored. */
+function hasCv(fields: JsonObject, storedCv: string | null): boolean {
+  if (storedCv) return true;
+  const attributes = objectField(fields, 'candidate_attributes');
+  const resume = attributes ? objectField(attributes, 'resume') : null;
+  return typeof resume?.file === 'string' && resume.file !== '';
+}
 
 /** True when every required question of the event has a non-empty answer. */
 function answersRequired(row: TouchpointRow, fields: JsonObject): boolean {
@@ -90,6 +99,9 @@ export const registerTouchpointRoutes: RouteGroup = (api, { db, auth }) => {
       if (applicationOf(db, candidate.id, row.id)) return alert(422, ALREADY_APPLIED_ALERT);
       if (isExpired(row, now())) return alert(422, CLOSED_ALERT);
       const event = row.event;
+      if (event && row.default_questions.cv_required && !hasCv(fields, candidate.resume_filename)) {
+        return alert(422, CV_REQUIRED_ALERT);
+      }
       if (event && !answersRequired(row, fields)) return alert(422, UNANSWERED_ALERT);
       const joinsWaitlist = event !== null && (event.waitlist || event.enforce_waitlist_for_all);
       const isFull =

@@ -1,7 +1,7 @@
 /**
  * Student accounts. Amira has finished the onboarding and has a match set; the new student has
  * chosen nothing yet, so the full onboarding runs; Jordan has a subject but no opportunity
- * types, so the two-step wizard runs. Leo, Priya and Tom are peers in chat and event rooms.
+ * types, so the two-step wizard runs, and neither a CV nor a LinkedIn link. Leo, Priya and Tom are peers in chat and event rooms.
  */
 import { blankCandidate, type CandidateRow, type UserRow } from '../activityTypes';
 import { CANDIDATE, USER } from './ids';

@@ -9,6 +9,24 @@ export const TouchpointableTypes = {
 } as const;
 export type TouchpointableType = (typeof TouchpointableTypes)[keyof typeof TouchpointableTypes];
 
+/** "required" or "optional" asks for a registration field; any other value does not. */
+export type RegistrationFieldState = 'required' | 'optional' | (string & {});
+
+/** What only the full record (and a list row asked for with details) carries. */
+export type TouchpointDetails = {
+  /** Registrations so far. */
+  applications: number;
+  online_link: string | null;
+  /** Its `data` lists the questions, each with `title`, `state` and `required`. */
+  applicable_questions: ApiRelation;
+  linkedin_profile_required_state: RegistrationFieldState;
+  cv_required_state: RegistrationFieldState;
+  study_subject_required_state: RegistrationFieldState;
+  degree_required_state: RegistrationFieldState;
+  study_year_required_state: RegistrationFieldState;
+  university_required_state: RegistrationFieldState;
+};
+
 /** An opportunity. Fields the screens read; the rest of the body stays unchecked. */
 export type TouchpointAttributes = {
   id: RecordId;
@@ -39,9 +57,11 @@ export type TouchpointAttributes = {
   is_waitlisted?: boolean;
   is_featured?: boolean;
   is_online?: boolean;
-  apply_url?: string;
+  /** Null or empty when the application is made inside the app. */
+  apply_url?: string | null;
   public_url?: string;
-} & Record<string, unknown>;
+} & Partial<TouchpointDetails> &
+  Record<string, unknown>;
 export type Touchpoint = ApiRecord<TouchpointAttributes>;
 
 /** A kind of opportunity a candidate can follow. */

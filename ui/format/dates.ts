@@ -29,11 +29,11 @@ type Difference = {
   date: dayjs.Dayjs;
 };
 
-const readDifference = (input: DateInput): Difference | null => {
+const readDifference = (input: DateInput, nowMs: number = Date.now()): Difference | null => {
   if (!input) return null;
   const date = dayjs(input);
   if (!date.isValid()) return null;
-  const now = dayjs();
+  const now = dayjs(nowMs);
   const ms = date.valueOf() - now.valueOf();
   const abs = Math.abs(ms);
   return {
@@ -79,9 +79,16 @@ const countdownText = (diff: Difference, shortestRule: 'oneMinute' | 'overFiveMi
   return `1min ${wording}`;
 };
 
-/** Posting dates and time left: "3d ago", "4hrs left", "Today", "Jan 20", "Mar 01, 2023". */
-export const getProcessedDate = (date: DateInput, relative = true): string => {
-  const diff = readDifference(date);
+/**
+ * Posting dates and time left: "3d ago", "4hrs left", "Today", "Jan 20", "Mar 01, 2023".
+ * `nowMs` is the clock reading to measure from, for rules that take their clock as an input.
+ */
+export const getProcessedDate = (
+  date: DateInput,
+  relative = true,
+  nowMs: number = Date.now(),
+): string => {
+  const diff = readDifference(date, nowMs);
   if (!diff) return '';
   if (diff.days >= 364) return diff.date.format('MMM DD, YYYY');
   if (diff.days >= 30) return diff.date.format('MMM DD');

@@ -24,6 +24,10 @@ export type EventOutline = {
   waitlistForAll?: boolean;
   /** Venue, or omitted for an online event. */
   venue?: string;
+  /** The venue is known by its address only. */
+  venueWithoutCoordinates?: boolean;
+  /** An online event's meeting link; null while the host has not set one. */
+  onlineLink?: null;
   source?: 'Society Tool' | 'Recruiting Platform';
 };
 
@@ -51,6 +55,10 @@ export type TouchpointOutline = {
   weeks?: number;
   /** Applications go to the host's own site rather than through the app. */
   externalApply?: boolean;
+  /** The apply link as the host typed it, in place of the one `externalApply` makes. */
+  applyUrl?: string;
+  /** Registration fields asked beyond the kind's own: required ones, then optional ones. */
+  asks?: { required?: (keyof QuestionFlags)[]; optional?: (keyof QuestionFlags)[] };
   event?: EventOutline;
   cohostIds?: Id[];
   questions?: string[];
@@ -91,8 +99,29 @@ const TIME_TEXT: Record<TouchpointableType, string> = {
 };
 
 function place(outline: TouchpointOutline, venue: string): EventPlaceRow {
-  const [latitude, longitude] = CITY_COORDINATES[outline.cities[0] ?? ''] ?? [51.5074, -0.1278];
+  const [latitude, longitude] = outline.event?.venueWithoutCoordinates
+    ? [null, null]
+    : (CITY_COORDINATES[outline.cities[0] ?? ''] ?? [51.5074, -0.1278]);
   return { latitude, longitude, address: venue, address_details: 'Main entrance, ground floor' };
+}
+
+/** The kind's registration fields, with the outline's own asks laid over them. */
+function registrationFlags(outline: TouchpointOutline, isEvent: boolean) {
+  const required: QuestionFlags = isEvent
+    ? { ...NO_QUESTIONS, university_required: true, study_year_required: true }
+    : { ...NO_QUESTIONS, cv_required: true };
+  const optional: QuestionFlags = isEvent
+    ? { ...NO_QUESTIONS, linkedin_profile_required: true }
+    : { ...NO_QUESTIONS, linkedin_profile_required: true, degree_required: true };
+  for (const flag of outline.asks?.required ?? []) {
+    required[flag] = true;
+    optional[flag] = false;
+  }
+  for (const flag of outline.asks?.optional ?? []) {
+    optional[flag] = true;
+    required[flag] = false;
+  }
+  return { required, optional };
 }
 
 function paragraphs(lines: string[]): string {
@@ -145,6 +174,7 @@ export function buildTouchpoint(
   );
   const attendees = event ? Math.min(event.applications, ATTENDEE_NAMES.length) : 0;
   const slug = outline.title.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+  const flags = registrationFlags(outline, event !== undefined);
   return {
     id: outline.id,
     title: outline.title,
@@ -174,7 +204,8 @@ export function buildTouchpoint(
     skills: outline.skills ?? [],
     is_featured: outline.featured ?? false,
     is_online: isOnline,
-    apply_url: outline.externalApply ? `https://www.example.com/apply/${slug}` : '',
+    apply_url:
+      outline.applyUrl ?? (outline.externalApply ? `https://www.example.com/apply/${slug}` : ''),
     public_url: `https://www.example.com/touchpoints/${outline.id}`,
     requirements,
     responsibilities,
@@ -188,7 +219,8 @@ export function buildTouchpoint(
           icon_url: logo(outline.title, '#e0783e'),
           eventCategoryIds: event.categories,
           place: event.venue ? place(outline, event.venue) : null,
-          online_link: event.venue ? null : `https://meet.example.com/${slug}`,
+          online_link:
+            event.venue || event.onlineLink === null ? null : `https://meet.example.com/${slug}`,
           source: event.source ?? 'Recruiting Platform',
           applications: event.applications,
         }
@@ -199,12 +231,8 @@ export function buildTouchpoint(
       state: index === 0 ? 'mandatory' : 'optional',
       required: index === 0,
     })),
-    default_questions: event
-      ? { ...NO_QUESTIONS, university_required: true, study_year_required: true }
-      : { ...NO_QUESTIONS, cv_required: true },
-    optional_default_questions: event
-      ? { ...NO_QUESTIONS, linkedin_profile_required: true }
-      : { ...NO_QUESTIONS, linkedin_profile_required: true, degree_required: true },
+    default_questions: flags.required,
+    optional_default_questions: flags.optional,
     avatar_urls: ATTENDEE_NAMES.slice(0, attendees).map((name, index) =>
       avatar(name, ATTENDEE_COLOURS[index]),
     ),

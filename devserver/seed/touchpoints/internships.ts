@@ -139,7 +139,8 @@ export const internshipOutlines: TouchpointOutline[] = [
     deadlineDays: 22,
     startDays: 100,
     weeks: 10,
-    externalApply: true,
+    // Not a web address: no scheme, as hosts sometimes type it.
+    applyUrl: 'careers.example.com/game-design-intern',
   },
   {
     id: '1109',

@@ -93,7 +93,8 @@ export const jobOutlines: TouchpointOutline[] = [
     postedDaysAgo: 2,
     deadlineDays: 21,
     startDays: 160,
-    externalApply: true,
+    // As the host typed it: the address, then a note after a blank.
+    applyUrl: 'https://www.example.com/apply/graduate-backend-engineer Apply on our careers site',
   },
   {
     id: '1006',

@@ -1,0 +1,133 @@
+import { readRegistrationRequirements } from '@/services/touchpoints/registration';
+import type { RegistrationProfile } from '@/services/touchpoints/registration';
+
+import { detailsSnapPoint, firstPageHeight, firstPageRows, formHeight } from './registrationLayout';
+
+const profile: RegistrationProfile = {
+  firstName: 'Amira',
+  lastName: 'Khan',
+  name: 'Amira Khan',
+  email: 'amira.khan@example.ac.uk',
+  studyYear: '3',
+  university: { id: '1', name: 'University College London, Gower Street' },
+  degree: { id: '2', name: 'BSc' },
+  subject: { id: '3', name: 'Computer Science' },
+  linkedinUrl: 'https://www.linkedin.com/in/amira',
+  resumeFilename: 'Amira_Khan_CV.pdf',
+};
+const who = (changes: Partial<RegistrationProfile>) => ({ ...profile, ...changes });
+
+const ALL_ASKED = {
+  linkedin_profile_required_state: 'optional',
+  cv_required_state: 'required',
+  study_subject_required_state: 'required',
+  degree_required_state: 'optional',
+  study_year_required_state: 'required',
+  university_required_state: 'required',
+};
+const asked = (states: Record<string, string> = {}, questions?: number) =>
+  readRegistrationRequirements({
+    ...states,
+    ...(questions === undefined
+      ? {}
+      : {
+          applicable_questions: {
+            data: Array.from({ length: questions }, (_, index) => ({
+              id: `q${index}`,
+              attributes: { title: 'Why?', required: false },
+            })),
+          },
+        }),
+  });
+
+describe('the first page', () => {
+  it('with all six asked and name, link and CV present counts 7 rows: 700', () => {
+    const rows = firstPageRows(asked(ALL_ASKED), profile, profile.linkedinUrl, 'Amira_Khan_CV.pdf');
+    expect(rows.map((row) => [row.label, row.value])).toEqual([
+      ['Name', 'Amira Khan'],
+      ['Email', 'amira.khan@example.ac.uk'],
+      ['University', 'University College Lond...'],
+      ['Study year', '3'],
+      ['Degree', 'BSc'],
+      ['Subject', 'Computer Science'],
+      ['LinkedIn profile link', 'https://www.linkedin.com/in/amira'],
+      ['CV', 'Amira_Khan_CV.pdf'],
+    ]);
+    expect(firstPageHeight(rows)).toBe(700);
+  });
+
+  it.each([
+    ['nothing asked: the name only', asked(), profile, '', null, 400],
+    ['no name: the e-mail only', asked(), who({ firstName: '', lastName: '' }), '', null, 350],
+    [
+      'a row asked but empty still counts',
+      asked({ degree_required_state: 'required' }),
+      who({ degree: null }),
+      '',
+      null,
+      450,
+    ],
+    [
+      'an empty link and no CV held are not shown',
+      asked({ linkedin_profile_required_state: 'required', cv_required_state: 'optional' }),
+      profile,
+      '',
+      null,
+      400,
+    ],
+    ['a CV held but not asked', asked(), profile, '', 'cv.pdf', 400],
+  ])('%s', (_case, requirements, candidate, link, cv, height) => {
+    expect(firstPageHeight(firstPageRows(requirements, candidate, link, cv))).toBe(height);
+  });
+
+  it('shows only the names present', () => {
+    const rows = firstPageRows(asked(), who({ firstName: '' }), '', null);
+    expect(rows[0]).toEqual({ label: 'Name', value: 'Khan', isCounted: true });
+  });
+});
+
+describe('the details form’s height', () => {
+  const noLinks = who({ linkedinUrl: '', resumeFilename: '' });
+  const both = { cv_required_state: 'optional', linkedin_profile_required_state: 'required' };
+  it.each([
+    ['only the first name missing', asked(), who({ firstName: '' }), 910],
+    ['both names missing, no questions', asked({}, 0), who({ firstName: '', lastName: '' }), 390],
+    [
+      'both names, CV and link missing, two questions',
+      asked(both, 2),
+      { ...noLinks, firstName: '', lastName: '' },
+      950,
+    ],
+    ['a CV and a link to add, five questions', asked(both, 5), noLinks, 720],
+    [
+      'a link to add, three questions',
+      asked({ linkedin_profile_required_state: 'optional' }, 3),
+      noLinks,
+      830,
+    ],
+    ['both stored: neither counts', asked(both, 1), profile, 370],
+    ['the last name missing, one question', asked({}, 1), who({ lastName: '' }), 640],
+  ])('%s: %d', (_case, requirements, candidate, height) => {
+    expect(formHeight(requirements, candidate)).toBe(height);
+  });
+
+  const metrics = {
+    screenHeight: 955,
+    windowHeight: 930,
+    statusBarHeight: 24,
+    keyboardHeight: 0,
+    os: 'ios',
+  };
+  it.each([
+    ['a screen tall enough', metrics, 960],
+    ['the keyboard shown', { ...metrics, keyboardHeight: 300 }, 1260],
+    ['a screen below 955 on iOS: the full height', { ...metrics, screenHeight: 954 }, 906],
+    [
+      'a screen below 955 on Android: the full height',
+      { ...metrics, screenHeight: 954, os: 'android' },
+      926,
+    ],
+  ])('at H 910 on %s: %d', (_case, screen, snap) => {
+    expect(detailsSnapPoint(910, screen)).toBe(snap);
+  });
+});

@@ -1,7 +1,7 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 
 import { classifyFailure, logFailure, logFlow } from '@/core/http';
 import type { ApiRecord, RecordId } from '@/core/apiTypes';
@@ -9,9 +9,10 @@ import { moveToManageTouchpointsAPI } from '@/services/manage/api';
 import type { MoveToTarget } from '@/services/manage/types';
 import { showErrorMsg } from '@/ui/banners';
 import { CrossButton } from '@/ui/components/CrossButton/CrossButton';
+import { DimmedSheet } from '@/ui/components/DimmedSheet/DimmedSheet';
 import { MenuButton } from '@/ui/components/MenuButton/MenuButton';
 import { Text } from '@/ui/primitives/primitives';
-import { fontFamilies, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
+import { fontFamilies, kestroFixSize, Palette } from '@/ui/theme';
 
 import { moveToItems } from './moveToItems';
 
@@ -29,8 +30,8 @@ export type MoveToSheetProps = {
 };
 
 const doNothing = (): void => undefined;
-const SHEET_BACKDROP = '#09142566';
 const REMOVE_RED = '#EC3838';
+const SNAP_POINTS = [kestroFixSize(30)];
 
 /** Moves one touchpoint to another manage list, or out of them. */
 export function MoveToSheet({
@@ -70,79 +71,47 @@ export function MoveToSheet({
   };
 
   return (
-    <Modal
-      transparent
-      visible
-      statusBarTranslucent
-      animationType="fade"
-      onRequestClose={() => sheetRef.current?.close()}
+    <DimmedSheet
+      sheetRef={sheetRef}
+      snapPoints={SNAP_POINTS}
+      onClosed={onCloseBottomSheet}
+      testID="move-to-sheet"
     >
-      <GestureHandlerRootView style={styles.modalRoot} testID="move-to-sheet">
-        <View style={styles.backdrop} />
-        <BottomSheet
-          ref={sheetRef}
-          index={0}
-          snapPoints={[kestroFixSize(30)]}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          onClose={onCloseBottomSheet}
-          backgroundStyle={styles.sheetBackground}
-          handleIndicatorStyle={styles.handle}
-        >
-          <BottomSheetView>
-            <View style={styles.header}>
-              <View style={styles.headerSide} />
-              <Text style={styles.title} accessibilityRole="header">
-                Move to
-              </Text>
-              <CrossButton
-                image="x"
-                onPress={() => sheetRef.current?.close()}
-                containerStyle={styles.close}
-                imageStyle={styles.closeIcon}
-              />
-            </View>
-            {moveToItems(type).map((item) => {
-              const isRemove = item.target === 'removed';
-              return (
-                <MenuButton
-                  key={item.target}
-                  title={item.title}
-                  icon={isRemove ? 'trash' : 'chevron-right'}
-                  isLoading={movingTo === item.target}
-                  onPress={() => void move(item.target)}
-                  hasBottomBorder={false}
-                  containerStyle={styles.item}
-                  textStyle={isRemove ? styles.removeText : undefined}
-                  iconStyle={isRemove ? styles.removeIcon : undefined}
-                />
-              );
-            })}
-          </BottomSheetView>
-        </BottomSheet>
-      </GestureHandlerRootView>
-    </Modal>
+      <BottomSheetView>
+        <View style={styles.header}>
+          <View style={styles.headerSide} />
+          <Text style={styles.title} accessibilityRole="header">
+            Move to
+          </Text>
+          <CrossButton
+            image="x"
+            onPress={() => sheetRef.current?.close()}
+            containerStyle={styles.close}
+            imageStyle={styles.closeIcon}
+          />
+        </View>
+        {moveToItems(type).map((item) => {
+          const isRemove = item.target === 'removed';
+          return (
+            <MenuButton
+              key={item.target}
+              title={item.title}
+              icon={isRemove ? 'trash' : 'chevron-right'}
+              isLoading={movingTo === item.target}
+              onPress={() => void move(item.target)}
+              hasBottomBorder={false}
+              containerStyle={styles.item}
+              textStyle={isRemove ? styles.removeText : undefined}
+              iconStyle={isRemove ? styles.removeIcon : undefined}
+            />
+          );
+        })}
+      </BottomSheetView>
+    </DimmedSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modalRoot: {
-    flex: 1,
-  },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: SHEET_BACKDROP,
-  },
-  sheetBackground: {
-    backgroundColor: ThemeColors.white,
-    borderTopLeftRadius: kestroFixSize(2),
-    borderTopRightRadius: kestroFixSize(2),
-  },
-  handle: {
-    width: kestroFixSize(3.6),
-    height: kestroFixSize(0.2),
-    backgroundColor: Palette.separator,
-  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import { Button } from '@/ui/components/Button/Button';
+import { DashedLine } from '@/ui/components/DashedLine/DashedLine';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 
-import { DashedRule } from './DashedRule';
-import { styles } from './EventRegistrationSheet.styles';
+import { DASH_COLOUR, styles } from './EventRegistrationSheet.styles';
 import type { DetailRow } from './registrationLayout';
 
 export type RegistrationFirstPageProps = {
@@ -42,7 +42,7 @@ export function RegistrationFirstPage({
       <View style={styles.detailsBox}>
         {rows.map((row, index) => (
           <View key={row.label}>
-            {index > 0 ? <DashedRule /> : null}
+            {index > 0 ? <DashedLine dashColor={DASH_COLOUR} /> : null}
             <View style={styles.detailRow}>
               <Text style={styles.detailLabel}>{row.label}</Text>
               <Text style={styles.detailValue} numberOfLines={1}>

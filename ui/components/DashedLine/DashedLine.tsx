@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import Svg, { Line } from 'react-native-svg';
 
 export type DashedLineProps = {
   dashLength?: number;
@@ -11,8 +12,8 @@ export type DashedLineProps = {
 };
 
 /**
- * A horizontal line of dashes. Drawn as separate dashes, since a dashed border looks different
- * on each platform and draws nothing on a one-sided border on some.
+ * A horizontal line of dashes as wide as its parent. Drawn as one vector line, since a dashed
+ * border looks different on each platform and draws nothing on a one-sided border on some.
  */
 export function DashedLine({
   dashLength = 2,
@@ -23,7 +24,6 @@ export function DashedLine({
 }: DashedLineProps) {
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const count = Math.max(0, Math.floor((width + dashGap) / (dashLength + dashGap)));
 
   return (
     <View
@@ -32,24 +32,25 @@ export function DashedLine({
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      {Array.from({ length: count }, (_, index) => (
-        <View
-          key={index}
-          style={{
-            width: dashLength,
-            height: dashThickness,
-            marginRight: dashGap,
-            backgroundColor: dashColor,
-          }}
-        />
-      ))}
+      {width > 0 ? (
+        <Svg width={width} height={dashThickness}>
+          <Line
+            x1={0}
+            y1={dashThickness / 2}
+            x2={width}
+            y2={dashThickness / 2}
+            stroke={dashColor}
+            strokeWidth={dashThickness}
+            strokeDasharray={`${dashLength},${dashGap}`}
+          />
+        </Svg>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   line: {
-    flexDirection: 'row',
     overflow: 'hidden',
   },
 });

@@ -1,15 +1,16 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
 import { Text } from '@/ui/primitives/primitives';
-import { fontFamilies, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
+import { fontFamilies, kestroFixSize, Palette } from '@/ui/theme';
 
 import { AvatarComponent } from '../AvatarComponent/AvatarComponent';
 import { TouchableOpacity } from '../CountryPicker/sheetControls';
 import { CrossButton } from '../CrossButton/CrossButton';
+import { DimmedSheet } from '../DimmedSheet/DimmedSheet';
 import { hostDisplay } from '../EventCoHosts/hosts';
 import type { EventHost, HostDisplay } from '../EventCoHosts/hosts';
 import { hostPageRoute } from './hostPage';
@@ -23,7 +24,6 @@ export type EventCoHostsSheetProps = {
   testID?: string;
 };
 
-export const SHEET_BACKDROP = '#09142566';
 const SNAP_POINTS = [480];
 const doNothing = (): void => undefined;
 
@@ -56,81 +56,50 @@ export function EventCoHostsSheet({
   const hosts = hostsList.map(hostDisplay);
 
   return (
-    <Modal
-      transparent
-      visible
-      statusBarTranslucent
-      animationType="fade"
-      onRequestClose={() => sheetRef.current?.close()}
+    <DimmedSheet
+      sheetRef={sheetRef}
+      snapPoints={SNAP_POINTS}
+      onClosed={reportClosed}
+      testID={testID}
     >
-      <GestureHandlerRootView style={styles.modalRoot} testID={testID}>
-        <View style={styles.backdrop} />
-        <BottomSheet
-          ref={sheetRef}
-          index={0}
-          snapPoints={SNAP_POINTS}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          onClose={reportClosed}
-          backgroundStyle={styles.sheetBackground}
-          handleIndicatorStyle={styles.handle}
-        >
-          <View style={styles.header}>
-            <Text style={styles.heading} accessibilityRole="header">
-              Event Hosts
-            </Text>
-            <CrossButton image="x" onPress={() => sheetRef.current?.close()} />
-          </View>
-          <BottomSheetScrollView contentContainerStyle={styles.list}>
-            {hosts.map((host, index) => (
-              <TouchableOpacity
-                key={`${host.id ?? 'host'}-${index}`}
-                onPress={() => openHost(host)}
-                style={styles.row}
-                accessibilityRole="button"
-                accessibilityLabel={host.name}
-              >
-                <AvatarComponent
-                  source={host.iconUrl}
-                  size="small"
-                  is_verified
-                  style={styles.avatar}
-                  imageStyle={styles.avatarImage}
-                />
-                <View style={styles.rowText}>
-                  <Text style={styles.name} numberOfLines={1}>
-                    {host.name}
-                  </Text>
-                  <Text style={styles.university} numberOfLines={1}>
-                    {host.universityName}
-                  </Text>
-                </View>
-              </TouchableOpacity>
-            ))}
-          </BottomSheetScrollView>
-        </BottomSheet>
-      </GestureHandlerRootView>
-    </Modal>
+      <View style={styles.header}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Event Hosts
+        </Text>
+        <CrossButton image="x" onPress={() => sheetRef.current?.close()} />
+      </View>
+      <BottomSheetScrollView contentContainerStyle={styles.list}>
+        {hosts.map((host, index) => (
+          <TouchableOpacity
+            key={`${host.id ?? 'host'}-${index}`}
+            onPress={() => openHost(host)}
+            style={styles.row}
+            accessibilityRole="button"
+            accessibilityLabel={host.name}
+          >
+            <AvatarComponent
+              source={host.iconUrl}
+              size="small"
+              is_verified
+              style={styles.avatar}
+              imageStyle={styles.avatarImage}
+            />
+            <View style={styles.rowText}>
+              <Text style={styles.name} numberOfLines={1}>
+                {host.name}
+              </Text>
+              <Text style={styles.university} numberOfLines={1}>
+                {host.universityName}
+              </Text>
+            </View>
+          </TouchableOpacity>
+        ))}
+      </BottomSheetScrollView>
+    </DimmedSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modalRoot: {
-    flex: 1,
-  },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: SHEET_BACKDROP,
-  },
-  sheetBackground: {
-    backgroundColor: ThemeColors.white,
-    borderTopLeftRadius: kestroFixSize(2),
-    borderTopRightRadius: kestroFixSize(2),
-  },
-  handle: {
-    height: 2,
-    backgroundColor: Palette.separator,
-  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,7 @@ import { setBadgeCount } from '@/platform/push';
 import { watchSessionEnd } from '@/services/common/session';
 import { flush } from '@/services/common/testKit';
 import { ActionTypes } from '@/state/actionTypes';
-import { createAppStore } from '@/state/createAppStore';
+import { createAppStore, whenRestored } from '@/state/createAppStore';
 import type { FlowWatcher } from '@/state/flowRegistry';
 import { createMemoryStorage } from '@/state/memoryStorage';
 import { PERSIST_STORAGE_KEY } from '@/state/persist';
@@ -31,6 +31,7 @@ async function signedIn() {
     rootSaga: () => rootSaga([watchSessionEnd as FlowWatcher]),
   });
   const { store } = app;
+  await whenRestored(app.persistor);
   store.dispatch({
     type: ActionTypes.OTP_VERIFICATION_RESPONSE,
     response: {

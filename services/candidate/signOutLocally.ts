@@ -3,6 +3,7 @@ import { DeviceKeys, removeDeviceKey } from '@/platform/deviceKeys';
 import { setBadgeCount } from '@/platform/push';
 import { logoutCandidate } from '@/state/actions/candidate';
 import type { AppDispatch } from '@/state/createAppStore';
+import { purgeStoredCopy } from '@/state/persistWrites';
 
 /**
  * What ends a session on this phone: the badge, the stored copy of the store, the slices and the
@@ -13,8 +14,8 @@ import type { AppDispatch } from '@/state/createAppStore';
  */
 export type LocalSignOutOptions = {
   dispatch: AppDispatch;
-  /** Flushes and purges the stored copy; it reports a storage failure instead of throwing. */
-  clearPersistedState: () => Promise<unknown>;
+  /** Flushes and purges the stored copy; the app store's `clearPersistedState` by default. */
+  clearPersistedState?: () => Promise<unknown>;
   purgeFirst: boolean;
   beforeLogout?: () => Promise<unknown>;
 };
@@ -38,7 +39,7 @@ async function purge(clearPersistedState: () => Promise<unknown>): Promise<void>
 
 export async function signOutLocally({
   dispatch,
-  clearPersistedState,
+  clearPersistedState = purgeStoredCopy,
   purgeFirst,
   beforeLogout,
 }: LocalSignOutOptions): Promise<void> {

@@ -4,6 +4,7 @@ import { DeviceKeys, getDeviceKey, setDeviceKey } from '@/platform/deviceKeys';
 import * as candidateApi from '@/services/candidate/api';
 import { noAnswer } from '@/services/common/testKit';
 import { setBadgeCount } from '@/platform/push';
+import { registerStoredCopyPurger } from '@/state/persistWrites';
 import { showErrorMsg, showSuccessMsg } from '@/ui/banners';
 
 import {
@@ -37,9 +38,6 @@ jest.mock('@/platform/push', () => ({
   ...jest.requireActual('@/platform/push'),
   setBadgeCount: jest.fn(async () => undefined),
 }));
-jest.mock('@/state/store', () => ({
-  clearPersistedState: jest.fn(async () => ({ status: 'Clean success' })),
-}));
 jest.mock('@/ui/banners', () => ({
   ...jest.requireActual('@/ui/banners'),
   showErrorMsg: jest.fn(),
@@ -47,6 +45,7 @@ jest.mock('@/ui/banners', () => ({
 }));
 
 const server = createStandInServer();
+const purge = jest.fn(async () => ({ status: 'Clean success' }));
 const NOW = 1767225600123;
 const OLD_PICTURE = 'https://img.example.com/amira.jpg';
 const PICKED = 'file:///picked.jpg';
@@ -57,8 +56,12 @@ beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   answerActionSheet();
+  registerStoredCopyPurger(purge);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  registerStoredCopyPurger(null);
+  jest.restoreAllMocks();
+});
 
 const open = async (candidate = amira()) => {
   server.setCandidate(candidate);
@@ -220,6 +223,7 @@ describe('account deletion', () => {
     expect(await getDeviceKey(DeviceKeys.email)).toBeNull();
     expect(await getDeviceKey(DeviceKeys.authenticationToken)).toBeNull();
     expect(setBadgeCount).toHaveBeenCalledWith(0);
+    expect(purge).toHaveBeenCalledTimes(1);
     expect(showErrorMsg).not.toHaveBeenCalled();
   });
 
@@ -248,6 +252,7 @@ describe('account deletion', () => {
     expect(view.store.getState().authentication.isSignedIn).toBe(true);
     expect(await getDeviceKey(DeviceKeys.authenticationToken)).toBe('tok');
     expect(setBadgeCount).not.toHaveBeenCalled();
+    expect(purge).not.toHaveBeenCalled();
     expect(loaderShown()).toBe(false);
     expect(currentRoute()).toBe('EditProfileScreen');
   });

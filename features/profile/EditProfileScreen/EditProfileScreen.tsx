@@ -6,7 +6,6 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ProfileStackParamList } from '@/core/navigation/types';
 import { fetchCandidate } from '@/state/actions/candidate';
 import { useAppDispatch } from '@/state/hooks';
-import { clearPersistedState } from '@/state/store';
 import { AvatarComponent } from '@/ui/components/AvatarComponent/AvatarComponent';
 import { BackButton } from '@/ui/components/BackButton/BackButton';
 import { FullScreenLoader } from '@/ui/components/FullScreenLoader/FullScreenLoader';
@@ -54,7 +53,7 @@ export function EditProfileScreen({ navigation }: EditProfileScreenProps) {
 
   const deleteAccount = () => {
     setDeleteSheetOpen(false);
-    void onDeleteCandidatePress({ dispatch, clearPersistedState, setLoading: setDeleting });
+    void onDeleteCandidatePress({ dispatch, setLoading: setDeleting });
   };
 
   const avatarUrl = candidate?.avatar_url ?? null;

@@ -11,7 +11,6 @@ export const DELETE_FAILED_MESSAGE = 'Something went wrong';
 
 export type DeleteAccountSteps = {
   dispatch: AppDispatch;
-  clearPersistedState: () => Promise<unknown>;
   setLoading: (isLoading: boolean) => void;
 };
 
@@ -21,7 +20,6 @@ export type DeleteAccountSteps = {
  */
 export async function onDeleteCandidatePress({
   dispatch,
-  clearPersistedState,
   setLoading,
 }: DeleteAccountSteps): Promise<void> {
   setLoading(true);
@@ -40,5 +38,5 @@ export async function onDeleteCandidatePress({
     showErrorMsg(DELETE_NOT_CONFIRMED_MESSAGE);
     return;
   }
-  await signOutLocally({ dispatch, clearPersistedState, purgeFirst: false });
+  await signOutLocally({ dispatch, purgeFirst: false });
 }

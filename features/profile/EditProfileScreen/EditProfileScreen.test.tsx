@@ -73,18 +73,19 @@ const uploads = () => server.requests('patch', '/candidate');
 const loaderShown = () => screen.queryByLabelText('Loading') !== null;
 
 describe('EditProfileScreen', () => {
-  it('shows the name whole, the e-mail and the university, and reloads the candidate', async () => {
-    await open(amira({ name: 'amira@home' }));
-    expect(screen.getByText('amira@home')).toBeTruthy();
-    expect(screen.getByText('amira.khan@example.ac.uk')).toBeTruthy();
-    expect(screen.getByText('UCL')).toBeTruthy();
-    expect(server.requests('get', '/candidate')).toHaveLength(1);
-  });
-
-  it('asks for a name when there is none', async () => {
-    await open(amira({ name: '' }));
-    expect(screen.getByText('Add your name')).toBeTruthy();
-  });
+  it.each([
+    ['the name whole, "@" included', 'amira@home', 'amira@home'],
+    ['"Add your name" without one', '', 'Add your name'],
+  ])(
+    'shows %s, the e-mail and the university, and reloads the candidate',
+    async (_c, name, shown) => {
+      await open(amira({ name }));
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.getByText('amira.khan@example.ac.uk')).toBeTruthy();
+      expect(screen.getByText('UCL')).toBeTruthy();
+      expect(server.requests('get', '/candidate')).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['Name, Email', 'NamePhoneEmailScreen'],
@@ -197,7 +198,7 @@ describe('account deletion', () => {
     await flush();
   };
 
-  it('the menu opens the sheet and closes; "Cancel" and the cross send nothing', async () => {
+  it('the menu opens the sheet and closes; "Cancel" removes it and sends nothing', async () => {
     await open();
     await openSheet();
     expect(screen.queryByTestId(TestIds.moreMenu)).toBeNull();

@@ -10,6 +10,7 @@ const testKits = [
   'features/signin/LandingScreen/signInTestTree.tsx',
   'features/signin/RolesScreen/stepTestKit.tsx',
   'services/common/testKit.ts',
+  'features/profile/shared/profileTestKit.tsx',
   'app/navigation/testTree.tsx',
   'app/navigation/wizards/fakeSteps.tsx',
 ];

@@ -25,7 +25,8 @@ export type CandidateRow = {
   userId: Id;
   first_name: string;
   last_name: string;
-  bio: string;
+  /** Null until the student writes one; an emptied bio is the empty text. */
+  bio: string | null;
   avatar_url: string | null;
   linkedin_url: string;
   instagram_url: string;
@@ -60,7 +61,7 @@ export function blankCandidate(
 ): CandidateRow {
   return {
     ...who,
-    bio: '',
+    bio: null,
     avatar_url: null,
     linkedin_url: '',
     instagram_url: '',

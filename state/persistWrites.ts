@@ -45,3 +45,18 @@ export function writeStoredCopyNow(tag: string): void {
     console.warn(`${tag}-writeNowFailed`, errorKind(error));
   }
 }
+
+let purgeNow: (() => Promise<unknown>) | null = null;
+
+/** The app's store hands over how its stored copy is flushed and purged (`clearPersistedState`). */
+export function registerStoredCopyPurger(purge: (() => Promise<unknown>) | null): void {
+  purgeNow = purge;
+}
+
+/**
+ * Flushes and purges the stored copy, for the end of a session. Code below the store reaches the
+ * purge through here instead of importing the store; before a store registers, nothing happens.
+ */
+export async function purgeStoredCopy(): Promise<unknown> {
+  return purgeNow ? purgeNow() : undefined;
+}

@@ -40,7 +40,7 @@ function candidateParty(db: DevDb, ref: ParticipantRef, row: CandidateRow): Part
     ref,
     name: fullName(row),
     icon_url: row.avatar_url,
-    description: row.bio,
+    description: row.bio ?? '',
     record: record('Candidate', row.id, {
       id: row.id,
       name: fullName(row),

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { CITY, DEGREE, SUBJECT, UNIVERSITY, goals } from '../seed/reference';
 import { ACCOUNT_DELETED_NOTICE, RECRUITING_MODE_NOTICE } from './candidate';
-import { AMIRA, startTestServer, type Headers, type TestServer } from './testClient';
+import { AMIRA, NEW_STUDENT, startTestServer, type Headers, type TestServer } from './testClient';
 
 type Attributes = Record<string, unknown>;
 
@@ -142,6 +142,21 @@ describe('PATCH /candidate', () => {
     expect(await current()).toEqual(before);
   });
 
+  it('takes the profile editors’ bodies: an emptied bio, a link, names with the e-mail unchanged', async () => {
+    await patch({ bio: '' });
+    await patch({ linkedin_url: 'https://www.linkedin.com/in/amira' });
+    const answer = await patch({ first_name: ' Amira ', last_name: 'Noor', email: AMIRA });
+
+    expect(answer.status).toBe(200);
+    expect(await current()).toMatchObject({
+      bio: '',
+      linkedin_url: 'https://www.linkedin.com/in/amira',
+      first_name: 'Amira',
+      last_name: 'Noor',
+      email: AMIRA,
+    });
+  });
+
   it('refuses a body without a candidate, and a caller who is not signed in', async () => {
     expect((await server.call('PATCH', '/candidate', { headers: amira, body: {} })).status).toBe(
       422,
@@ -220,5 +235,32 @@ describe('the rest of the account', () => {
     expect((await server.call('GET', '/notifications', { headers: amira })).status).toBe(401);
     const codeRequest = await server.call('POST', '/login', { body: { user: { email: AMIRA } } });
     expect(codeRequest.status).toBe(404);
+  });
+});
+
+describe('the seeded profiles', () => {
+  const tasks = (attributes: Attributes) => ({
+    name: attributes.name,
+    hasPicture: attributes.avatar_url !== null,
+    hasCv: attributes.resume_url !== null,
+    bio: attributes.bio,
+    reviewed: attributes.reviewed_preferences,
+    score: attributes.score,
+  });
+
+  it.each([
+    [
+      'a new account has no bio yet, so its task stays open',
+      NEW_STUDENT,
+      { hasPicture: false, hasCv: false, bio: null, reviewed: 0, score: 10 },
+    ],
+    [
+      'Priya has done every task and holds the full score',
+      'priya.shah@example.ac.uk',
+      { hasPicture: true, hasCv: true, bio: expect.any(String), reviewed: true, score: 100 },
+    ],
+  ])('%s', async (_case, email, expected) => {
+    const headers = await server.signIn(email);
+    expect(tasks(await current(headers))).toMatchObject(expected);
   });
 });

@@ -1,7 +1,8 @@
 /**
  * Student accounts. Amira has finished the onboarding and has a match set; the new student has
  * chosen nothing yet, so the full onboarding runs; Jordan has a subject but no opportunity
- * types, so the two-step wizard runs, and neither a CV nor a LinkedIn link. Leo, Priya and Tom are peers in chat and event rooms.
+ * types, so the two-step wizard runs, and neither a CV nor a LinkedIn link. Leo, Priya and Tom
+ * are peers in chat and event rooms; Priya has done every profile task, so her score is full.
  */
 import { blankCandidate, type CandidateRow, type UserRow } from '../activityTypes';
 import { CANDIDATE, USER } from './ids';
@@ -130,19 +131,25 @@ export const candidates: CandidateRow[] = [
     'Maths student who likes puzzles, data and running.',
     '#2f6fdb',
   ),
-  peer(
-    CANDIDATE.priya,
-    USER.priya,
-    ['Priya', 'Shah'],
-    {
-      universityId: UNIVERSITY.kcl,
-      degreeId: DEGREE.bsc,
-      subjectId: SUBJECT.economics,
-      study_year: '3',
-    },
-    'Economics finalist looking at fintech and product roles.',
-    '#c2417a',
-  ),
+  // Every profile task done: the full score and the improve-score screen's celebration.
+  {
+    ...peer(
+      CANDIDATE.priya,
+      USER.priya,
+      ['Priya', 'Shah'],
+      {
+        universityId: UNIVERSITY.kcl,
+        degreeId: DEGREE.bsc,
+        subjectId: SUBJECT.economics,
+        study_year: '3',
+      },
+      'Economics finalist looking at fintech and product roles.',
+      '#c2417a',
+    ),
+    score: 100,
+    resume_filename: 'Priya_Shah_CV.pdf',
+    resume_url: 'https://www.example.com/files/Priya_Shah_CV.pdf',
+  },
   peer(
     CANDIDATE.tom,
     USER.tom,

@@ -41,7 +41,10 @@ export const seededStudents: readonly SeededStudent[] = [
     candidateId,
     journey: 'home' as const,
     hasMatches: false,
-    shows: "onboarding done, no matches: a peer in Amira's chats and event rooms",
+    shows:
+      candidateId === CANDIDATE.priya
+        ? 'the same as Leo, with every profile task done: score 100%'
+        : "onboarding done, no matches: a peer in Amira's chats and event rooms",
   })),
 ];
 

@@ -124,6 +124,21 @@ describe('candidate reads', () => {
     },
   );
 
+  it('fetchCandidate calls onError with the status before the banner, and not onSuccess', async () => {
+    const { start } = setUp();
+    const order: string[] = [];
+    const onSuccess = jest.fn();
+    const onError = jest.fn(() => order.push('onError'));
+    jest.mocked(showErrorMsg).mockImplementation(() => order.push('banner'));
+
+    (await start(fetchCandidate(onSuccess, onError))).reject(answered(503, {}));
+    await flush();
+
+    expect(onError).toHaveBeenCalledWith({ status: 503 });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(order).toEqual(['onError', 'banner']);
+  });
+
   it('drops an answer that arrives after sign-out', async () => {
     const { store, isLoading, start } = setUp();
     const onSuccess = jest.fn();

@@ -14,7 +14,7 @@ export type CandidateAttributes = {
   first_name?: string;
   last_name?: string;
   name?: string;
-  bio?: string;
+  bio?: string | null;
   avatar_url?: string | null;
   linkedin_url?: string;
   resume?: CandidateResume;

@@ -8,9 +8,14 @@ export type CandidateUpdate = { candidate: Record<string, unknown> };
 
 export const logoutCandidate = () => ({ type: ActionTypes.LOGOUT });
 
-export const fetchCandidate = (onSuccess: SuccessCallback = noop) => ({
+/** `onError` lets a screen end its own busy state when the reload fails. */
+export const fetchCandidate = (
+  onSuccess: SuccessCallback = noop,
+  onError: ErrorCallback = noop,
+) => ({
   type: ActionTypes.FETCH_CANDIDATE_REQUEST,
   onSuccess,
+  onError,
 });
 
 /** The candidate answers carry their body under `payload`. */

@@ -1,0 +1,6 @@
+export const ImproveYourScoreScreenTestIds = {
+  screen: 'ImproveYourScoreScreen',
+  allSet: 'ImproveYourScoreScreen-allSet',
+  celebration: 'ImproveYourScoreScreen-celebration',
+  uploading: 'ImproveYourScoreScreen-uploading',
+} as const;

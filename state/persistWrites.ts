@@ -45,3 +45,23 @@ export function writeStoredCopyNow(tag: string): void {
     console.warn(`${tag}-writeNowFailed`, errorKind(error));
   }
 }
+
+let clearNow: (() => Promise<unknown>) | null = null;
+
+/** The app's store hands over how its stored copy is flushed and purged (`clearPersistedState`). */
+export function registerStoredCopyClearer(clear: (() => Promise<unknown>) | null): void {
+  clearNow = clear;
+}
+
+/**
+ * Flushes and purges the stored copy, for the sign-out. Resolves once done; a failure is logged
+ * and never thrown, as the sign-out goes on whatever the storage does.
+ */
+export async function clearStoredCopy(tag: string): Promise<void> {
+  if (!clearNow) return;
+  try {
+    await clearNow();
+  } catch (error) {
+    console.warn(`${tag}-clearFailed`, errorKind(error));
+  }
+}

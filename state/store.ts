@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registerAuthSource } from '@/core/http/authSource';
 
 import { createAppStore } from './createAppStore';
-import { registerStoredCopyWriter } from './persistWrites';
+import { registerStoredCopyClearer, registerStoredCopyWriter } from './persistWrites';
 import { selectAuthHeadersSource } from './selectors';
 
 /**
@@ -19,6 +19,8 @@ export const { store, persistor, clearPersistedState, startFlows } = createAppSt
 registerAuthSource(() => selectAuthHeadersSource(store.getState()));
 // Sign-in, sign-out and the end of the onboarding write the stored copy at once through this.
 registerStoredCopyWriter(() => persistor.flush());
+// The sign-out purges it through this.
+registerStoredCopyClearer(clearPersistedState);
 
 export type { AppDispatch } from './createAppStore';
 export type { RootState } from './rootReducer';

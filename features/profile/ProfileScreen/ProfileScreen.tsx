@@ -246,7 +246,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  sectionTitle: { fontFamily: fontFamilies.ManropeBold, fontSize: kestroFixSize(1.8), color: '#000' },
+  sectionTitle: {
+    fontFamily: fontFamilies.ManropeBold,
+    fontSize: kestroFixSize(1.8),
+    color: '#000',
+  },
   markAll: { color: ThemeColors.primaryColor, fontFamily: fontFamilies.ManropeBold },
   unreadCard: {
     marginTop: kestroFixSize(1.2),

@@ -59,7 +59,11 @@ function ScoreRing({ percent, radius }: { percent: number; radius: number }) {
 }
 
 /** The profile score: ring, percentage, the low-score tag, and the way to raise it. */
-export function ScoreCard({ candidate, needImprovements, onCardPress = doNothing }: ScoreCardProps) {
+export function ScoreCard({
+  candidate,
+  needImprovements,
+  onCardPress = doNothing,
+}: ScoreCardProps) {
   const { width } = useWindowDimensions();
   const score = typeof candidate?.score === 'number' ? candidate.score : 0;
   const isFull = score === 100;

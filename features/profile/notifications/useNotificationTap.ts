@@ -47,7 +47,10 @@ export function useNotificationTap(): (notification: ApiRecord, wasUnread: boole
           });
           return;
         case 'company':
-          navigation.navigate('Touchpoints', { screen: 'CompanyShowScreen', params: target.params });
+          navigation.navigate('Touchpoints', {
+            screen: 'CompanyShowScreen',
+            params: target.params,
+          });
           return;
         case 'none':
           return;

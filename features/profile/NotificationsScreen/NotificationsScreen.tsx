@@ -30,16 +30,29 @@ export function NotificationsScreen() {
 
   const [isRefreshingList, setIsRefreshingList] = useState(true);
   const [isLoadingNextPage, setIsLoadingNextPage] = useState(false);
-  // Read by the end-of-list handler, which may fire twice before the flag re-renders.
-  const isLoadingMore = useRef(false);
+  // Read by the end-of-list handler, which may fire twice before the flags re-render.
+  const isBusy = useRef({ refreshing: true, loadingMore: false });
+  const latestRequest = useRef(0);
 
-  /** Asks for a page; either answer switches both flags off. */
+  /**
+   * Asks for a page. Its answer switches the flags off unless a newer request is running: a
+   * reload's answer then leaves the next page's footer alone, and an older page, whose answer
+   * the newer reload drops, switches nothing.
+   */
   const request = useCallback(
     (page: number) => {
+      latestRequest.current += 1;
+      const sequence = latestRequest.current;
       const done = () => {
-        isLoadingMore.current = false;
-        setIsRefreshingList(false);
-        setIsLoadingNextPage(false);
+        const isLatest = sequence === latestRequest.current;
+        if (isLatest || page === 1) {
+          isBusy.current.refreshing = false;
+          setIsRefreshingList(false);
+        }
+        if (isLatest) {
+          isBusy.current.loadingMore = false;
+          setIsLoadingNextPage(false);
+        }
       };
       dispatch(fetchNotifications(page, done, done));
     },
@@ -47,9 +60,11 @@ export function NotificationsScreen() {
   );
 
   const loadPage = (page = 1) => {
-    if (page === 1) setIsRefreshingList(true);
-    else {
-      isLoadingMore.current = true;
+    if (page === 1) {
+      isBusy.current.refreshing = true;
+      setIsRefreshingList(true);
+    } else {
+      isBusy.current.loadingMore = true;
       setIsLoadingNextPage(true);
     }
     request(page);
@@ -61,8 +76,9 @@ export function NotificationsScreen() {
     request(1);
   }, [request]);
 
+  // Not while a reload runs either: the stored page number is about to change.
   const onEndReached = () => {
-    if (isLoadingMore.current || paginationEnd) return;
+    if (isBusy.current.loadingMore || isBusy.current.refreshing || paginationEnd) return;
     loadPage(offset + 1);
   };
 

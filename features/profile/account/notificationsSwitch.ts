@@ -3,15 +3,17 @@ import { openAppSettings } from '@/platform/links';
 import { getDevicePushToken, getPushPermission, requestPushPermission } from '@/platform/push';
 import { deviceTokenBody } from '@/services/candidate/types';
 import { fetchCandidate, saveDeviceToken, updateBasicInfo } from '@/state/actions';
-import type { AppDispatch } from '@/state/createAppStore';
+import type { StoreAction } from '@/state/storeAction';
 import { errorKind } from '@/state/persistWrites';
+
+type Dispatch = (action: StoreAction) => unknown;
 
 export const NO_PERMISSION_TITLE = 'No Notification Permission';
 export const NO_PERMISSION_MESSAGE = 'please goto setting and on notification permission manual';
 
 /** What the switch's steps need of the screen that holds it. */
 export type SwitchHost = {
-  dispatch: AppDispatch;
+  dispatch: Dispatch;
   /** Puts the switch at the given position. */
   setSwitch: (isOn: boolean) => void;
 };

@@ -3,8 +3,11 @@ import { DeviceKeys, removeDeviceKey } from '@/platform/deviceKeys';
 import { signOutOfGoogle } from '@/platform/googleSignIn';
 import { setBadgeCount } from '@/platform/push';
 import { logoutCandidate } from '@/state/actions';
-import type { AppDispatch } from '@/state/createAppStore';
+import type { StoreAction } from '@/state/storeAction';
 import { clearStoredCopy, errorKind } from '@/state/persistWrites';
+
+/** The store's dispatch, or anything that takes its actions. */
+type Dispatch = (action: StoreAction) => unknown;
 
 export const SIGN_OUT_QUESTION = 'Are sure you want to logout';
 
@@ -23,7 +26,7 @@ export async function logoutFromGoogle(): Promise<void> {
  * keys removed. Nothing is dispatched between the purge and `LOGOUT`, so the copy written after
  * the purge already holds the signed-out state.
  */
-export async function signOutOnDevice(dispatch: AppDispatch): Promise<void> {
+export async function signOutOnDevice(dispatch: Dispatch): Promise<void> {
   setBadgeCount(0).catch((error: unknown) => console.warn('signOut-badge', errorKind(error)));
   await clearStoredCopy('signOut');
   void logoutFromGoogle();
@@ -37,7 +40,7 @@ export async function signOutOnDevice(dispatch: AppDispatch): Promise<void> {
 }
 
 /** "Sign out": asks first; "Yes" ends the session. */
-export function signOut(dispatch: AppDispatch): void {
+export function signOut(dispatch: Dispatch): void {
   showAlert({
     title: '',
     message: SIGN_OUT_QUESTION,

@@ -113,15 +113,14 @@ async function measure(browser: Browser, appUrl: string): Promise<Run> {
     await target.getByTestId(ProfileScreenTestIds.bell).click();
     await firstPage;
     const firstRowsMs = (await target.evaluate(
+      // Written without named inner functions: the page gets the text of this one alone.
       async (lastOfPage) => {
-        const mounted = () =>
-          document.querySelectorAll('[data-testid^="notification-row-"]').length;
         let count = -1;
         let steady = 0;
         // Done when the 20th row is mounted, or when the rows the window holds stay put.
         while (!document.querySelector(lastOfPage) && steady < 3) {
           await new Promise((resolve) => requestAnimationFrame(resolve));
-          const now = mounted();
+          const now = document.querySelectorAll('[data-testid^="notification-row-"]').length;
           steady = now > 0 && now === count ? steady + 1 : 0;
           count = now;
         }

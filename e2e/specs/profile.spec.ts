@@ -69,6 +69,13 @@ describe('profile', () => {
 
   it('shows the score and unread notifications, opens one, and signs out leaving nothing behind', async () => {
     const { context, page, errors } = await openPhonePage(browser);
+    // Every request the screens send is served.
+    const refused: string[] = [];
+    page.on('response', (answer) => {
+      if (answer.url().startsWith(apiUrl()) && answer.status() >= 400) {
+        refused.push(`${answer.request().method()} ${answer.url()} ${answer.status()}`);
+      }
+    });
     await signIn(page);
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByTestId(ProfileScreenTestIds.screen).waitFor(SHOWN);
@@ -120,6 +127,7 @@ describe('profile', () => {
     for (const trace of ['Amira', 'Khan', STUDENT, OPPORTUNITY_NOTIFICATION, 'posted']) {
       assert.ok(!stored.root.includes(trace), `the stored copy still holds "${trace}"`);
     }
+    assert.deepEqual(refused, []);
     assert.deepEqual(
       errors.filter((error) => error.startsWith('pageerror')),
       [],

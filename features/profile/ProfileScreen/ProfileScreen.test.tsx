@@ -140,6 +140,55 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('amira')).toBeOnTheScreen();
   });
 
+  it('drives the tab bar’s look from the end marker, and restores its own look on focus', async () => {
+    const { dispatched, store } = await openProfile();
+    const looks = () =>
+      dispatched
+        .filter((a) => a.type === ActionTypes.IS_SCROLLABLE_SCREEN)
+        .map((a) => a.isScrollableScreen);
+    // The end is not seen yet: the scrolled look, chosen on focus over the stored plain one.
+    expect(looks()).toEqual([true]);
+
+    const layout = (testID: string, y: number, height: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: { layout: { x: 0, y, width: 400, height } },
+      });
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId(TestIds.scroll), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 2100 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    layout(TestIds.scroll, 0, 800);
+    layout(TestIds.endMarker, 2000, 20);
+    expect(looks()).toEqual([true]);
+    scrollTo(1300);
+    scrollTo(1310);
+    expect(looks()).toEqual([true, false]);
+    scrollTo(100);
+    expect(looks()).toEqual([true, false, true]);
+
+    // Another tab sets the plain look; coming back puts this screen's own look again.
+    act(() => {
+      store.dispatch({ type: ActionTypes.IS_SCROLLABLE_SCREEN, isScrollableScreen: false });
+      navigationRef.navigate('Base', {
+        screen: 'BaseNavigator',
+        params: { screen: 'BottomTab', params: { screen: 'Home' } },
+      });
+    });
+    await settle();
+    act(() =>
+      navigationRef.navigate('Base', {
+        screen: 'BaseNavigator',
+        params: { screen: 'BottomTab', params: { screen: 'Profile' } },
+      }),
+    );
+    await settle();
+    expect(looks().slice(-2)).toEqual([false, true]);
+  });
+
   it('an unread opportunity card lowers the badge, marks it read and opens the page', async () => {
     await openProfile();
     await setBadgeCount(5);

@@ -26,6 +26,7 @@ import type { UpdateConfig } from '@/services/appConfig';
 import type * as FlowsModule from '@/services/flows';
 import type { RootState } from '@/state/rootReducer';
 import type * as RootSagaModule from '@/state/rootSaga';
+import { AlertHost } from '@/ui/components/AlertHost/AlertHost';
 import { UpdateAppModal } from '@/ui/components/UpdateAppModal/UpdateAppModal';
 import { BannerHost } from '@/ui/banners';
 import { ThemeColors } from '@/ui/theme';
@@ -90,6 +91,7 @@ function Shell({ update, closeUpdatePrompt, onPainted }: ShellProps) {
       <>
         <AppNavigation />
         <BannerHost />
+        <AlertHost />
         <UpdateAppModal
           isRequiredToUpdateApp={update.isRequiredToUpdateApp}
           isMandatory={update.isMandatory}

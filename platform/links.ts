@@ -187,3 +187,30 @@ export async function openGeoLink(
     return 'failed';
   }
 }
+
+/**
+ * Opens a mail link in the system mail composer, when one claims mail links. Only "mailto:"
+ * links are handed over; the caller builds them with their parts percent-encoded.
+ */
+export async function openMailLink(link: string): Promise<LinkOutcome> {
+  if (!/^mailto:[^\s]*$/i.test(link)) return 'refused';
+  try {
+    if (!(await Linking.canOpenURL(link))) return 'refused';
+    await Linking.openURL(link);
+    return 'opened';
+  } catch {
+    console.warn('contactUsPressHandler-contactUsPressHandler');
+    return 'failed';
+  }
+}
+
+/** Opens this app's own page of the system settings, on Android as on iOS. */
+export async function openAppSettings(): Promise<LinkOutcome> {
+  try {
+    await Linking.openSettings();
+    return 'opened';
+  } catch {
+    console.warn('openURL-app-settings-error');
+    return 'failed';
+  }
+}

@@ -17,3 +17,18 @@ export type PushService = {
 /** The count a badge can show. */
 export const badgeValue = (count: number): number =>
   Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
+
+/**
+ * One fewer unread on the app icon, never below 0: what a read notification or a tapped push
+ * does. A failure of either call is only logged.
+ */
+export async function lowerBadgeByOne(
+  push: Pick<PushService, 'getBadgeCount' | 'setBadgeCount'>,
+): Promise<void> {
+  try {
+    const count = await push.getBadgeCount();
+    await push.setBadgeCount(typeof count === 'number' && count > 0 ? count - 1 : 0);
+  } catch (error: unknown) {
+    console.log('updateUnreadCountBadge-error', error instanceof Error ? error.name : typeof error);
+  }
+}

@@ -1,16 +1,10 @@
 import { navigate } from '@/core/navigation/navigationService';
 import { getBadgeCount, setBadgeCount } from '@/platform/push';
-import { errorKind } from '@/state/persist';
+import { lowerBadgeByOne } from '@/platform/push.types';
 
 /** Lowers the app-icon badge by one, never below 0. A failure is only logged. */
-export async function updateUnreadCountBadge(): Promise<void> {
-  try {
-    const count = await getBadgeCount();
-    await setBadgeCount(count > 0 ? count - 1 : 0);
-  } catch (error: unknown) {
-    console.log('updateUnreadCountBadge-error', errorKind(error));
-  }
-}
+export const updateUnreadCountBadge = (): Promise<void> =>
+  lowerBadgeByOne({ getBadgeCount, setBadgeCount });
 
 /**
  * A tapped push, whatever it holds: one fewer unread on the badge, and the notifications list.

@@ -2,7 +2,7 @@ import { logFlow } from '@/core/http/log';
 import { DeviceKeys, removeDeviceKey } from '@/platform/deviceKeys';
 import { setBadgeCount } from '@/platform/push';
 import { logoutCandidate } from '@/state/actions/candidate';
-import type { AppDispatch } from '@/state/createAppStore';
+import type { StoreAction } from '@/state/storeAction';
 import { purgeStoredCopy } from '@/state/persistWrites';
 
 /**
@@ -13,7 +13,8 @@ import { purgeStoredCopy } from '@/state/persistWrites';
  * - otherwise (deletion, after the server confirmed it): `LOGOUT`, the keys, then the purge.
  */
 export type LocalSignOutOptions = {
-  dispatch: AppDispatch;
+  /** The store's dispatch, or anything that takes its actions. */
+  dispatch: (action: StoreAction) => unknown;
   /** Flushes and purges the stored copy; the app store's `clearPersistedState` by default. */
   clearPersistedState?: () => Promise<unknown>;
   purgeFirst: boolean;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import type { EmitterSubscription, KeyboardEventName } from 'react-native';
+import type { EmitterSubscription, KeyboardEventName, View as ViewType } from 'react-native';
 
 import { ActionTypes } from '@/state/actionTypes';
 import type { Attributes } from '@/core/apiTypes';
@@ -8,6 +8,13 @@ import { setHideBottomTabs } from '@/state/actions';
 
 import { focusedPath, renderAppNavigation, settle } from '../testTree';
 import type { StateOverrides } from '../testTree';
+
+// What the tab bar itself sends is under test here: the Profile tab's screen, which loads its own
+// data on focus, stands in as a bare screen.
+jest.mock('@/features/profile/ProfileScreen/ProfileScreen', () => {
+  const { View } = jest.requireActual<{ View: typeof ViewType }>('react-native');
+  return { ProfileScreen: () => <View testID="ProfileScreen" /> };
+});
 
 const signedIn = (candidate: Attributes | null, more: StateOverrides = {}): StateOverrides => ({
   authentication: { isSignedIn: true },

@@ -64,7 +64,7 @@ beforeEach(() => {
 });
 
 describe('ApplySuccessScreen', () => {
-  it.each([
+  it.each<[string, object | undefined, string[], string | null]>([
     ['applied', { applyType: 1 }, APPLIED, 'apply-success-picture'],
     ['link sent', { applyType: 2 }, SENT, 'apply-success-check'],
     ['no type', undefined, [], null],

@@ -185,6 +185,69 @@ describe('the main button', () => {
   });
 });
 
+describe('the sheet’s content', () => {
+  it('shows the almost-sold-out notice over an open event', async () => {
+    const record = event({ applications: 85 }, { capacity: 100, enforce_capacity: true });
+    serve(record);
+    await renderSheet(record);
+
+    expect(
+      screen.getByText('This event is almost sold out. Register now before it fills up.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Register' })).toBe(mainButton());
+  });
+
+  it('lets area tags give way, from the end, while the tag row is taller than 95', async () => {
+    const areas = ['Audit', 'Tax', 'Advisory', 'Risk', 'Deals'];
+    const record = job({
+      area_of_responsibilities: { data: areas.map((name, id) => ({ id, attributes: { name } })) },
+    });
+    serve(record);
+    await renderSheet(record);
+    const layout = (height: number) =>
+      fireEvent(screen.getByTestId('chat-sheet-tags'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 320, height } },
+      });
+
+    layout(130);
+    layout(96);
+    layout(95);
+    layout(60);
+
+    for (const shown of ['Audit', 'Tax', 'Advisory']) {
+      expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByText('+2')).toBeOnTheScreen();
+    // The section below the row still names every area.
+    expect(screen.getAllByText('Deals')).toHaveLength(1);
+  });
+
+  it('shows a society’s industry among its facts', async () => {
+    serve(event(), (path) =>
+      path === '/student_societies/5'
+        ? [
+            200,
+            {
+              data: {
+                id: '5',
+                attributes: {
+                  name: 'Debating Society',
+                  industry: { data: { attributes: { name: 'Education' } } },
+                  primary_topic: { data: { attributes: { name: 'Public speaking' } } },
+                },
+              },
+            },
+          ]
+        : null,
+    );
+    await renderSheet(event());
+
+    expect(screen.getByText('About Society')).toBeOnTheScreen();
+    expect(screen.getByText('💼  Education')).toBeOnTheScreen();
+    expect(screen.getByText('🔭  Public speaking')).toBeOnTheScreen();
+  });
+});
+
 describe('applying', () => {
   const APPLICATION = '/touchpoints/31/touchpoint_applications';
 

@@ -10,6 +10,8 @@ import { TouchpointDescriptions } from '@/ui/components/TouchpointDescriptions/T
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, Palette } from '@/ui/theme';
 
+import { dataRecords } from '@/state/body';
+
 import { hostFacts } from '../summary/summaryText';
 import { hasRelation, relationNames, textField } from './sheetFields';
 
@@ -133,6 +135,22 @@ export function SheetSections({
           {hostAddress ? <Text style={styles.creatorAddress}>{hostAddress}</Text> : null}
         </View>
       </TouchableOpacity>
+      {isCompany
+        ? null
+        : (dataRecords(host?.stats) ?? []).map((stat, index) => {
+            const { emoji, title, value } = stat.attributes ?? {};
+            return (
+              <View key={`${String(title)}-${index}`} style={styles.stat}>
+                {[emoji, title, value].map((part, at) =>
+                  part === null || part === undefined || part === '' ? null : (
+                    <Text key={at} style={at === 1 ? styles.statTitle : styles.factLabel}>
+                      {String(part)}
+                    </Text>
+                  ),
+                )}
+              </View>
+            );
+          })}
       {hostFacts(host, isCompany, { isIndustryForAnyHost: true }).map((fact) => (
         <View key={fact.label} style={styles.fact}>
           <Text style={styles.factText}>{`${fact.emoji}  ${fact.value}`}</Text>
@@ -210,6 +228,17 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.InterRegular,
     fontSize: kestroFixSize(1.3),
     color: '#09142599',
+  },
+  stat: {
+    backgroundColor: '#F9F9F9',
+    borderRadius: kestroFixSize(1),
+    padding: kestroFixSize(1),
+    marginBottom: kestroFixSize(0.8),
+  },
+  statTitle: {
+    fontFamily: fontFamilies.InterBold,
+    fontSize: kestroFixSize(1.4),
+    color: Palette.ink,
   },
   fact: {
     flexDirection: 'row',

@@ -68,7 +68,8 @@ export type ChatScreenParams =
 export type WebViewParams = { url: string; isResume?: boolean };
 
 /** The confirmation after an application; 1 is the in-app application. */
-export type ApplySuccessParams = { applyType: 1 };
+/** 1: an application was made; 2: a link to upload the CV was e-mailed. */
+export type ApplySuccessParams = { applyType: 1 | 2 };
 
 export type FromHomeParams = { isFromHome?: boolean } | undefined;
 

@@ -34,6 +34,11 @@ export type ApplyPathsOptions = {
   followingId: RecordId | null | undefined;
   /** Opens the event registration sheet, which the host draws. */
   onOpenRegistration?: () => void;
+  /**
+   * Called when the in-app browser of the apply link has returned, after the popup's delay, in
+   * place of the own "Did you apply?" popup: for a host that draws that popup itself.
+   */
+  onLinkReturned?: () => void;
 };
 
 export type ApplyPathsState = {
@@ -76,7 +81,7 @@ const savedIdOf = (id: RecordId | null | undefined): RecordId =>
  * overlays.
  */
 export function useApplyPaths(options: ApplyPathsOptions): ApplyPathsState {
-  const { touchpointId, saveId, applyUrl, onOpenRegistration } = options;
+  const { touchpointId, saveId, applyUrl, onOpenRegistration, onLinkReturned } = options;
 
   const [isApplied, setApplied] = useState(options.isApplied);
   const [followingId, setFollowingId] = useState<RecordId>(savedIdOf(options.followingId));
@@ -145,9 +150,10 @@ export function useApplyPaths(options: ApplyPathsOptions): ApplyPathsState {
     if (popupTimer.current) clearTimeout(popupTimer.current);
     popupTimer.current = setTimeout(() => {
       popupTimer.current = null;
-      setApplyPopupShown(true);
+      if (onLinkReturned) onLinkReturned();
+      else setApplyPopupShown(true);
     }, APPLY_POPUP_DELAY_MS);
-  }, [applyUrl, isApplied, _onApplyPress]);
+  }, [applyUrl, isApplied, _onApplyPress, onLinkReturned]);
 
   const onSendDesktopNotification = useCallback(async () => {
     try {

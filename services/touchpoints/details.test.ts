@@ -1,0 +1,63 @@
+import { recordRequests } from '@/services/common/testKit';
+import type { Answer } from '@/services/common/testKit';
+
+import { getTouchpointDetailsById } from './details';
+
+const server = recordRequests();
+
+const touchpointWith = (creatableFor: unknown): Answer => [
+  200,
+  { data: { id: '7', type: 'touchpoint', attributes: { id: 7, creatable_for: creatableFor } } },
+];
+const host = (name: string): Answer => [200, { data: { id: '3', attributes: { name } } }];
+
+beforeEach(() => {
+  server.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('getTouchpointDetailsById', () => {
+  it.each([
+    ['a company', { data: { id: 3, type: 'company' } }, '/companies/3'],
+    ['a society', { data: { id: 3, type: 'student_society' } }, '/student_societies/3'],
+    ['an untyped creator, as a society', { data: { id: 3 } }, '/student_societies/3'],
+  ])('fetches the touchpoint, then %s', async (_, creatableFor, hostPath) => {
+    server.answerWith(({ path }) =>
+      path === '/touchpoints/7' ? touchpointWith(creatableFor) : host('Acme'),
+    );
+
+    const details = await getTouchpointDetailsById(7);
+
+    expect(server.sent.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'GET /touchpoints/7',
+      `GET ${hostPath}`,
+    ]);
+    expect(details.touchpoint?.attributes.id).toBe(7);
+    expect(details.creator?.attributes).toEqual({ name: 'Acme' });
+  });
+
+  it.each<[string, (path: string) => Answer, number, boolean]>([
+    ['the touchpoint fails: nothing', () => [500, {}], 1, false],
+    ['the touchpoint is no record: nothing', () => [200, { data: null }], 1, false],
+    [
+      'the creator fails: the touchpoint alone',
+      (path) => (path === '/touchpoints/7' ? touchpointWith({ data: { id: 3 } }) : [404, {}]),
+      2,
+      true,
+    ],
+    [
+      'no creator id: the touchpoint alone, no host request',
+      () => touchpointWith({ data: null }),
+      1,
+      true,
+    ],
+  ])('%s', async (_, answer, requests, hasTouchpoint) => {
+    server.answerWith(({ path }) => answer(path));
+
+    const details = await getTouchpointDetailsById(7);
+
+    expect(server.sent).toHaveLength(requests);
+    expect(details.touchpoint !== null).toBe(hasTouchpoint);
+    expect(details.creator).toBeNull();
+  });
+});

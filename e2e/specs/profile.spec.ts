@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { EditProfileScreenTestIds } from '@/features/profile/EditProfileScreen/EditProfileScreen.testIds';
 import { ProfileScreenTestIds } from '@/features/profile/ProfileScreen/ProfileScreen.testIds';
 import { LandingScreenTestIds } from '@/features/signin/LandingScreen/LandingScreen.testIds';
 import { VerifyEmailOrPhoneScreenTestIds } from '@/features/signin/VerifyEmailOrPhoneScreen/VerifyEmailOrPhoneScreen.testIds';
@@ -14,6 +15,7 @@ import { launchBrowser, openPhonePage, screenshot, webUrl } from '../browser';
 const STUDENT = 'amira.khan@example.ac.uk';
 const OPPORTUNITY_NOTIFICATION = '9002';
 const SHOWN = { state: 'visible', timeout: 30_000 } as const;
+const BIO = 'Final-year engineer who likes bridges & big data.';
 
 const code = (): string => {
   const fixed = process.env.E2E_OTP_CODE;
@@ -52,6 +54,21 @@ async function signIn(page: Page): Promise<void> {
     await page.getByTestId(`${VerifyOTPScreenTestIds.code}-cell-${index + 1}`).fill(digit);
   }
   await page.getByTestId('Home').waitFor(SHOWN);
+}
+
+type CandidateRecord = { attributes: { bio: string | null } };
+
+/** The stand-in's own record of her profile. */
+async function candidateOnServer(page: Page): Promise<CandidateRecord> {
+  const { email, token } = await page.evaluate(() => ({
+    email: window.localStorage.getItem('email') ?? '',
+    token: window.localStorage.getItem('authenticationToken') ?? '',
+  }));
+  const answer = await fetch(`${apiUrl()}/api/v1/candidate`, {
+    headers: { 'X-Auth-Email': email, 'X-Auth-Token': token, Accept: 'application/json' },
+  });
+  assert.equal(answer.status, 200);
+  return ((await answer.json()) as { data: CandidateRecord }).data;
 }
 
 const badge = (page: Page) => page.getByTestId(ProfileScreenTestIds.bellBadge);
@@ -95,7 +112,6 @@ describe('profile', () => {
     );
     await page.getByTestId(ProfileScreenTestIds.unreadCard(1)).click();
     await page.getByTestId('OpportunityDetailsScreen').waitFor(SHOWN);
-    await page.getByText('OpportunityDetailsScreen').waitFor(SHOWN);
     const sent = await markRead;
     assert.deepEqual(sent.postDataJSON(), { notification: { is_read: true } });
     const answer = await sent.response();
@@ -108,6 +124,19 @@ describe('profile', () => {
     await page.goBack();
     await page.getByTestId(ProfileScreenTestIds.screen).waitFor(SHOWN);
     await badge(page).getByText('6', { exact: true }).waitFor(SHOWN);
+
+    // Her bio, written in its editor, reaches the stand-in's record.
+    await page.getByRole('button', { name: 'Edit profile' }).first().click();
+    await page.getByTestId(EditProfileScreenTestIds.screen).waitFor(SHOWN);
+    await page.getByRole('button', { name: 'Bio' }).first().click();
+    await page.getByRole('textbox', { name: 'Bio' }).fill(BIO);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('Bio updated!').waitFor(SHOWN);
+    assert.equal((await candidateOnServer(page)).attributes.bio, BIO);
+    while ((await page.getByTestId(ProfileScreenTestIds.screen).isVisible()) === false) {
+      await page.goBack();
+      await page.waitForTimeout(300);
+    }
 
     await page.getByRole('button', { name: 'Sign out' }).click();
     await page.getByText('Are sure you want to logout').waitFor(SHOWN);

@@ -103,8 +103,15 @@ describe('one touchpoint', () => {
     expect((await server.call('GET', '/touchpoints/999', { headers: amira })).status).toBe(404);
   });
 
-  const attributesOf = async (id: string) =>
-    (await server.call('GET', `/touchpoints/${id}`, { headers: amira })).body.data.attributes;
+  type Seeded = {
+    cities: { data: { attributes: { name: string } }[] };
+    area_of_responsibilities: { data: unknown[] };
+    start_date: string;
+    touchpointable: { data: { attributes: { end_date: string | null } } };
+  };
+  const attributesOf = async (id: string): Promise<Seeded> =>
+    ((await server.call('GET', `/touchpoints/${id}`, { headers: amira })).body.data as Row)
+      .attributes as Seeded;
   const names = (relation: { data: { attributes: { name: string } }[] }) =>
     relation.data.map((entry) => entry.attributes.name);
 
@@ -119,7 +126,7 @@ describe('one touchpoint', () => {
     const begun = started - Date.parse((await attributesOf('1221')).start_date);
     expect(begun).toBeGreaterThan(55 * 60 * 1000);
     expect(begun).toBeLessThan(65 * 60 * 1000);
-    expect(Date.parse(live.end_date)).toBeGreaterThan(started);
+    expect(Date.parse(live.end_date ?? '')).toBeGreaterThan(started);
     expect((await attributesOf('1222')).touchpointable.data.attributes.end_date).toBeNull();
   });
 });

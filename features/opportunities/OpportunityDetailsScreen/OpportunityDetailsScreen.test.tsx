@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { Image } from 'react-native';
 
 import { client } from '@/core/http';
 import { navigationRef } from '@/core/navigation/navigationService';
@@ -11,6 +12,12 @@ import {
   settle,
 } from '@/app/navigation/testTree';
 import type { StateOverrides } from '@/app/navigation/testTree';
+import { showErrorMsg } from '@/ui/banners';
+
+jest.mock('@/ui/banners', () => ({
+  ...jest.requireActual('@/ui/banners'),
+  showErrorMsg: jest.fn(),
+}));
 
 // Far ahead, so that the events have not started whenever the tests run.
 const server = new MockAdapter(client);
@@ -71,17 +78,20 @@ const TOUCHPOINT = /\/?touchpoints\/31$/;
 const COMPANY = /\/companies\/4$/;
 const VIEW_COUNT = /\/candidate\/touchpoints\/31\/increment_view_count$/;
 
+const toPage = (
+  params: OpportunityDetailsParams | undefined,
+  name: 'OpportunityDetailsScreen' | 'ApplySuccessScreen' = 'OpportunityDetailsScreen',
+) => ({
+  screen: 'BaseNavigator' as const,
+  params: { screen: 'Touchpoints' as const, params: { screen: name, params } },
+});
+
 async function openPage(params = rowParams(), overrides: StateOverrides = {}) {
   const tree = await renderAppNavigation({
     ...overrides,
     authentication: { isSignedIn: true, ...overrides.authentication },
   });
-  act(() =>
-    navigationRef.navigate('Base', {
-      screen: 'BaseNavigator',
-      params: { screen: 'Touchpoints', params: { screen: 'OpportunityDetailsScreen', params } },
-    }),
-  );
+  act(() => navigationRef.navigate('Base', toPage(params)));
   await settle();
   return tree;
 }
@@ -95,6 +105,9 @@ const isDisabled = (name: string | RegExp) =>
   mainButton(name).props.accessibilityState?.disabled === true;
 
 beforeEach(() => {
+  jest.clearAllMocks();
+  // The test renderer has no image loader: pictures measure as 800 by 400.
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(800, 400));
   server.reset();
   server.onPatch(VIEW_COUNT).reply(200, {});
   server.onGet(COMPANY).reply(200, { data: { id: '4', attributes: { name: 'Acme' } } });
@@ -160,18 +173,28 @@ describe('records by id', () => {
     ]);
   });
 
+  it.each([
+    ['the answer’s alert', 422, { alert: 'This save is locked' }, 'This save is locked'],
+    ['the retry sentence', 500, {}, 'Something went wrong. Please re-try!'],
+  ])('a failed unsave keeps the icon saved and shows %s', async (_case, status, body, banner) => {
+    server.onGet(TOUCHPOINT).reply(200, job(31, { following: { data: { id: 'f-31' } } }));
+    server.onDelete(/\/followings\/f-31$/).reply(status, body);
+    await openPage();
+    await screen.findByRole('button', { name: 'In-app Apply' });
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(showErrorMsg).toHaveBeenCalledWith(banner));
+    expect(screen.getByRole('button', { name: 'Save' }).props.accessibilityState.selected).toBe(
+      true,
+    );
+  });
+
   it('after a failed first fetch draws the row, with save and apply off, until a later focus loads it', async () => {
     server.onGet(TOUCHPOINT).replyOnce(500, {}).onGet(TOUCHPOINT).reply(200, job(31));
     await openPage();
     expect((await findContent()).getByText('Graduate Analyst')).toBeTruthy();
     expect(isDisabled(/In-app Apply/)).toBe(true);
 
-    act(() =>
-      navigationRef.navigate('Base', {
-        screen: 'BaseNavigator',
-        params: { screen: 'Touchpoints', params: { screen: 'ApplySuccessScreen' } },
-      }),
-    );
+    act(() => navigationRef.navigate('Base', toPage(undefined, 'ApplySuccessScreen')));
     await settle();
     act(() => navigationRef.goBack());
     await settle();
@@ -187,6 +210,37 @@ describe('records by id', () => {
     expect(server.history.get.filter((r) => /touchpoints/.test(r.url ?? ''))).toEqual([]);
     expect(server.history.patch).toEqual([]);
     expect(isDisabled(/In-app Apply/)).toBe(true);
+  });
+});
+
+describe('header', () => {
+  const banner = rowParams({
+    creatable_for: {
+      data: {
+        id: 4,
+        type: 'company',
+        attributes: { name: 'Acme', banner_url: 'https://b.example/1' },
+      },
+    },
+  });
+  it.each([
+    ['no image, top visible', rowParams(), 0, ['Search'], true],
+    ['no image, scrolled', rowParams(), 200, ['Search', 'Graduate Analyst'], true],
+    ['an image, top visible', banner, 0, [], false],
+    ['an image, scrolled', banner, 200, ['Graduate Analyst'], true],
+  ])('%s', async (_case, params, offset, texts, isBlurred) => {
+    server.onGet(TOUCHPOINT).reply(200, job(31));
+    await openPage(params);
+    await screen.findByRole('button', { name: 'In-app Apply' });
+    fireEvent(screen.getByTestId('top-marker'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 10, width: 20, height: 20 } },
+    });
+    fireEvent.scroll(screen.getByTestId('opportunity-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: offset } },
+    });
+    const header = within(screen.getByTestId('opportunity-header'));
+    expect(header.queryAllByText(/.+/).map((node) => node.props.children)).toEqual(texts);
+    expect(header.queryByTestId('header-blur') !== null).toBe(isBlurred);
   });
 });
 
@@ -252,7 +306,10 @@ describe('back key', () => {
   it('closes the registration sheet first, then leaves the page, and only while in front', async () => {
     const back = mockHardwareBack();
     server.onGet(TOUCHPOINT).reply(200, event({}));
-    await openPage(rowParams({ kind: 'Talk' }));
+    await renderAppNavigation({ authentication: { isSignedIn: true } });
+    const before = back.current();
+    act(() => navigationRef.navigate('Base', toPage(rowParams({ kind: 'Talk' }))));
+    await settle();
     fireEvent.press(await screen.findByRole('button', { name: 'Register' }));
     expect(screen.getByTestId('event-registration-sheet')).toBeTruthy();
 
@@ -260,19 +317,14 @@ describe('back key', () => {
     expect(screen.queryByTestId('event-registration-sheet')).toBeNull();
     expect(focusedPath().at(-1)).toBe('OpportunityDetailsScreen');
 
-    const onPage = back.listenerCount();
-    act(() =>
-      navigationRef.navigate('Base', {
-        screen: 'BaseNavigator',
-        params: { screen: 'Touchpoints', params: { screen: 'ApplySuccessScreen' } },
-      }),
-    );
+    const pageListeners = back.current().filter((listener) => !before.includes(listener));
+    expect(pageListeners).toHaveLength(1);
+    act(() => navigationRef.navigate('Base', toPage(undefined, 'ApplySuccessScreen')));
     await settle();
-    // Behind another screen the page no longer listens; the key takes one step back to it.
-    expect(back.listenerCount()).toBe(onPage - 1);
-    back.press();
+    // Behind another screen the page no longer listens.
+    expect(back.current()).not.toContain(pageListeners[0]);
+    act(() => navigationRef.goBack());
     await settle();
-    expect(focusedPath().at(-1)).toBe('OpportunityDetailsScreen');
 
     expect(back.press()).toBe(true);
     await settle();

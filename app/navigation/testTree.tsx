@@ -98,5 +98,7 @@ export function mockHardwareBack() {
     });
     return answered;
   };
-  return { press, listenerCount: () => listeners.length };
+  /** The listeners now registered, oldest first. */
+  const current = () => [...listeners];
+  return { press, listenerCount: () => listeners.length, current };
 }

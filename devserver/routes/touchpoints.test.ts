@@ -29,8 +29,11 @@ const apply = (id: string, fields: Record<string, unknown> = {}) =>
 describe('GET /touchpoints', () => {
   it('pages the open touchpoints by 20 with the total over all pages', async () => {
     const first = await list('/touchpoints?page=1');
-    const pages = [first, await list('/touchpoints?page=2'), await list('/touchpoints?page=3')];
     const total = (first.meta as { total: number }).total;
+    const pages = [first];
+    for (let page = 2; page <= Math.ceil(total / 20); page += 1) {
+      pages.push(await list(`/touchpoints?page=${page}`));
+    }
 
     expect(first.rows).toHaveLength(20);
     expect(pages.flatMap((page) => page.rows)).toHaveLength(total);
@@ -98,6 +101,33 @@ describe('one touchpoint', () => {
       },
     });
     expect((await server.call('GET', '/touchpoints/999', { headers: amira })).status).toBe(404);
+  });
+
+  type Seeded = {
+    cities: { data: { attributes: { name: string } }[] };
+    area_of_responsibilities: { data: unknown[] };
+    start_date: string;
+    touchpointable: { data: { attributes: { end_date: string | null } } };
+  };
+  const attributesOf = async (id: string): Promise<Seeded> =>
+    ((await server.call('GET', `/touchpoints/${id}`, { headers: amira })).body.data as Row)
+      .attributes as Seeded;
+  const names = (relation: { data: { attributes: { name: string } }[] }) =>
+    relation.data.map((entry) => entry.attributes.name);
+
+  it('seeds a job in London, Leeds and York, in that order, and one with nine areas', async () => {
+    expect(names((await attributesOf('1017')).cities)).toEqual(['London', 'Leeds', 'York']);
+    expect((await attributesOf('1018')).area_of_responsibilities.data).toHaveLength(9);
+  });
+
+  it('seeds an event begun an hour before the server started, and one without an end', async () => {
+    const started = Date.now();
+    const live = (await attributesOf('1221')).touchpointable.data.attributes;
+    const begun = started - Date.parse((await attributesOf('1221')).start_date);
+    expect(begun).toBeGreaterThan(55 * 60 * 1000);
+    expect(begun).toBeLessThan(65 * 60 * 1000);
+    expect(Date.parse(live.end_date ?? '')).toBeGreaterThan(started);
+    expect((await attributesOf('1222')).touchpointable.data.attributes.end_date).toBeNull();
   });
 });
 

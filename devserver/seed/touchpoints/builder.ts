@@ -29,6 +29,10 @@ export type EventOutline = {
   /** An online event's meeting link; null while the host has not set one. */
   onlineLink?: null;
   source?: 'Society Tool' | 'Recruiting Platform';
+  /** Already under way: began this many hours before the server started (`hour` is unused). */
+  startedHoursAgo?: number;
+  /** The host gave no end time. */
+  noEndDate?: boolean;
 };
 
 export type TouchpointOutline = {
@@ -146,10 +150,14 @@ export function buildTouchpoint(
 ): TouchpointRow {
   const event = outline.event;
   const startHour = event?.hour ?? 9;
-  const start = outline.startDays === null ? null : clock.at(outline.startDays, startHour);
+  const startedAgo = event?.startedHoursAgo;
+  let start = outline.startDays === null ? null : clock.at(outline.startDays, startHour);
   let end: string | null = null;
-  if (outline.startDays !== null && event) {
-    end = clock.at(outline.startDays, startHour + event.hours);
+  if (startedAgo !== undefined && event) {
+    start = clock.hoursAgo(startedAgo);
+    end = event.noEndDate ? null : clock.hoursAgo(startedAgo - event.hours);
+  } else if (outline.startDays !== null && event) {
+    end = event.noEndDate ? null : clock.at(outline.startDays, startHour + event.hours);
   } else if (outline.startDays !== null && outline.weeks) {
     end = clock.at(outline.startDays + outline.weeks * 7, 17);
   }

@@ -5,7 +5,7 @@ import type { RecordId } from '@/core/apiTypes';
 import { openApplySuccess } from '@/core/navigation/signedInRoutes';
 import { impact } from '@/platform/haptics';
 import { openInAppBrowser } from '@/platform/links';
-import { followTouchpointById } from '@/services/followings/api';
+import { followTouchpointById, unfollowById } from '@/services/followings/api';
 import { sendNotificationAPI } from '@/services/notifications/api';
 import { applyFromDesktopBody } from '@/services/notifications/types';
 import { touchpointApplicationsAPI } from '@/services/touchpoints/api';
@@ -60,6 +60,8 @@ export type ApplyPathsState = {
   onOneTapApplyPress: () => Promise<void>;
   _onApplyPress: () => Promise<void>;
   followTouchpoint: (notify: boolean) => Promise<void>;
+  /** Drops the save named by the held following id; ignored while a save request runs. */
+  unfollowTouchpoint: () => Promise<void>;
   onSendDesktopNotification: () => Promise<boolean>;
   closeDesktopSheet: () => void;
   closeAddedModal: () => void;
@@ -194,6 +196,24 @@ export function useApplyPaths(options: ApplyPathsOptions): ApplyPathsState {
     [isSaved, saveId, onSendDesktopNotification],
   );
 
+  const isSavingRef = useRef(false);
+  const unfollowTouchpoint = useCallback(async () => {
+    if (isSavingRef.current || !isSaved) return;
+    isSavingRef.current = true;
+    setSaving(true);
+    try {
+      await unfollowById(followingId);
+      setSaved(false);
+      setFollowingId(NO_FOLLOWING_ID);
+    } catch (error: unknown) {
+      logFailure('unfollowTouchpoint-error', error);
+      showErrorMsg(alertOr(error, RETRY_MESSAGE));
+    } finally {
+      isSavingRef.current = false;
+      setSaving(false);
+    }
+  }, [isSaved, followingId]);
+
   const runApplyPath = useCallback(
     (path: ApplyPath) => {
       if (path === ApplyPaths.linkStep) void onOneTapApplyPress();
@@ -218,6 +238,7 @@ export function useApplyPaths(options: ApplyPathsOptions): ApplyPathsState {
     onOneTapApplyPress,
     _onApplyPress,
     followTouchpoint,
+    unfollowTouchpoint,
     onSendDesktopNotification,
     closeDesktopSheet: useCallback(() => setDesktopSheetShown(false), []),
     closeAddedModal: useCallback(() => setAddedModalShown(false), []),

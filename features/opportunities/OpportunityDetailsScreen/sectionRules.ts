@@ -1,0 +1,146 @@
+import { fieldsOf, namedItems } from './pageRules';
+import type { NamedItem } from './pageRules';
+
+/** One block below the summary card, in the order the page draws them. */
+export type TouchpointSection =
+  | { key: 'eventDetails' }
+  | { key: 'topics'; chips: NamedItem[] }
+  | { key: 'description' }
+  | { key: 'areas'; chips: NamedItem[] }
+  | { key: 'responsibilities'; hasDivider: boolean; hasText: boolean }
+  | { key: 'requirements' }
+  | { key: 'benefits' }
+  | { key: 'education'; chips: NamedItem[] }
+  | { key: 'skills'; chips: NamedItem[] };
+
+const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The touchpoint's blocks for its kind; a missing list counts as empty. */
+export function touchpointSections(attributes: unknown, kind: string): TouchpointSection[] {
+  const fields = fieldsOf(attributes);
+  const isEvent = kind === 'Event';
+  const sections: TouchpointSection[] = [];
+  if (isEvent) {
+    sections.push({ key: 'eventDetails' });
+    const chips = [...namedItems(fields.topics), ...namedItems(fields.industries)];
+    if (chips.length > 0) sections.push({ key: 'topics', chips });
+  }
+  if (fields.description != null && fields.sanitized_description != null) {
+    sections.push({ key: 'description' });
+  }
+  const areas = namedItems(fields.area_of_responsibilities);
+  if (!isEvent && areas.length > 0) sections.push({ key: 'areas', chips: areas });
+  if (isFilled(fields.responsibilities)) {
+    sections.push({
+      key: 'responsibilities',
+      // The area block brings its own divider; an absent list leaves it to this block.
+      hasDivider: fields.area_of_responsibilities == null,
+      hasText: fields.sanitized_responsibilities != null,
+    });
+  }
+  if (isFilled(fields.requirements)) sections.push({ key: 'requirements' });
+  if (isFilled(fields.benefits)) sections.push({ key: 'benefits' });
+  const education = namedItems(fields.education_requirements);
+  if (education.length > 0) sections.push({ key: 'education', chips: education });
+  const skills = namedItems(fields.skills);
+  if (skills.length > 0) sections.push({ key: 'skills', chips: skills });
+  return sections;
+}
+
+export type FactRow = { emoji: string; value: string; caption: string };
+export type HostStat = {
+  id: string;
+  emoji: string | null;
+  title: string | null;
+  value: string | null;
+};
+export type TeamMember = {
+  id: string;
+  name: string;
+  avatarUrl: string | null;
+  designation: string;
+};
+
+/** What the host card shows of the host record. */
+export type HostCardContent = {
+  heading: 'About Company' | 'About Society';
+  /** The line under the host's name: "💻  Remote" for "Online", else the address; null for none. */
+  addressLine: string | null;
+  stats: HostStat[];
+  facts: FactRow[];
+  hasDescription: boolean;
+  topics: NamedItem[];
+  benefits: NamedItem[];
+  team: TeamMember[];
+};
+
+const nameOf = (relation: unknown): string | null => {
+  const name = fieldsOf(fieldsOf(fieldsOf(relation).data).attributes).name;
+  return isFilled(name) ? name : null;
+};
+const shownText = (value: unknown): string | null =>
+  isFilled(value) ? value : typeof value === 'number' ? String(value) : null;
+const listOf = (relation: unknown): unknown[] => {
+  const data = fieldsOf(relation).data;
+  return Array.isArray(data) ? data : [];
+};
+
+export function hostCardContent(
+  hostType: string | null,
+  host: unknown,
+  routeAddress: string | null,
+): HostCardContent {
+  const fields = fieldsOf(host);
+  const isCompany = hostType === 'company';
+  const isSociety = hostType === 'student_society';
+  const facts: FactRow[] = [];
+  const industry = nameOf(fields.industry);
+  if (isCompany && industry) facts.push({ emoji: '💼', value: industry, caption: 'Industry' });
+  // Size, employees and founding year show for any host whose record holds them.
+  if (fieldsOf(fields.company_size).data) {
+    const size = nameOf(fields.company_size) ?? '';
+    facts.push({ emoji: '📐', value: size, caption: 'Size' });
+  }
+  const employees = shownText(fields.employees_count);
+  if (employees) facts.push({ emoji: '👩🏼', value: employees, caption: 'Employees' });
+  const founded = shownText(fields.founded_year);
+  if (founded) facts.push({ emoji: '🗓', value: founded, caption: 'Founded' });
+  const focus = nameOf(fields.primary_topic);
+  if (isSociety && focus) facts.push({ emoji: '🔭', value: focus, caption: 'Focus' });
+
+  return {
+    heading: isCompany ? 'About Company' : 'About Society',
+    addressLine: isFilled(routeAddress)
+      ? routeAddress === 'Online'
+        ? '💻  Remote'
+        : routeAddress
+      : null,
+    stats: isSociety
+      ? listOf(fields.stats).map((entry, index) => {
+          const stat = fieldsOf(fieldsOf(entry).attributes);
+          return {
+            id: `${String(fieldsOf(entry).id ?? '')}-${index}`,
+            emoji: shownText(stat.emoji),
+            title: shownText(stat.title),
+            value: shownText(stat.value),
+          };
+        })
+      : [],
+    facts,
+    hasDescription: isFilled(fields.description),
+    topics: isSociety ? namedItems(fields.topics) : [],
+    benefits: isCompany ? namedItems(fields.company_benefits) : [],
+    team:
+      isCompany || isSociety
+        ? listOf(fields.team_members).map((entry, index) => {
+            const member = fieldsOf(fieldsOf(entry).attributes);
+            return {
+              id: `${String(fieldsOf(entry).id ?? '')}-${index}`,
+              name: shownText(member.name) ?? '',
+              avatarUrl: shownText(member.avatar_url),
+              designation: shownText(member.designation) ?? '',
+            };
+          })
+        : [],
+  };
+}

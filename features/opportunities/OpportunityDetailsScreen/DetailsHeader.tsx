@@ -2,6 +2,7 @@ import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/ui/components/Icon/Icon';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, StatusBarHeight } from '@/ui/theme';
 
@@ -56,7 +57,7 @@ export function DetailsHeader(props: DetailsHeaderProps) {
           onPress={props.onBack}
           style={[styles.button, circle]}
         >
-          <Image source={Images.BackArrowGray} style={styles.backArrow} />
+          <Icon name="arrow-left" style={styles.backArrow} />
         </TouchableOpacity>
         <View style={[styles.middle, middle === 'title' ? styles.centred : null]}>
           {middle === 'backLabel' ? backLabelText : null}

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/ui/components/Icon/Icon';
 import { AvatarComponent } from '@/ui/components/AvatarComponent/AvatarComponent';
 import { TouchpointDescriptions } from '@/ui/components/TouchpointDescriptions/TouchpointDescriptions';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
@@ -43,7 +44,7 @@ export function HostCard({ hostType, host, routeAddress, onHostPress }: HostCard
           <Text style={styles.bold}>{name}</Text>
           {content.addressLine ? <Text style={styles.small}>{content.addressLine}</Text> : null}
         </View>
-        <Image source={Images.BackArrow} style={styles.chevron} />
+        <Icon name="chevron-right" style={styles.chevron} />
       </TouchableOpacity>
       {content.stats.map((stat) => (
         <View key={stat.id} style={styles.panel}>
@@ -113,7 +114,6 @@ const styles = StyleSheet.create({
     width: kestroFixSize(1.6),
     height: kestroFixSize(1.6),
     resizeMode: 'contain',
-    transform: [{ rotate: '180deg' }],
   },
   panel: {
     padding: kestroFixSize(1.2),

@@ -1,10 +1,11 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/components/Button/Button';
 import { CrossButton } from '@/ui/components/CrossButton/CrossButton';
+import { DimmedSheet } from '@/ui/components/DimmedSheet/DimmedSheet';
 import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
 
@@ -18,7 +19,6 @@ export type DeleteAccountSheetProps = {
 };
 
 const SNAP_POINTS = [480];
-const SHEET_BACKDROP = '#09142566';
 const DELETE_RED = '#EC3838';
 
 const EXPLANATION =
@@ -32,59 +32,47 @@ export function DeleteAccountSheet({ visible, onClose, onConfirm }: DeleteAccoun
   if (!visible) return null;
 
   return (
-    <Modal transparent visible statusBarTranslucent animationType="fade" onRequestClose={onClose}>
-      <GestureHandlerRootView style={styles.root} testID={TestIds.deleteSheet}>
-        <View style={styles.backdrop} />
-        <BottomSheet
-          ref={sheetRef}
-          index={0}
-          snapPoints={SNAP_POINTS}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          onClose={onClose}
-          backgroundStyle={styles.sheet}
-          handleIndicatorStyle={styles.handle}
-        >
-          <BottomSheetView style={styles.content}>
-            <View style={styles.header}>
-              <Text style={styles.title} accessibilityRole="header">
-                Delete account
-              </Text>
-              <CrossButton
-                image="x"
-                onPress={() => sheetRef.current?.close()}
-                accessibilityLabel="Close"
-                containerStyle={styles.close}
-              />
-            </View>
-            <Text style={styles.text}>{EXPLANATION}</Text>
-            <View style={styles.buttons}>
-              <Button
-                label="Cancel"
-                type="secondary"
-                onPressHandler={onClose}
-                containerStyleProps={styles.button}
-              />
-              <Button
-                label="Yes, Delete my account"
-                type="primary"
-                onPressHandler={onConfirm}
-                containerStyleProps={[styles.button, styles.deleteButton]}
-                labelStyleProps={styles.deleteLabel}
-              />
-            </View>
-          </BottomSheetView>
-        </BottomSheet>
-      </GestureHandlerRootView>
-    </Modal>
+    <DimmedSheet
+      sheetRef={sheetRef}
+      snapPoints={SNAP_POINTS}
+      onClosed={onClose}
+      overWholeApp={{ onBack: onClose }}
+      testID={TestIds.deleteSheet}
+    >
+      <BottomSheetView style={styles.content}>
+        <View style={styles.header}>
+          <Text style={styles.title} accessibilityRole="header">
+            Delete account
+          </Text>
+          <CrossButton
+            image="x"
+            onPress={() => sheetRef.current?.close()}
+            accessibilityLabel="Close"
+            containerStyle={styles.close}
+          />
+        </View>
+        <Text style={styles.text}>{EXPLANATION}</Text>
+        <View style={styles.buttons}>
+          <Button
+            label="Cancel"
+            type="secondary"
+            onPressHandler={onClose}
+            containerStyleProps={styles.button}
+          />
+          <Button
+            label="Yes, Delete my account"
+            type="primary"
+            onPressHandler={onConfirm}
+            containerStyleProps={[styles.button, styles.deleteButton]}
+            labelStyleProps={styles.deleteLabel}
+          />
+        </View>
+      </BottomSheetView>
+    </DimmedSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: SHEET_BACKDROP },
-  sheet: { backgroundColor: ThemeColors.white, borderRadius: kestroFixSize(2.5) },
-  handle: { backgroundColor: Palette.separator, width: kestroFixSize(5) },
   content: { paddingHorizontal: kestroFixSize(2.5), paddingBottom: kestroFixSize(3) },
   header: { flexDirection: 'row', alignItems: 'center', marginTop: kestroFixSize(1) },
   title: {

@@ -1,6 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Icon } from '@/ui/components/Icon/Icon';
 import { Button } from '@/ui/components/Button/Button';
 import { AnimationView } from '@/ui/components/FullScreenLoader/AnimationView';
 import { Animations } from '@/ui/components/FullScreenLoader/animations';
@@ -51,7 +52,7 @@ export function AllSetOverlay({ onCheckMatches, onBack }: AllSetOverlayProps) {
           onPress={onBack}
           style={styles.back}
         >
-          <Image source={Images.BackArrow} style={styles.backArrow} />
+          <Icon name="arrow-left" style={styles.backArrow} />
           <Text style={styles.backText}>Profile</Text>
         </TouchableOpacity>
       </View>

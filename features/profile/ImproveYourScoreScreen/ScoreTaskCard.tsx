@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/ui/components/Icon/Icon';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
-import { fontFamilies, Images, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
+import { fontFamilies, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
 
 export type ScoreTaskCardProps = {
   title?: string;
@@ -28,7 +29,7 @@ export function ScoreTaskCard({ title = '', icon, score = '0', onCardPress }: Sc
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.score}>{`+${score}%`}</Text>
       </View>
-      <Image source={Images.BackArrow} style={styles.arrow} />
+      <Icon name="chevron-right" style={styles.arrow} />
     </TouchableOpacity>
   );
 }
@@ -55,6 +56,5 @@ const styles = StyleSheet.create({
     width: kestroFixSize(2),
     height: kestroFixSize(2),
     resizeMode: 'contain',
-    transform: [{ rotate: '180deg' }],
   },
 });

@@ -1,25 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { ProfileStackParamList } from '@/core/navigation/types';
 import { fetchCandidate, updateBasicInfo } from '@/state/actions/candidate';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
+import { Icon } from '@/ui/components/Icon/Icon';
 import { showErrorMsg, showSuccessMsg } from '@/ui/banners';
 import { CustomInput } from '@/ui/components/CustomInput/CustomInput';
 import { FullScreenLoader } from '@/ui/components/FullScreenLoader/FullScreenLoader';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
-import {
-  fontFamilies,
-  Images,
-  kestroFixSize,
-  Palette,
-  StatusBarHeight,
-  ThemeColors,
-} from '@/ui/theme';
+import { fontFamilies, kestroFixSize, Palette, StatusBarHeight, ThemeColors } from '@/ui/theme';
 
 import { selectStoredCandidate, signInEmailOf } from '../shared/storedCandidate';
 import {
@@ -146,7 +140,7 @@ export function NamePhoneEmailScreen({ navigation }: NamePhoneEmailScreenProps) 
           onPress={onBackPress}
           style={styles.back}
         >
-          <Image source={Images.BackArrowGray} style={styles.backArrow} />
+          <Icon name="arrow-left" style={styles.backArrow} />
           {isEdited ? <Text style={styles.headerAction}>Save</Text> : null}
         </TouchableOpacity>
         <Text style={styles.title} accessibilityRole="header">

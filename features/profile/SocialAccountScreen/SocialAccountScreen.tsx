@@ -9,6 +9,7 @@ import type { ProfileStackParamList } from '@/core/navigation/types';
 import { fetchCandidate, updateBasicInfo } from '@/state/actions/candidate';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
+import { Icon } from '@/ui/components/Icon/Icon';
 import { showErrorMsg, showSuccessMsg } from '@/ui/banners';
 import { BackButton } from '@/ui/components/BackButton/BackButton';
 import { Button } from '@/ui/components/Button/Button';
@@ -105,7 +106,7 @@ export function SocialAccountScreen({ navigation }: SocialAccountScreenProps) {
       >
         <Image source={Images.Linkedin} style={styles.rowIcon} />
         <Text style={styles.rowText}>LinkedIn</Text>
-        <Image source={Images.BackArrow} style={styles.chevron} />
+        <Icon name="chevron-right" style={styles.chevron} />
       </TouchableOpacity>
 
       {isSheetOpen ? (
@@ -202,7 +203,6 @@ const styles = StyleSheet.create({
     width: kestroFixSize(2),
     height: kestroFixSize(2),
     resizeMode: 'contain',
-    transform: [{ rotate: '180deg' }],
   },
   modalRoot: { flex: 1 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: SHEET_BACKDROP },

@@ -1,6 +1,7 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
 
@@ -15,6 +16,12 @@ export type DimmedSheetProps = {
   /** Whether dragging the content, not only the handle, moves the sheet. */
   isContentDraggable?: boolean;
   sheetRef?: Ref<BottomSheet>;
+  /**
+   * Drawn in a window of its own over the whole app (tab bar and header included), where the
+   * system back closes it (`onBack`). Otherwise it lies over its host screen, which handles the
+   * back key.
+   */
+  overWholeApp?: { onBack: () => void };
   children: ReactNode;
   testID?: string;
 };
@@ -29,11 +36,12 @@ export function DimmedSheet({
   onClosed,
   isContentDraggable = true,
   sheetRef,
+  overWholeApp,
   children,
   testID,
 }: DimmedSheetProps) {
-  return (
-    <View style={StyleSheet.absoluteFill} testID={testID}>
+  const sheet = (
+    <>
       <View style={styles.dimming} />
       <BottomSheet
         ref={sheetRef}
@@ -48,11 +56,35 @@ export function DimmedSheet({
       >
         {children}
       </BottomSheet>
-    </View>
+    </>
+  );
+
+  if (!overWholeApp) {
+    return (
+      <View style={StyleSheet.absoluteFill} testID={testID}>
+        {sheet}
+      </View>
+    );
+  }
+  return (
+    <Modal
+      transparent
+      visible
+      statusBarTranslucent
+      animationType="fade"
+      onRequestClose={overWholeApp.onBack}
+    >
+      <GestureHandlerRootView style={styles.window} testID={testID}>
+        {sheet}
+      </GestureHandlerRootView>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  window: {
+    flex: 1,
+  },
   dimming: {
     ...StyleSheet.absoluteFill,
     backgroundColor: SHEET_DIMMING,

@@ -1,5 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  renderAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Provider } from 'react-redux';
 
@@ -243,8 +250,10 @@ describe('the sheet’s content', () => {
     await renderSheet(event());
 
     expect(screen.getByText('About Society')).toBeOnTheScreen();
-    expect(screen.getByText('💼  Education')).toBeOnTheScreen();
-    expect(screen.getByText('🔭  Public speaking')).toBeOnTheScreen();
+    const card = within(screen.getByTestId('host-card'));
+    expect(card.getByText('Education')).toBeOnTheScreen();
+    expect(card.getByText('Industry')).toBeOnTheScreen();
+    expect(card.getByText('Public speaking')).toBeOnTheScreen();
   });
 });
 

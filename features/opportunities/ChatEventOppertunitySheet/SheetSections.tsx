@@ -2,17 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CreatorRecord } from '@/services/touchpoints/details';
 import type { Touchpoint } from '@/services/touchpoints/types';
-import { AvatarComponent } from '@/ui/components/AvatarComponent/AvatarComponent';
 import { DashedLine } from '@/ui/components/DashedLine/DashedLine';
 import { EventDetailsSection } from '@/ui/components/EventDetailsSection/EventDetailsSection';
 import type { EventDetailsData } from '@/ui/components/EventDetailsSection/EventDetailsSection';
 import { TouchpointDescriptions } from '@/ui/components/TouchpointDescriptions/TouchpointDescriptions';
-import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
-import { fontFamilies, Images, kestroFixSize, Palette } from '@/ui/theme';
+import { Text } from '@/ui/primitives/primitives';
+import { fontFamilies, kestroFixSize, Palette } from '@/ui/theme';
 
-import { dataRecords } from '@/state/body';
-
-import { hostFacts } from '../summary/summaryText';
+import { HostCard } from '../OpportunityDetailsScreen/HostCard';
 import { hasRelation, relationNames, textField } from './sheetFields';
 
 function Divider() {
@@ -61,9 +58,7 @@ export function SheetSections({
   const education = relationNames(full.education_requirements);
   const skills = relationNames(full.skills);
   const host = creator?.attributes ?? null;
-  const hostName = textField(host?.name) ?? '';
   const hostAddress = textField(host?.address);
-  const hostDescription = host?.description;
   const texts: [string, string][] = [
     ['Responsibilities', 'responsibilities'],
     ['Requirements', 'requirements'],
@@ -115,64 +110,13 @@ export function SheetSections({
       {education.length > 0 ? <Tags heading="Education requirements" names={education} /> : null}
       {skills.length > 0 ? <Tags heading="Skills required" names={skills} /> : null}
       <Divider />
-      <Text style={styles.heading} accessibilityRole="header">
-        {`About ${isCompany ? 'Company' : 'Society'}`}
-      </Text>
-      <TouchableOpacity
-        style={styles.creatorRow}
-        onPress={onCreatorPress}
-        accessibilityRole="button"
-        accessibilityLabel={hostName || (isCompany ? 'Company' : 'Society')}
-      >
-        <AvatarComponent
-          source={textField(host?.icon_url) ? { uri: host?.icon_url as string } : undefined}
-          defaultSource={Images.KestroLogo}
-          name={hostName}
-          style={styles.creatorAvatar}
-        />
-        <View style={styles.creatorText}>
-          <Text style={styles.creatorName}>{hostName}</Text>
-          {hostAddress ? <Text style={styles.creatorAddress}>{hostAddress}</Text> : null}
-        </View>
-      </TouchableOpacity>
-      {isCompany
-        ? null
-        : (dataRecords(host?.stats) ?? []).map((stat, index) => {
-            const { emoji, title, value } = stat.attributes ?? {};
-            return (
-              <View key={`${String(title)}-${index}`} style={styles.stat}>
-                {[emoji, title, value].map((part, at) =>
-                  part === null || part === undefined || part === '' ? null : (
-                    <Text key={at} style={at === 1 ? styles.statTitle : styles.factLabel}>
-                      {String(part)}
-                    </Text>
-                  ),
-                )}
-              </View>
-            );
-          })}
-      {hostFacts(host, isCompany, { isIndustryForAnyHost: true }).map((fact) => (
-        <View key={fact.label} style={styles.fact}>
-          <Text style={styles.factText}>{`${fact.emoji}  ${fact.value}`}</Text>
-          <Text style={styles.factLabel}>{fact.label}</Text>
-        </View>
-      ))}
-      {!isLoading && typeof hostDescription === 'string' ? (
-        <TouchpointDescriptions
-          htmlDescription={hostDescription}
-          sanitizedDescription={textField(host?.sanitized_description) ?? hostDescription}
-          limit={240}
-        />
-      ) : null}
-      {relationNames(host?.topics).length > 0 ? (
-        <Tags heading="Topics" names={relationNames(host?.topics)} />
-      ) : null}
-      {relationNames(host?.company_benefits).length > 0 ? (
-        <Tags heading="Company benefits" names={relationNames(host?.company_benefits)} />
-      ) : null}
-      {relationNames(host?.team_members).length > 0 ? (
-        <Tags heading="Team" names={relationNames(host?.team_members)} />
-      ) : null}
+      <HostCard
+        hostType={isCompany ? 'company' : 'student_society'}
+        host={host ?? {}}
+        routeAddress={hostAddress}
+        onHostPress={onCreatorPress}
+        industryForAnyHost
+      />
     </View>
   );
 }
@@ -204,55 +148,5 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.InterMedium,
     fontSize: kestroFixSize(1.3),
     color: Palette.ink,
-  },
-  creatorRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginBottom: kestroFixSize(1.2),
-  },
-  creatorAvatar: {
-    width: kestroFixSize(4.4),
-    height: kestroFixSize(4.4),
-    borderRadius: kestroFixSize(1),
-  },
-  creatorText: {
-    marginLeft: kestroFixSize(1),
-    flex: 1,
-  },
-  creatorName: {
-    fontFamily: fontFamilies.InterSemiBold,
-    fontSize: kestroFixSize(1.5),
-    color: Palette.ink,
-  },
-  creatorAddress: {
-    fontFamily: fontFamilies.InterRegular,
-    fontSize: kestroFixSize(1.3),
-    color: '#09142599',
-  },
-  stat: {
-    backgroundColor: '#F9F9F9',
-    borderRadius: kestroFixSize(1),
-    padding: kestroFixSize(1),
-    marginBottom: kestroFixSize(0.8),
-  },
-  statTitle: {
-    fontFamily: fontFamilies.InterBold,
-    fontSize: kestroFixSize(1.4),
-    color: Palette.ink,
-  },
-  fact: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: kestroFixSize(0.6),
-  },
-  factText: {
-    fontFamily: fontFamilies.InterMedium,
-    fontSize: kestroFixSize(1.4),
-    color: Palette.ink,
-  },
-  factLabel: {
-    fontFamily: fontFamilies.InterRegular,
-    fontSize: kestroFixSize(1.4),
-    color: '#09142599',
   },
 });

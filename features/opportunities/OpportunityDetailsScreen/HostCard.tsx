@@ -17,13 +17,21 @@ export type HostCardProps = {
   host: Fields;
   routeAddress: string | null;
   onHostPress: () => void;
+  /** The chat sheet shows the industry of any host, not only of a company. */
+  industryForAnyHost?: boolean;
 };
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** "About Company" or "About Society": who posted the touchpoint. */
-export function HostCard({ hostType, host, routeAddress, onHostPress }: HostCardProps) {
-  const content = hostCardContent(hostType, host, routeAddress);
+export function HostCard({
+  hostType,
+  host,
+  routeAddress,
+  onHostPress,
+  industryForAnyHost = false,
+}: HostCardProps) {
+  const content = hostCardContent(hostType, host, routeAddress, { industryForAnyHost });
   const name = text(host.name) ?? '';
   return (
     <View style={styles.card} testID="host-card">

@@ -1,9 +1,8 @@
-import dayjs from 'dayjs';
-
 import type { RecordId } from '@/core/apiTypes';
 import type { OpportunityDetailsParams } from '@/core/navigation/types';
-import { instantOf } from '@/services/touchpoints/eventRules';
 import { getLocationString } from '@/ui/format/text';
+
+import { kindLine as summaryKindLine, kindLook } from '../summary/summaryText';
 
 type Fields = Record<string, unknown>;
 
@@ -99,28 +98,12 @@ export function headerMiddle(hasImage: boolean, isTopVisible: boolean): HeaderMi
   return isTopVisible ? 'nothing' : 'title';
 }
 
-const KIND_LOOKS = {
-  Event: { emoji: '🎉', color: '#DF303B' },
-  Job: { emoji: '💼', color: '#009479' },
-} as const;
-const OTHER_KIND_LOOK = { emoji: '🚀', color: '#1D7BC3' } as const;
-
 export type KindLine = { emoji: string; color: string; text: string };
 
-/** "🎉  Event • Starts Mar 5, 6:30PM": the kind, and the start when there is one. */
+/** "🎉  Event • Starts Mar 5, 6:30PM", with the kind's emoji and colour (shared with the chat sheet). */
 export function kindLine(kind: string, start: unknown): KindLine {
-  const look = kind === 'Event' || kind === 'Job' ? KIND_LOOKS[kind] : OTHER_KIND_LOOK;
-  const instant = instantOf(start);
-  let text = `${look.emoji}  ${kind}`;
-  if (instant !== null) {
-    const date = dayjs(instant);
-    const when =
-      kind === 'Event'
-        ? `${date.format('MMM D,')} ${date.format('h:mm A').replace(' ', '')}`
-        : date.format('MMM D');
-    text += ` • Starts ${when}`;
-  }
-  return { ...look, text };
+  const look = kindLook(kind);
+  return { emoji: look.emoji, color: look.colour, text: summaryKindLine(kind, start) };
 }
 
 /** The emoji before the kind chip's text. */

@@ -156,3 +156,51 @@ describe('hostCardContent', () => {
     ]);
   });
 });
+
+describe('hostCardContent fact rows', () => {
+  const named = (name: string) => ({ data: { attributes: { name } } });
+  const full = {
+    industry: named('Finance'),
+    company_size: named('51-200'),
+    employees_count: 120,
+    founded_year: 1998,
+    primary_topic: named('Debating'),
+  };
+
+  it.each([
+    ['a company', 'company', full, false, ['Industry', 'Size', 'Employees', 'Founded']],
+    [
+      'a society on the page',
+      'student_society',
+      full,
+      false,
+      ['Size', 'Employees', 'Founded', 'Focus'],
+    ],
+    [
+      'a society on the chat sheet',
+      'student_society',
+      full,
+      true,
+      ['Industry', 'Size', 'Employees', 'Founded', 'Focus'],
+    ],
+    [
+      'empty names and a missing record',
+      'company',
+      { industry: named(''), company_size: { data: null }, founded_year: '' },
+      true,
+      [],
+    ],
+  ])('%s', (_case, hostType, host, industryForAnyHost, captions) => {
+    const { facts } = hostCardContent(hostType, host, null, { industryForAnyHost });
+    expect(facts.map((fact) => fact.caption)).toEqual(captions);
+  });
+
+  it('reads the names and counts', () => {
+    expect(hostCardContent('company', full, null).facts).toEqual([
+      { emoji: '💼', value: 'Finance', caption: 'Industry' },
+      { emoji: '📐', value: '51-200', caption: 'Size' },
+      { emoji: '👩🏼', value: '120', caption: 'Employees' },
+      { emoji: '🗓', value: '1998', caption: 'Founded' },
+    ]);
+  });
+});

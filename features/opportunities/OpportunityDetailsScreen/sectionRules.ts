@@ -89,13 +89,17 @@ export function hostCardContent(
   hostType: string | null,
   host: unknown,
   routeAddress: string | null,
+  { industryForAnyHost = false }: { industryForAnyHost?: boolean } = {},
 ): HostCardContent {
   const fields = fieldsOf(host);
   const isCompany = hostType === 'company';
   const isSociety = hostType === 'student_society';
   const facts: FactRow[] = [];
   const industry = nameOf(fields.industry);
-  if (isCompany && industry) facts.push({ emoji: '💼', value: industry, caption: 'Industry' });
+  // The page names the industry of companies only; the chat sheet of any host that has one.
+  if ((isCompany || industryForAnyHost) && industry) {
+    facts.push({ emoji: '💼', value: industry, caption: 'Industry' });
+  }
   // Size, employees and founding year show for any host whose record holds them.
   if (fieldsOf(fields.company_size).data) {
     const size = nameOf(fields.company_size) ?? '';

@@ -1,4 +1,4 @@
-import { hostFacts, kindLine } from './summaryText';
+import { kindLine } from './summaryText';
 
 describe('kindLine', () => {
   it.each([
@@ -11,48 +11,5 @@ describe('kindLine', () => {
     ['Job', 'soon', '💼  Job'],
   ])('%s starting %s reads %s', (kind, start, line) => {
     expect(kindLine(kind, start)).toBe(line);
-  });
-});
-
-describe('hostFacts', () => {
-  const named = (name: string) => ({ data: { attributes: { name } } });
-  const full = {
-    industry: named('Finance'),
-    company_size: named('51-200'),
-    employees_count: 120,
-    founded_year: 1998,
-    primary_topic: named('Debating'),
-  };
-
-  it.each([
-    ['a company', full, true, false, ['Industry', 'Size', 'Employees', 'Founded']],
-    ['a society on the page', full, false, false, ['Size', 'Employees', 'Founded', 'Focus']],
-    [
-      'a society on the chat sheet',
-      full,
-      false,
-      true,
-      ['Industry', 'Size', 'Employees', 'Founded', 'Focus'],
-    ],
-    [
-      'empty names and a missing record',
-      { industry: named(''), company_size: { data: null }, founded_year: '' },
-      true,
-      true,
-      [],
-    ],
-  ])('%s', (_, host, isCompany, isIndustryForAnyHost, labels) => {
-    expect(hostFacts(host, isCompany, { isIndustryForAnyHost }).map((row) => row.label)).toEqual(
-      labels,
-    );
-  });
-
-  it('reads the names and counts', () => {
-    expect(hostFacts(full, true, { isIndustryForAnyHost: false })).toEqual([
-      { emoji: '💼', value: 'Finance', label: 'Industry' },
-      { emoji: '📐', value: '51-200', label: 'Size' },
-      { emoji: '👩🏼', value: '120', label: 'Employees' },
-      { emoji: '🗓', value: '1998', label: 'Founded' },
-    ]);
   });
 });

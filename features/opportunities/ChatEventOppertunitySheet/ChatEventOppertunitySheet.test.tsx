@@ -421,3 +421,34 @@ describe('the host line', () => {
     },
   );
 });
+
+describe('the Locations pop-up', () => {
+  const city = (id: number, name: string) => ({ id: String(id), attributes: { name } });
+  const cities = { data: [city(1, 'London'), city(2, 'Leeds'), city(3, 'York')] };
+
+  it('opens from a place chip of several cities, and "Apply now" takes the link and closes it', async () => {
+    const record = job({ cities, apply_url: 'https://careers.example.com/analyst' });
+    serve(record);
+    await renderSheet(record);
+
+    fireEvent.press(screen.getByRole('button', { name: '📍 London, +2' }));
+    expect(screen.getByText(/This job is available in/)).toBeOnTheScreen();
+    expect(screen.getByText(' London, Leeds and York.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Apply now'));
+
+    await waitFor(() =>
+      expect(openBrowserAsync).toHaveBeenCalledWith('https://careers.example.com/analyst'),
+    );
+    expect(screen.queryByText(/This job is available in/)).toBeNull();
+  });
+
+  it('keeps a single city as a plain chip', async () => {
+    const record = job({ cities: { data: [city(1, 'London')] } });
+    serve(record);
+    await renderSheet(record);
+
+    expect(screen.getByText('📍 London')).toBeOnTheScreen();
+    expect(screen.queryByTestId('locations-arrow')).toBeNull();
+  });
+});

@@ -11,6 +11,7 @@ import {
   isMatchButtonEnabled,
 } from '@/services/touchpoints/eventRuleInputs';
 import {
+  ApplyPaths,
   applyButtonLabel,
   capacityBanner,
   deadlineNote,
@@ -32,6 +33,8 @@ import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { Images, Palette } from '@/ui/theme';
 
 import { ApplyPathsLayer } from '../apply/ApplyPathsLayer';
+import { LocationsModal } from '../OpportunityDetailsScreen/LocationsModal';
+import { citiesSentence } from '../OpportunityDetailsScreen/pageRules';
 import { useApplyPaths } from '../apply/useApplyPaths';
 import { kindLine } from '../summary/summaryText';
 import { styles } from './ChatEventOppertunitySheet.styles';
@@ -75,6 +78,7 @@ export function ChatEventOppertunitySheet({
   const kind = own.touchpointable_type;
   const [isTooltipShown, setTooltipShown] = useState(false);
   const [isHostsSheetShown, setHostsSheetShown] = useState(false);
+  const [isLocationsShown, setLocationsShown] = useState(false);
   // The rules' clock: read when the sheet opens, which each time loads the touchpoint afresh.
   const [now] = useState(() => Date.now());
 
@@ -163,6 +167,7 @@ export function ChatEventOppertunitySheet({
             loaded={loaded}
             isLoading={isLoading}
             statusTag={statusTag}
+            onLocationsPress={() => setLocationsShown(true)}
           />
           {banner !== null && banner !== '' && stored.label === 'Register' ? (
             <View style={styles.banner}>
@@ -207,6 +212,17 @@ export function ChatEventOppertunitySheet({
           />
         </BottomSheetScrollView>
       </DimmedSheet>
+      <LocationsModal
+        visible={isLocationsShown}
+        kind={kind}
+        cities={citiesSentence(dataRecords(loaded.attributes.cities) ?? null)}
+        onClose={() => setLocationsShown(false)}
+        onApplyNow={() => {
+          paths.runApplyPath(ApplyPaths.linkStep);
+          setLocationsShown(false);
+        }}
+        slidesIn
+      />
       <ToolTipPopup
         showModal={isTooltipShown}
         onClose={() => setTooltipShown(false)}

@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getLocationString } from '@/ui/format/text';
 import { getSalaryString } from '@/ui/format/numbers';
 import { getTimeLeftTextAndStyle } from '@/ui/format/dates';
 import { eventTagLook } from '@/services/touchpoints/eventRules';
 import type { EventTag } from '@/services/touchpoints/eventRules';
 import type { Touchpoint } from '@/services/touchpoints/types';
 import { dataRecords } from '@/state/body';
-import { Text } from '@/ui/primitives/primitives';
+import { Icon } from '@/ui/components/Icon/Icon';
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, Palette } from '@/ui/theme';
 
+import { locationChip } from '../OpportunityDetailsScreen/pageRules';
 import { useTagRowFit } from '../tagRow/useTagRowFit';
 import { relationNames, textField } from './sheetFields';
 
@@ -40,10 +41,18 @@ export type SheetTagRowProps = {
   loaded: Touchpoint;
   isLoading: boolean;
   statusTag: EventTag | null;
+  /** A place chip of several cities opens the Locations pop-up through this. */
+  onLocationsPress: () => void;
 };
 
 /** The kind, place, deadline, status or pay, then as many area tags as fit. */
-export function SheetTagRow({ record, loaded, isLoading, statusTag }: SheetTagRowProps) {
+export function SheetTagRow({
+  record,
+  loaded,
+  isLoading,
+  statusTag,
+  onLocationsPress,
+}: SheetTagRowProps) {
   const { attributes } = record;
   const isEvent = attributes.touchpointable_type === 'Event';
   const areas = isLoading ? [] : relationNames(loaded.attributes.area_of_responsibilities);
@@ -51,7 +60,7 @@ export function SheetTagRow({ record, loaded, isLoading, statusTag }: SheetTagRo
 
   const kind = textField(loaded.attributes.kind);
   const isOnline = attributes.is_online === true;
-  const places = getLocationString(dataRecords(loaded.attributes.cities) ?? []);
+  const location = locationChip(dataRecords(loaded.attributes.cities) ?? null, isOnline, isEvent);
   const deadline = getTimeLeftTextAndStyle(attributes.application_deadline ?? null);
   const salary = isEvent
     ? ''
@@ -62,14 +71,22 @@ export function SheetTagRow({ record, loaded, isLoading, statusTag }: SheetTagRo
       );
   const tagLook = statusTag ? eventTagLook(statusTag) : null;
 
-  let location: string | null = null;
-  if (isOnline) location = `💻  ${isEvent ? 'Virtual' : 'Remote'}`;
-  else if (places) location = places === 'Online' ? places : `📍 ${places}`;
-
   return (
     <View style={styles.row} onLayout={onLayout} testID="chat-sheet-tags">
       {kind ? <Chip label={kind} /> : null}
-      {location ? <Chip label={location} /> : null}
+      {location === null ? null : location.opensLocations ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={location.text}
+          onPress={onLocationsPress}
+          style={[styles.chip, styles.placeChip]}
+        >
+          <Text style={styles.chipText}>{location.text}</Text>
+          <Icon name="chevron-down" size={kestroFixSize(1.4)} testID="locations-arrow" />
+        </TouchableOpacity>
+      ) : (
+        <Chip label={location.text} />
+      )}
       {deadline && deadline.tagText !== '' ? (
         <Chip
           label={`⌛ ${deadline.tagText}`}
@@ -114,6 +131,11 @@ const styles = StyleSheet.create({
     paddingVertical: kestroFixSize(0.4),
     marginRight: kestroFixSize(0.6),
     marginBottom: kestroFixSize(0.6),
+  },
+  placeChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: kestroFixSize(0.4),
   },
   chipText: {
     fontFamily: fontFamilies.InterMedium,

@@ -13,6 +13,8 @@ export type LocationsModalProps = {
   cities: string;
   onClose: () => void;
   onApplyNow: () => void;
+  /** The chat-event sheet slides it in; the page shows it at once. */
+  slidesIn?: boolean;
 };
 
 /** Where a touchpoint offered in several cities is available. */
@@ -22,9 +24,15 @@ export function LocationsModal({
   cities,
   onClose,
   onApplyNow,
+  slidesIn = false,
 }: LocationsModalProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType={slidesIn ? 'slide' : 'fade'}
+      onRequestClose={onClose}
+    >
       <Pressable
         style={styles.layer}
         onPress={onClose}

@@ -1,8 +1,8 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Modal, StyleSheet, TextInput, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Image, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { ProfileStackParamList } from '@/core/navigation/types';
@@ -14,6 +14,7 @@ import { showErrorMsg, showSuccessMsg } from '@/ui/banners';
 import { BackButton } from '@/ui/components/BackButton/BackButton';
 import { Button } from '@/ui/components/Button/Button';
 import { CrossButton } from '@/ui/components/CrossButton/CrossButton';
+import { DimmedSheet } from '@/ui/components/DimmedSheet/DimmedSheet';
 import { FullScreenLoader } from '@/ui/components/FullScreenLoader/FullScreenLoader';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import {
@@ -34,7 +35,6 @@ type SocialAccountScreenProps = NativeStackScreenProps<
 
 export const LINK_MISSING_MESSAGE = 'Add your Account link';
 export const SOCIAL_ACCOUNT_ADDED_MESSAGE = 'Social Account added!';
-const SHEET_BACKDROP = '#09142566';
 const SNAP_POINTS = ['50%'];
 const SNAP_POINTS_WITH_KEYBOARD = ['80%'];
 
@@ -110,56 +110,42 @@ export function SocialAccountScreen({ navigation }: SocialAccountScreenProps) {
       </TouchableOpacity>
 
       {isSheetOpen ? (
-        <Modal
-          transparent
-          visible
-          statusBarTranslucent
-          animationType="fade"
-          onRequestClose={() => setSheetOpen(false)}
+        <DimmedSheet
+          sheetRef={sheetRef}
+          snapPoints={isKeyboardShown ? SNAP_POINTS_WITH_KEYBOARD : SNAP_POINTS}
+          onClosed={() => setSheetOpen(false)}
+          overWholeApp={{ onBack: () => setSheetOpen(false) }}
+          testID="SocialAccountScreen-sheet"
         >
-          <GestureHandlerRootView style={styles.modalRoot} testID="SocialAccountScreen-sheet">
-            <View style={styles.backdrop} />
-            <BottomSheet
-              ref={sheetRef}
-              index={0}
-              snapPoints={isKeyboardShown ? SNAP_POINTS_WITH_KEYBOARD : SNAP_POINTS}
-              enableDynamicSizing={false}
-              enablePanDownToClose
-              onClose={() => setSheetOpen(false)}
-              backgroundStyle={styles.sheet}
-            >
-              <BottomSheetView style={styles.sheetContent}>
-                <View style={styles.sheetHeader}>
-                  <Text style={styles.sheetTitle} accessibilityRole="header">
-                    Add account
-                  </Text>
-                  <CrossButton
-                    image="x"
-                    accessibilityLabel="Close"
-                    onPress={() => sheetRef.current?.close()}
-                  />
-                </View>
-                <Text style={styles.sheetText}>
-                  Show off your LinkedIn profile with recruiters and other students by adding it
-                  below.
-                </Text>
-                <TextInput
-                  value={link}
-                  onChangeText={setLink}
-                  placeholder="LinkedIn link"
-                  placeholderTextColor={Palette.inkPlaceholder}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  keyboardType="url"
-                  allowFontScaling={false}
-                  accessibilityLabel="LinkedIn link"
-                  style={styles.input}
-                />
-                <Button label="Add account" type="primary" onPressHandler={addAccount} />
-              </BottomSheetView>
-            </BottomSheet>
-          </GestureHandlerRootView>
-        </Modal>
+          <BottomSheetView style={styles.sheetContent}>
+            <View style={styles.sheetHeader}>
+              <Text style={styles.sheetTitle} accessibilityRole="header">
+                Add account
+              </Text>
+              <CrossButton
+                image="x"
+                accessibilityLabel="Close"
+                onPress={() => sheetRef.current?.close()}
+              />
+            </View>
+            <Text style={styles.sheetText}>
+              Show off your LinkedIn profile with recruiters and other students by adding it below.
+            </Text>
+            <TextInput
+              value={link}
+              onChangeText={setLink}
+              placeholder="LinkedIn link"
+              placeholderTextColor={Palette.inkPlaceholder}
+              autoCapitalize="none"
+              autoCorrect={false}
+              keyboardType="url"
+              allowFontScaling={false}
+              accessibilityLabel="LinkedIn link"
+              style={styles.input}
+            />
+            <Button label="Add account" type="primary" onPressHandler={addAccount} />
+          </BottomSheetView>
+        </DimmedSheet>
       ) : null}
 
       {isSaving ? <FullScreenLoader isModal animating modalProps={{ transparent: true }} /> : null}
@@ -204,9 +190,6 @@ const styles = StyleSheet.create({
     height: kestroFixSize(2),
     resizeMode: 'contain',
   },
-  modalRoot: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: SHEET_BACKDROP },
-  sheet: { backgroundColor: ThemeColors.white, borderRadius: kestroFixSize(2.5) },
   sheetContent: { paddingHorizontal: kestroFixSize(2.5), gap: kestroFixSize(2) },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sheetTitle: {

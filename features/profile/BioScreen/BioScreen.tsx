@@ -16,20 +16,13 @@ import { fetchCandidate, updateBasicInfo } from '@/state/actions/candidate';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
 import { showSuccessMsg } from '@/ui/banners';
-import { BackButton } from '@/ui/components/BackButton/BackButton';
 import { Button } from '@/ui/components/Button/Button';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
-import {
-  fontFamilies,
-  Images,
-  kestroFixSize,
-  Palette,
-  StatusBarHeight,
-  ThemeColors,
-} from '@/ui/theme';
+import { fontFamilies, Images, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
 
 import { selectStoredCandidate } from '../shared/storedCandidate';
 import { BIO_LIMIT, bioCounterLine, shouldSaveOnBlur } from './bioRules';
+import { ProfileScreenHeader } from '../shared/ProfileScreenHeader';
 
 type BioScreenProps = NativeStackScreenProps<ProfileStackParamList, 'BioScreen'>;
 
@@ -87,12 +80,7 @@ export function BioScreen({ navigation }: BioScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <BackButton iconStyle={styles.backIcon} />
-        <Text style={styles.title} accessibilityRole="header">
-          Bio
-        </Text>
-      </View>
+      <ProfileScreenHeader title="Bio" backIconStyle={styles.backIcon} />
       <View style={styles.content}>
         <Text style={styles.intro}>
           Your bio will be shown to other students and recruiters. Tell us a few cool things about
@@ -143,20 +131,7 @@ export function BioScreen({ navigation }: BioScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: StatusBarHeight + kestroFixSize(1.5),
-    paddingHorizontal: kestroFixSize(2),
-    paddingBottom: kestroFixSize(1.5),
-  },
   backIcon: { tintColor: Palette.secondaryText },
-  title: {
-    marginLeft: kestroFixSize(1.5),
-    fontFamily: fontFamilies.ManropeBold,
-    fontSize: kestroFixSize(2.2),
-    color: Palette.ink,
-  },
   content: { flex: 1, paddingHorizontal: kestroFixSize(2) },
   intro: {
     fontFamily: fontFamilies.InterRegular,

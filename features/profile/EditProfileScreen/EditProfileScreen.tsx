@@ -7,7 +7,6 @@ import type { ProfileStackParamList } from '@/core/navigation/types';
 import { fetchCandidate } from '@/state/actions/candidate';
 import { useAppDispatch } from '@/state/hooks';
 import { AvatarComponent } from '@/ui/components/AvatarComponent/AvatarComponent';
-import { BackButton } from '@/ui/components/BackButton/BackButton';
 import { FullScreenLoader } from '@/ui/components/FullScreenLoader/FullScreenLoader';
 import { MenuButton } from '@/ui/components/MenuButton/MenuButton';
 import { RowViewButton } from '@/ui/components/RowViewButton/RowViewButton';
@@ -26,6 +25,7 @@ import { relatedNameOf, signInEmailOf, useStoredCandidate } from '../shared/stor
 import { DeleteAccountSheet } from './DeleteAccountSheet';
 import { EditProfileScreenTestIds as TestIds } from './EditProfileScreen.testIds';
 import { onDeleteCandidatePress } from './deleteAccount';
+import { ProfileScreenHeader } from '../shared/ProfileScreenHeader';
 
 type EditProfileScreenProps = NativeStackScreenProps<ProfileStackParamList, 'EditProfileScreen'>;
 
@@ -61,11 +61,7 @@ export function EditProfileScreen({ navigation }: EditProfileScreenProps) {
 
   return (
     <View style={styles.screen} testID={TestIds.screen}>
-      <View style={styles.header}>
-        <BackButton iconStyle={styles.backIcon} />
-        <Text style={styles.title} accessibilityRole="header">
-          Edit profile
-        </Text>
+      <ProfileScreenHeader title="Edit profile" backIconStyle={styles.backIcon}>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Menu"
@@ -76,7 +72,7 @@ export function EditProfileScreen({ navigation }: EditProfileScreenProps) {
             <View key={dot} style={styles.dot} />
           ))}
         </TouchableOpacity>
-      </View>
+      </ProfileScreenHeader>
 
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.pictureBox} testID={TestIds.picture}>
@@ -175,21 +171,7 @@ export function EditProfileScreen({ navigation }: EditProfileScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.lightGreyBackground },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: StatusBarHeight + kestroFixSize(1.5),
-    paddingHorizontal: kestroFixSize(2),
-    paddingBottom: kestroFixSize(1.5),
-  },
   backIcon: { tintColor: Palette.secondaryText },
-  title: {
-    flex: 1,
-    marginLeft: kestroFixSize(1.5),
-    fontFamily: fontFamilies.ManropeBold,
-    fontSize: kestroFixSize(2.2),
-    color: Palette.ink,
-  },
   more: { flexDirection: 'row', gap: 3, padding: kestroFixSize(1) },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: Palette.ink },
   content: { paddingHorizontal: kestroFixSize(2), paddingBottom: kestroFixSize(4) },

@@ -7,9 +7,7 @@ import type { ProfileStackParamList } from '@/core/navigation/types';
 import { fetchInterestTopic } from '@/services/reference/actions';
 import { fetchCandidate } from '@/state/actions/candidate';
 import { useAppDispatch } from '@/state/hooks';
-import { BackButton } from '@/ui/components/BackButton/BackButton';
-import { Text } from '@/ui/primitives/primitives';
-import { fontFamilies, kestroFixSize, Palette, StatusBarHeight, ThemeColors } from '@/ui/theme';
+import { kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
 
 import { usePickAndUploadAvatar } from '../avatar/usePickAndUploadAvatar';
 import { needImprovements, openScoreTasks } from '../shared/profileTasks';
@@ -18,6 +16,7 @@ import { useStoredCandidate } from '../shared/storedCandidate';
 import { AllSetOverlay } from './AllSetOverlay';
 import { ImproveYourScoreScreenTestIds as TestIds } from './ImproveYourScoreScreen.testIds';
 import { ScoreTaskCard } from './ScoreTaskCard';
+import { ProfileScreenHeader } from '../shared/ProfileScreenHeader';
 
 type ImproveYourScoreScreenProps = NativeStackScreenProps<
   ProfileStackParamList,
@@ -70,15 +69,10 @@ export function ImproveYourScoreScreen({ navigation }: ImproveYourScoreScreenPro
 
   return (
     <View style={styles.screen} testID={TestIds.screen}>
-      <View
-        style={styles.header}
+      <ProfileScreenHeader
+        title="Improve your score"
         onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
-      >
-        <BackButton />
-        <Text style={styles.title} accessibilityRole="header">
-          Improve your score
-        </Text>
-      </View>
+      />
       <ScrollView contentContainerStyle={styles.list}>
         {openScoreTasks(candidate).map((task) => (
           <ScoreTaskCard
@@ -110,19 +104,6 @@ export function ImproveYourScoreScreen({ navigation }: ImproveYourScoreScreenPro
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.lightGreyBackground },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: StatusBarHeight + kestroFixSize(1.5),
-    paddingHorizontal: kestroFixSize(2),
-    paddingBottom: kestroFixSize(1.5),
-  },
-  title: {
-    marginLeft: kestroFixSize(1.5),
-    fontFamily: fontFamilies.ManropeBold,
-    fontSize: kestroFixSize(2.2),
-    color: Palette.ink,
-  },
   list: { padding: kestroFixSize(2) },
   uploading: {
     position: 'absolute',

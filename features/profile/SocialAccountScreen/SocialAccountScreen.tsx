@@ -11,22 +11,15 @@ import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
 import { Icon } from '@/ui/components/Icon/Icon';
 import { showErrorMsg, showSuccessMsg } from '@/ui/banners';
-import { BackButton } from '@/ui/components/BackButton/BackButton';
 import { Button } from '@/ui/components/Button/Button';
 import { CrossButton } from '@/ui/components/CrossButton/CrossButton';
 import { DimmedSheet } from '@/ui/components/DimmedSheet/DimmedSheet';
 import { FullScreenLoader } from '@/ui/components/FullScreenLoader/FullScreenLoader';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
-import {
-  fontFamilies,
-  Images,
-  kestroFixSize,
-  Palette,
-  StatusBarHeight,
-  ThemeColors,
-} from '@/ui/theme';
+import { fontFamilies, Images, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
 
 import { selectStoredCandidate } from '../shared/storedCandidate';
+import { ProfileScreenHeader } from '../shared/ProfileScreenHeader';
 
 type SocialAccountScreenProps = NativeStackScreenProps<
   ProfileStackParamList,
@@ -92,12 +85,7 @@ export function SocialAccountScreen({ navigation }: SocialAccountScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <BackButton />
-        <Text style={styles.title} accessibilityRole="header">
-          Social accounts
-        </Text>
-      </View>
+      <ProfileScreenHeader title="Social accounts" />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="LinkedIn"
@@ -155,19 +143,6 @@ export function SocialAccountScreen({ navigation }: SocialAccountScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.lightGreyBackground },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: StatusBarHeight + kestroFixSize(1.5),
-    paddingHorizontal: kestroFixSize(2),
-    paddingBottom: kestroFixSize(1.5),
-  },
-  title: {
-    marginLeft: kestroFixSize(1.5),
-    fontFamily: fontFamilies.ManropeBold,
-    fontSize: kestroFixSize(2.2),
-    color: Palette.ink,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,5 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Provider } from 'react-redux';
 
 import type { ApiRecord } from '@/core/apiTypes';
@@ -17,7 +18,8 @@ import { createReducerStore } from '@/state/testFixtures';
 
 import { FilterSectionKeys, FilterSections } from '../filterSections';
 import type { FilterSection } from '../filterSections';
-import { initialFilterValues } from '../filterValues';
+import { clearLocations, initialFilterValues, toggleFilterEntry } from '../filterValues';
+import type { FilterReport, FilterValues } from '../filterValues';
 import { SectionPickers } from './sectionPickers';
 
 const tag = (id: number, name: string, type = 'tag'): ApiRecord => ({
@@ -101,5 +103,80 @@ describe('SectionPickers', () => {
     expect(screen.getByRole('checkbox', { name: 'Banking' }).props.accessibilityState).toEqual({
       checked: true,
     });
+  });
+});
+
+/** The sheet's part in a tap: the field's toggle rule and the report, with the filter kept. */
+function SheetHost({
+  section,
+  report,
+  start = initialFilterValues,
+}: {
+  section: FilterSection;
+  report: FilterReport;
+  start?: FilterValues;
+}) {
+  const [values, setValues] = useState(start);
+  const Picker = SectionPickers[section];
+  return (
+    <Picker
+      values={values}
+      onToggle={(field, entry, wasSelected) =>
+        setValues(toggleFilterEntry(values, field, entry, wasSelected, report))
+      }
+      onClearPress={() => setValues(clearLocations(values, report))}
+    />
+  );
+}
+
+const recorder = () => ({ selectedFilterValues: jest.fn(), numberOfFilters: jest.fn() });
+const checked = (name: string) =>
+  screen.getByRole('checkbox', { name }).props.accessibilityState.checked as boolean;
+
+describe('with the sheet’s toggle', () => {
+  it.each<[FilterSection, string, string]>([
+    ['datePosted', 'Today', 'Last week'],
+    ['workMode', 'Hybrid', 'Remote'],
+    ['workType', 'Full time', 'Part time'],
+  ])(
+    '%s: another entry takes the check, the chosen one tapped again leaves none',
+    async (section, first, second) => {
+      await renderAsync(
+        <Provider store={storeWithLists()}>
+          <SheetHost section={section} report={recorder()} />
+        </Provider>,
+      );
+      fireEvent.press(screen.getByRole('checkbox', { name: first }));
+      fireEvent.press(screen.getByRole('checkbox', { name: second }));
+      expect([checked(first), checked(second)]).toEqual([false, true]);
+      fireEvent.press(screen.getByRole('checkbox', { name: second }));
+      expect([checked(first), checked(second)]).toEqual([false, false]);
+    },
+  );
+
+  it('the location "Clear all" reports the filter without places, and a count without them', async () => {
+    const report = recorder();
+    await renderAsync(
+      <Provider store={storeWithLists()}>
+        <SheetHost
+          section="locations"
+          report={report}
+          start={{ ...initialFilterValues, kinds: ['Off-cycle'] }}
+        />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Remote (UK)' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Leeds' }));
+    expect(report.numberOfFilters).toHaveBeenLastCalledWith(3);
+    expect(screen.getByText('2 "Selected"')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear all' }));
+    expect(report.selectedFilterValues).toHaveBeenLastCalledWith({
+      ...initialFilterValues,
+      kinds: ['Off-cycle'],
+    });
+    expect(report.numberOfFilters).toHaveBeenLastCalledWith(1);
+    expect([checked('Remote (UK)'), checked('Leeds')]).toEqual([false, false]);
+    expect(screen.queryByRole('button', { name: 'Clear all' })).toBeNull();
   });
 });

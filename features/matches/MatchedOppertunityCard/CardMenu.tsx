@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { Pressable } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { MenuButton } from '@/ui/components/MenuButton/MenuButton';
@@ -9,6 +10,8 @@ import type { ApplyItem } from './cardRules';
 
 const OPEN_HEIGHT = kestroFixSize(24);
 const MOVE_MS = 500;
+
+const ignore = (): void => undefined;
 
 export type CardMenuProps = {
   isOpen: boolean;
@@ -44,45 +47,48 @@ export function CardMenu(props: CardMenuProps) {
       importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
       testID="card-menu"
     >
-      <MenuButton
-        title={isSaved ? 'Unsave' : 'Save'}
-        image={isSaved ? Images.UnsaveIcon : Images.SaveIcon}
-        disabled={isSkipped}
-        isLoading={props.isSaving}
-        onPress={props.onSave}
-        containerStyle={styles.menuItem}
-      />
-      <MenuButton
-        title={props.applyItem.title}
-        image={Images[props.applyItem.image]}
-        noAction={props.isApplied}
-        isLoading={props.isApplying}
-        onPress={props.onApply}
-        containerStyle={styles.menuItem}
-      />
-      <MenuButton
-        title={isSkipped ? 'Undo Dislike' : 'Dislike'}
-        image={isSkipped ? Images.DislikedIcon : Images.DislikeIcon}
-        disabled={isSaved}
-        isLoading={props.isSkipping}
-        onPress={props.onSkip}
-        containerStyle={styles.menuItem}
-      />
-      {props.canShare ? (
+      {/* A touch on a dimmed item stays in the menu rather than reaching the card below. */}
+      <Pressable accessible={false} onPress={ignore}>
         <MenuButton
-          title="Share"
-          image={Images.ShareIcon}
-          onPress={props.onShare}
+          title={isSaved ? 'Unsave' : 'Save'}
+          image={isSaved ? Images.UnsaveIcon : Images.SaveIcon}
+          disabled={isSkipped}
+          isLoading={props.isSaving}
+          onPress={props.onSave}
           containerStyle={styles.menuItem}
         />
-      ) : null}
-      <MenuButton
-        title="More"
-        image={Images.RightArrow}
-        hasBottomBorder={false}
-        onPress={props.onMore}
-        containerStyle={styles.menuItem}
-      />
+        <MenuButton
+          title={props.applyItem.title}
+          image={Images[props.applyItem.image]}
+          noAction={props.isApplied}
+          isLoading={props.isApplying}
+          onPress={props.onApply}
+          containerStyle={styles.menuItem}
+        />
+        <MenuButton
+          title={isSkipped ? 'Undo Dislike' : 'Dislike'}
+          image={isSkipped ? Images.DislikedIcon : Images.DislikeIcon}
+          disabled={isSaved}
+          isLoading={props.isSkipping}
+          onPress={props.onSkip}
+          containerStyle={styles.menuItem}
+        />
+        {props.canShare ? (
+          <MenuButton
+            title="Share"
+            image={Images.ShareIcon}
+            onPress={props.onShare}
+            containerStyle={styles.menuItem}
+          />
+        ) : null}
+        <MenuButton
+          title="More"
+          image={Images.RightArrow}
+          hasBottomBorder={false}
+          onPress={props.onMore}
+          containerStyle={styles.menuItem}
+        />
+      </Pressable>
     </Animated.View>
   );
 }

@@ -246,6 +246,8 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
     }
   }, [take, release, showFailure]);
 
+  // The browser of the apply link is open (on iOS until the student closes it).
+  const isOpeningLink = useRef(false);
   const onOneTapApplyPress = useCallback(async () => {
     const { match, copy } = latest.current;
     const { labels } = behaviourOf(copy);
@@ -254,8 +256,11 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
       if (!isAppliedRef.current) await onApplyPress();
       return;
     }
+    if (isOpeningLink.current) return;
+    isOpeningLink.current = true;
     // Only a web address opens; anything else is refused with its banner, and nothing follows.
     const outcome = await openInAppBrowser(link);
+    isOpeningLink.current = false;
     if (outcome !== 'opened') {
       logFlow(`${labels.link}-error-code:`, outcome);
       return;
@@ -300,12 +305,16 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
     }
   }, []);
 
+  const isNotifying = useRef(false);
   const onDesktopSavePress = useCallback(async () => {
     const { copy } = latest.current;
     const behaviour = behaviourOf(copy);
     if (savedMarkOf(latest.current) !== null) {
       // Already saved: only the e-mailed link, said to be sent once the server has taken it.
+      if (isNotifying.current) return;
+      isNotifying.current = true;
       const isSent = await onSendDesktopNotification();
+      isNotifying.current = false;
       if (isSent && behaviour.showsAlreadySaved) showSuccessMsg(ALREADY_SAVED_MESSAGE);
       return;
     }

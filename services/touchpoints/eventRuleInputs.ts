@@ -1,5 +1,25 @@
-import { deadlineNote, buttonClassOf } from './eventRules';
-import type { DeadlineNote, EventButtonStatus, EventRuleInputs, RuleDate } from './eventRules';
+import {
+  applyButtonLabel,
+  buttonClassOf,
+  capacityBanner,
+  capacityStatus,
+  deadlineNote,
+  deadlinePill,
+  eventStatusLabel,
+  eventTagLook,
+  mainButtonLook,
+} from './eventRules';
+import type {
+  CapacityStatus,
+  ColouredPill,
+  DeadlineNote,
+  EventButtonClass,
+  EventButtonStatus,
+  EventRuleInputs,
+  EventTag,
+  MainButtonLook,
+  RuleDate,
+} from './eventRules';
 
 /**
  * The rule inputs read from the two records that carry them: a full touchpoint, and a match
@@ -100,6 +120,21 @@ export function eventInputsFromMatch(match: unknown, held: MatchHeld): EventRule
   };
 }
 
+/**
+ * `applications` of the store's current touchpoint, for a match's rules: only while that record
+ * is this match's touchpoint (an earlier page's record must not stand in for it).
+ */
+export function matchRegistrations(match: unknown, currentTouchpoint: unknown): unknown {
+  const matchableId = fieldsOf(match).matchable_id;
+  const record = fieldsOf(currentTouchpoint);
+  const isId = (id: unknown): id is string | number =>
+    (typeof id === 'string' && id !== '') || typeof id === 'number';
+  if (!isId(matchableId) || !isId(record.id) || String(record.id) !== String(matchableId)) {
+    return undefined;
+  }
+  return fieldsOf(record.attributes).applications;
+}
+
 /** The match sheet's main button: never once applied, whatever the kind, nor out of class. */
 export const isMatchButtonEnabled = (inputs: EventRuleInputs, stored: EventButtonStatus): boolean =>
   !inputs.isApplied && buttonClassOf(stored.state) === 'Enabled';
@@ -112,4 +147,71 @@ export function matchDeadlineNote(
 ): DeadlineNote | null {
   const note = deadlineNote(inputs, stored, now);
   return note?.kind === 'beforeStart' ? { ...note, text: ` ${note.text}` } : note;
+}
+
+/**
+ * What the match sheet stores: the button's label and raw state, and the status tag. Worked out
+ * when the sheet opens and again when the start, the applied flag or the deadline changes.
+ */
+export type MatchStoredStatus = { button: EventButtonStatus; tag: EventTag | null };
+
+export const matchStoredStatus = (inputs: EventRuleInputs, now: number): MatchStoredStatus => ({
+  button: eventStatusLabel(inputs, now, 'button'),
+  tag: eventStatusLabel(inputs, now, 'tag'),
+});
+
+/** The status chip: its icon and tag on one line, in the tag's colours. */
+export type StatusChip = ColouredPill & { tag: EventTag; icon: string };
+
+/** Everything the match sheet draws around its main button. */
+export type MatchStatusArea = {
+  /** Events only. */
+  statusChip: StatusChip | null;
+  /** Every kind. */
+  deadlineChip: ColouredPill | null;
+  buttonLabel: string;
+  /** The stored state as drawn: the waitlisted state counts as registered. */
+  buttonClass: EventButtonClass;
+  isButtonEnabled: boolean;
+  buttonLook: MainButtonLook;
+  capacityStatus: CapacityStatus | null;
+  /** The notice above the button (drawn with the shy emoji), or none. */
+  capacityNotice: string | null;
+  /** The line below the button, or none. */
+  deadlineNote: DeadlineNote | null;
+};
+
+/**
+ * The match sheet's status area at one redraw: the current inputs with the stored label, state
+ * and tag, so that a later registration count moves the notice and the capacity line at once
+ * while the button keeps its last computation.
+ */
+export function matchStatusArea(
+  inputs: EventRuleInputs,
+  stored: MatchStoredStatus,
+  now: number,
+): MatchStatusArea {
+  const isEvent = inputs.kind === 'Event';
+  const tagLook = stored.tag === null ? null : eventTagLook(stored.tag);
+  return {
+    statusChip:
+      isEvent && stored.tag !== null && tagLook !== null
+        ? {
+            tag: stored.tag,
+            icon: tagLook.icon,
+            text: stored.tag,
+            backgroundColor: tagLook.backgroundColor,
+            borderColor: tagLook.borderColor,
+            textColor: tagLook.textColor,
+          }
+        : null,
+    deadlineChip: deadlinePill(inputs.deadline, now),
+    buttonLabel: applyButtonLabel(inputs, stored.button),
+    buttonClass: buttonClassOf(stored.button.state),
+    isButtonEnabled: isMatchButtonEnabled(inputs, stored.button),
+    buttonLook: mainButtonLook(inputs, stored.button),
+    capacityStatus: capacityStatus(inputs),
+    capacityNotice: capacityBanner(inputs, stored.button),
+    deadlineNote: matchDeadlineNote(inputs, stored.button, now),
+  };
 }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { getProcessedDate } from '@/ui/format/dates';
+import { getProcessedDate, getTimeLeftTextAndStyle } from '@/ui/format/dates';
 
 /**
  * What an opportunity screen shows around its main button: the event status tag, the button's
@@ -250,6 +250,31 @@ export function eventTagLook(tag: EventTag): EventTagLook {
     backgroundColor: '#FFC9C9',
     borderColor: '#FFC9C9',
     textColor: '#EC3838',
+  };
+}
+
+/** A coloured pill of cards and sheets: its text and its three colours. */
+export type ColouredPill = {
+  text: string;
+  backgroundColor: string;
+  borderColor: string;
+  textColor: string;
+};
+
+/**
+ * The deadline pill: "⌛ " and the time left, in the colours of its band. None without a
+ * deadline, or when it lies more than 30 days away or has passed. Cards drawn without a rule
+ * clock read the device's.
+ */
+export function deadlinePill(deadline: unknown, now: number = Date.now()): ColouredPill | null {
+  if (typeof deadline !== 'string' || deadline === '') return null;
+  const tag = getTimeLeftTextAndStyle(deadline, now);
+  if (tag === null) return null;
+  return {
+    text: `⌛ ${tag.tagText}`,
+    backgroundColor: tag.tagBackgroundColor,
+    borderColor: tag.tagBorderColor,
+    textColor: tag.tagTextColor,
   };
 }
 

@@ -124,16 +124,19 @@ const deadlineBand = (wholeDays: number, wholeSeconds: number): keyof typeof DEA
 
 /**
  * The coloured deadline tag: null when the deadline is more than 30 whole days away or has
- * passed. An absent date gets the grey tag with an empty text.
+ * passed. An absent date gets the grey tag with an empty text. `nowMs` as in `getProcessedDate`.
  */
-export const getTimeLeftTextAndStyle = (date: DateInput): DeadlineTag | null => {
+export const getTimeLeftTextAndStyle = (
+  date: DateInput,
+  nowMs: number = Date.now(),
+): DeadlineTag | null => {
   const parsed = date ? dayjs(date) : null;
-  const ms = parsed?.isValid() ? parsed.valueOf() - Date.now() : NaN;
+  const ms = parsed?.isValid() ? parsed.valueOf() - nowMs : NaN;
   const wholeDays = Math.trunc(ms / DAY);
   const wholeSeconds = Math.trunc(ms / SECOND);
   if (wholeDays > 30 || wholeSeconds <= -1) return null;
   return {
     ...DEADLINE_COLOURS[deadlineBand(wholeDays, wholeSeconds)],
-    tagText: getProcessedDate(date, false),
+    tagText: getProcessedDate(date, false, nowMs),
   };
 };

@@ -1,5 +1,12 @@
+import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type {
+  ImageSourcePropType,
+  ImageStyle,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
@@ -12,6 +19,8 @@ export type MenuButtonProps = {
   onPress?: () => void;
   /** The right-hand icon; without it the right side stays empty. */
   icon?: IconName;
+  /** A picture in the icon's place, drawn at the icon's size (`icon` wins when both are given). */
+  image?: ImageSourcePropType;
   /** With an icon: a small spinner takes its place. */
   isLoading?: boolean;
   /** Faded, and touches do nothing. */
@@ -50,6 +59,7 @@ export function MenuButton({
   title = '',
   onPress = doNothing,
   icon,
+  image,
   isLoading = false,
   disabled = false,
   noAction = false,
@@ -62,9 +72,18 @@ export function MenuButton({
   const isInert = disabled || noAction;
 
   const renderIcon = () => {
-    if (!icon) return null;
+    if (!icon && image === undefined) return null;
     if (isLoading) return <ActivityIndicator size="small" color={ThemeColors.primaryColor} />;
-    return <Icon name={icon} style={[styles.icon, iconStyle, disabled && styles.fadedIcon]} />;
+    if (icon) {
+      return <Icon name={icon} style={[styles.icon, iconStyle, disabled && styles.fadedIcon]} />;
+    }
+    return (
+      <Image
+        source={image}
+        contentFit="contain"
+        style={[styles.picture, iconStyle, disabled && styles.fadedPicture]}
+      />
+    );
   };
 
   return (
@@ -75,7 +94,7 @@ export function MenuButton({
       style={menuRowStyle(containerStyle, hasBottomBorder)}
       accessibilityRole="menuitem"
       accessibilityLabel={title}
-      accessibilityState={{ disabled, busy: isLoading && !!icon }}
+      accessibilityState={{ disabled, busy: isLoading && (!!icon || image !== undefined) }}
       testID={testID}
     >
       <Text style={[styles.title, disabled && styles.fadedTitle, textStyle]}>{title}</Text>
@@ -110,5 +129,12 @@ const styles = StyleSheet.create({
   },
   fadedIcon: {
     tintColor: FADED,
+  },
+  picture: {
+    width: kestroFixSize(1.8),
+    height: kestroFixSize(1.8),
+  },
+  fadedPicture: {
+    opacity: 0.4,
   },
 });

@@ -1,5 +1,11 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
-import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet } from 'react-native';
+import type {
+  ImageSourcePropType,
+  ImageStyle,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
@@ -12,7 +18,9 @@ export type MenuButtonProps = {
   onPress?: () => void;
   /** The right-hand icon; without it the right side stays empty. */
   icon?: IconName;
-  /** With an icon: a small spinner takes its place. */
+  /** A picture of the image table in the icon's place, drawn as it is (not tinted). */
+  picture?: ImageSourcePropType;
+  /** With an icon or picture: a small spinner takes its place. */
   isLoading?: boolean;
   /** Faded, and touches do nothing. */
   disabled?: boolean;
@@ -50,6 +58,7 @@ export function MenuButton({
   title = '',
   onPress = doNothing,
   icon,
+  picture,
   isLoading = false,
   disabled = false,
   noAction = false,
@@ -62,8 +71,17 @@ export function MenuButton({
   const isInert = disabled || noAction;
 
   const renderIcon = () => {
-    if (!icon) return null;
+    if (!icon && picture === undefined) return null;
     if (isLoading) return <ActivityIndicator size="small" color={ThemeColors.primaryColor} />;
+    if (!icon) {
+      return (
+        <Image
+          source={picture}
+          style={[styles.picture, disabled && styles.fadedPicture]}
+          resizeMode="contain"
+        />
+      );
+    }
     return <Icon name={icon} style={[styles.icon, iconStyle, disabled && styles.fadedIcon]} />;
   };
 
@@ -75,7 +93,7 @@ export function MenuButton({
       style={menuRowStyle(containerStyle, hasBottomBorder)}
       accessibilityRole="menuitem"
       accessibilityLabel={title}
-      accessibilityState={{ disabled, busy: isLoading && !!icon }}
+      accessibilityState={{ disabled, busy: isLoading && (!!icon || picture !== undefined) }}
       testID={testID}
     >
       <Text style={[styles.title, disabled && styles.fadedTitle, textStyle]}>{title}</Text>
@@ -110,5 +128,12 @@ const styles = StyleSheet.create({
   },
   fadedIcon: {
     tintColor: FADED,
+  },
+  picture: {
+    width: kestroFixSize(1.8),
+    height: kestroFixSize(1.8),
+  },
+  fadedPicture: {
+    opacity: 0.4,
   },
 });

@@ -76,7 +76,11 @@ export type MatchedOppertunitySheetProps = {
   onApply?: () => void;
   /** An event without an apply link: the owner opens its registration sheet over this one. */
   onEventRegisterPress?: (isOpen: true) => void;
+  /** The clock the status rules and the match marks read; the device's by default. */
+  clock?: () => Date;
 };
+
+const deviceClock = (): Date => new Date();
 
 /** One touchpoint match in full, over the match-set viewer. */
 export function MatchedOppertunitySheet({
@@ -88,6 +92,7 @@ export function MatchedOppertunitySheet({
   onSkip,
   onApply,
   onEventRegisterPress = doNothing,
+  clock = deviceClock,
 }: MatchedOppertunitySheetProps) {
   const sheetRef = useRef<BottomSheet>(null);
   const match = currentTouchpoint.attributes;
@@ -95,7 +100,7 @@ export function MatchedOppertunitySheet({
   const kind = typeof match.nested_type === 'string' ? match.nested_type : '';
   const isEvent = kind === 'Event';
   // The rules' clock: read when the sheet opens, as each opening starts afresh.
-  const [now] = useState(() => Date.now());
+  const [now] = useState(() => clock().valueOf());
 
   const details = useMatchSheetDetails(matchableId, isEvent, match.creatable_for);
   const loaded = details.touchpoint?.attributes ?? null;
@@ -120,6 +125,7 @@ export function MatchedOppertunitySheet({
     // The apply link is the loaded touchpoint's once it has come.
     match: { ...match, apply_url: fields.apply_url },
     copy: 'sheet',
+    now: clock,
     isApplied: isAppliedByOwner || match.is_applied === true,
     isSaved,
     onSave,

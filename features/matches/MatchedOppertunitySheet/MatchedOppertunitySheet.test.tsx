@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import * as WebBrowser from 'expo-web-browser';
+import { Share } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { openApplySuccess } from '@/core/navigation/signedInRoutes';
@@ -588,5 +589,31 @@ describe('the Locations pop-up', () => {
 
     expect(screen.getByText(/This job is available in/)).toBeOnTheScreen();
     expect(screen.getByText(' London, Paris and Berlin.')).toBeOnTheScreen();
+  });
+});
+
+describe('the menu', () => {
+  it.each<[string, string | null]>([
+    ['with a public link, "Share" comes last and closes the menu', 'https://kestro.example/o/31'],
+    ['without one, there is no "Share"', null],
+  ])('%s', async (_, publicUrl) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const match = matchOf('Job', { public_url: publicUrl });
+    serve(match);
+    await renderSheet(match);
+    await loaded();
+
+    expect(screen.queryByRole('menuitem', { name: 'Dislike' })).toBeNull();
+    openMenu();
+    const items = screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
+    expect(items).toEqual(
+      publicUrl ? ['In-app Apply', 'Dislike', 'Share'] : ['In-app Apply', 'Dislike'],
+    );
+    if (publicUrl === null) return;
+
+    fireEvent.press(menuItem('Share'));
+
+    expect(share).toHaveBeenCalledWith({ message: publicUrl });
+    expect(screen.queryByRole('menuitem', { name: 'Dislike' })).toBeNull();
   });
 });

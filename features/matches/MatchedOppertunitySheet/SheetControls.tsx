@@ -45,32 +45,36 @@ export function SheetControls({
     <>
       <View style={styles.column} pointerEvents="box-none">
         <Animated.View style={[styles.menu, menuSize]} testID="match-sheet-menu">
-          {isMenuOpen ? (
-            <View style={styles.items}>
+          {/* Kept while the menu shrinks, clipped to its size; out of reach once closed. */}
+          <View
+            style={styles.items}
+            pointerEvents={isMenuOpen ? 'auto' : 'none'}
+            accessibilityElementsHidden={!isMenuOpen}
+            importantForAccessibility={isMenuOpen ? 'auto' : 'no-hide-descendants'}
+          >
+            <MenuButton
+              title={apply.title}
+              picture={apply.isApplied ? Images.CheckAppliedIcon : Images.PaperPlaneBold}
+              isLoading={apply.isBusy}
+              onPress={apply.onPress}
+            />
+            <MenuButton
+              title={dislike.isSkipped ? 'Undo Dislike' : 'Dislike'}
+              picture={dislike.isSkipped ? Images.DislikedIcon : Images.DislikeIcon}
+              isLoading={dislike.isBusy}
+              disabled={dislike.isDisabled}
+              onPress={dislike.onPress}
+              hasBottomBorder={onSharePress !== null}
+            />
+            {onSharePress !== null ? (
               <MenuButton
-                title={apply.title}
-                picture={apply.isApplied ? Images.CheckAppliedIcon : Images.PaperPlaneBold}
-                isLoading={apply.isBusy}
-                onPress={apply.onPress}
+                title="Share"
+                picture={Images.ShareIcon}
+                onPress={onSharePress}
+                hasBottomBorder={false}
               />
-              <MenuButton
-                title={dislike.isSkipped ? 'Undo Dislike' : 'Dislike'}
-                picture={dislike.isSkipped ? Images.DislikedIcon : Images.DislikeIcon}
-                isLoading={dislike.isBusy}
-                disabled={dislike.isDisabled}
-                onPress={dislike.onPress}
-                hasBottomBorder={onSharePress !== null}
-              />
-              {onSharePress !== null ? (
-                <MenuButton
-                  title="Share"
-                  picture={Images.ShareIcon}
-                  onPress={onSharePress}
-                  hasBottomBorder={false}
-                />
-              ) : null}
-            </View>
-          ) : null}
+            ) : null}
+          </View>
         </Animated.View>
         <TouchableOpacity
           accessibilityRole="button"

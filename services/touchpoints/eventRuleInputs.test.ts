@@ -3,6 +3,7 @@ import {
   eventInputsFromTouchpoint,
   isMatchButtonEnabled,
   matchDeadlineNote,
+  matchRegistrations,
   matchStatusArea,
   matchStoredStatus,
 } from './eventRuleInputs';
@@ -489,5 +490,27 @@ describe('the match sheet’s status area', () => {
       capacityNotice: null,
       deadlineNote: expect.objectContaining({ text: 'Event capacity has been reached' }),
     });
+  });
+});
+
+describe('the registration count a match reads', () => {
+  const current = (id: unknown, applications: unknown = 71) => ({
+    id,
+    attributes: { applications },
+  });
+  it.each<[string, unknown, unknown, unknown]>([
+    ['the current touchpoint is the match’s', { matchable_id: 41 }, current('41'), 71],
+    ['ids as text on both sides', { matchable_id: '41' }, current('41', 0), 0],
+    ['another touchpoint is current', { matchable_id: 41 }, current(40), undefined],
+    ['none is current yet', { matchable_id: 41 }, null, undefined],
+    ['the match names no touchpoint', {}, current(41), undefined],
+    [
+      'a current record without an id',
+      { matchable_id: 41 },
+      { attributes: { applications: 5 } },
+      undefined,
+    ],
+  ])('%s', (_case, match, touchpoint, count) => {
+    expect(matchRegistrations(match, touchpoint)).toBe(count);
   });
 });

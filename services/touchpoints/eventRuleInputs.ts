@@ -120,6 +120,21 @@ export function eventInputsFromMatch(match: unknown, held: MatchHeld): EventRule
   };
 }
 
+/**
+ * `applications` of the store's current touchpoint, for a match's rules: only while that record
+ * is this match's touchpoint (an earlier page's record must not stand in for it).
+ */
+export function matchRegistrations(match: unknown, currentTouchpoint: unknown): unknown {
+  const matchableId = fieldsOf(match).matchable_id;
+  const record = fieldsOf(currentTouchpoint);
+  const isId = (id: unknown): id is string | number =>
+    (typeof id === 'string' && id !== '') || typeof id === 'number';
+  if (!isId(matchableId) || !isId(record.id) || String(record.id) !== String(matchableId)) {
+    return undefined;
+  }
+  return fieldsOf(record.attributes).applications;
+}
+
 /** The match sheet's main button: never once applied, whatever the kind, nor out of class. */
 export const isMatchButtonEnabled = (inputs: EventRuleInputs, stored: EventButtonStatus): boolean =>
   !inputs.isApplied && buttonClassOf(stored.state) === 'Enabled';

@@ -263,9 +263,10 @@ export type ColouredPill = {
 
 /**
  * The deadline pill: "⌛ " and the time left, in the colours of its band. None without a
- * deadline, or when it lies more than 30 days away or has passed.
+ * deadline, or when it lies more than 30 days away or has passed. Cards drawn without a rule
+ * clock read the device's.
  */
-export function deadlinePill(deadline: unknown, now: number): ColouredPill | null {
+export function deadlinePill(deadline: unknown, now: number = Date.now()): ColouredPill | null {
   if (typeof deadline !== 'string' || deadline === '') return null;
   const tag = getTimeLeftTextAndStyle(deadline, now);
   if (tag === null) return null;

@@ -1,10 +1,11 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Share, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { goBack } from '@/core/navigation/navigationService';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
-import { kestroFixSize } from '@/ui/theme';
+import { Images, kestroFixSize } from '@/ui/theme';
 
 import { BackButton } from './BackButton/BackButton';
 import { MenuButton } from './MenuButton/MenuButton';
@@ -61,6 +62,19 @@ describe('MenuButton', () => {
     );
     expect(screen.getByRole('menuitem', { name: 'With icon' })).toBeBusy();
     expect(screen.getByRole('menuitem', { name: 'Without icon' })).not.toBeBusy();
+  });
+
+  it('draws a picture in the icon’s place, faded when disabled, and a spinner while busy', async () => {
+    await renderAsync(
+      <View>
+        <MenuButton title="Save" image={Images.SaveIcon} disabled />
+        <MenuButton title="Dislike" image={Images.DislikeIcon} isLoading />
+      </View>,
+    );
+    const pictures = screen.UNSAFE_getAllByType(Image);
+    expect(pictures.map((picture) => picture.props.source)).toEqual([Images.SaveIcon]);
+    expect(StyleSheet.flatten(pictures[0].props.style)).toMatchObject({ opacity: 0.4 });
+    expect(screen.getByRole('menuitem', { name: 'Dislike' })).toBeBusy();
   });
 });
 

@@ -9,6 +9,7 @@ import type { Match } from '@/services/matches/types';
 import { creatorRefOf } from '@/services/touchpoints/details';
 import {
   eventInputsFromMatch,
+  matchRegistrations,
   matchStatusArea,
   matchStoredStatus,
 } from '@/services/touchpoints/eventRuleInputs';
@@ -144,7 +145,7 @@ export function MatchedOppertunitySheet({
 
   const inputs = eventInputsFromMatch(match, {
     isApplied: actions.isApplied,
-    registrations: current?.applications,
+    registrations: matchRegistrations(match, storeRecord),
     sheetRecord: loaded ?? undefined,
   });
   const area = matchStatusArea(inputs, matchStoredStatus(inputs, now), now);

@@ -54,13 +54,13 @@ export function SheetControls({
           >
             <MenuButton
               title={apply.title}
-              picture={apply.isApplied ? Images.CheckAppliedIcon : Images.PaperPlaneBold}
+              image={apply.isApplied ? Images.CheckAppliedIcon : Images.PaperPlaneBold}
               isLoading={apply.isBusy}
               onPress={apply.onPress}
             />
             <MenuButton
               title={dislike.isSkipped ? 'Undo Dislike' : 'Dislike'}
-              picture={dislike.isSkipped ? Images.DislikedIcon : Images.DislikeIcon}
+              image={dislike.isSkipped ? Images.DislikedIcon : Images.DislikeIcon}
               isLoading={dislike.isBusy}
               disabled={dislike.isDisabled}
               onPress={dislike.onPress}
@@ -69,7 +69,7 @@ export function SheetControls({
             {onSharePress !== null ? (
               <MenuButton
                 title="Share"
-                picture={Images.ShareIcon}
+                image={Images.ShareIcon}
                 onPress={onSharePress}
                 hasBottomBorder={false}
               />

@@ -325,6 +325,30 @@ describe('the apply-link step', () => {
     expect(server.sent).toHaveLength(0);
   });
 
+  it('opens the browser once however often pressed while it is open', async () => {
+    let closeBrowser: () => void = () => undefined;
+    openBrowserAsync.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          closeBrowser = () => resolve({ type: 'cancel' } as WebBrowser.WebBrowserResult);
+        }),
+    );
+    await renderAsync(<Host copy="card" match={{ apply_url: 'https://jobs.example.com/a' }} />);
+
+    press('Apply link');
+    await settle();
+    press('Apply link');
+    await settle();
+    expect(openBrowserAsync).toHaveBeenCalledTimes(1);
+
+    await act(async () => closeBrowser());
+    act(() => jest.advanceTimersByTime(100));
+    expect(events).toEqual(['closeMenu', 'onApply']);
+    press('Apply link');
+    await settle();
+    expect(openBrowserAsync).toHaveBeenCalledTimes(2);
+  });
+
   it('reports nothing and keeps the menu open when the browser fails', async () => {
     openBrowserAsync.mockRejectedValue(new Error('no browser'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -11,13 +11,13 @@ import { impact } from '@/platform/haptics';
 import { openInAppBrowser } from '@/platform/links';
 import { saveOrSkipMatchesV2API } from '@/services/matches/api';
 import { MatchMarks } from '@/services/matches/types';
-import type { MatchAttributes } from '@/services/matches/types';
 import { sendNotificationAPI } from '@/services/notifications/api';
 import { applyFromDesktopBody } from '@/services/notifications/types';
 import { touchpointApplicationsAPI } from '@/services/touchpoints/api';
 import { showErrorMsg, showSuccessMsg } from '@/ui/banners';
 import { onShare } from '@/ui/format/share';
 
+import type { MatchActionBehaviour } from './matchActionRules';
 import {
   MatchActionCopies,
   applyLinkOf,
@@ -27,64 +27,9 @@ import {
   pressTime,
   shareLinkOf,
 } from './matchActionRules';
-import type { MatchActionBehaviour, MatchActionCopy } from './matchActionRules';
+import type { MatchActionOptions, MatchActions } from './matchActionTypes';
 
-/** What a component tells its owner; every report is optional. */
-export type MatchActionReports = {
-  /** A save or unsave went through: the owner writes `value` and moves on when `advance`. */
-  onSave?: (field: 'saved_at', value: string | null, advance: boolean) => void;
-  /** A dislike or its undo went through. */
-  onSkip?: (field: 'skipped_at', value: string | null) => void;
-  /** The apply link's browser has returned (after a short pause). */
-  onApply?: () => void;
-  /** The in-app application went through (the success screen is on its way). */
-  onApplied?: () => void;
-  /** The view mark went through. */
-  onViewed?: (value: string) => void;
-  /** A save from the desktop-apply sheet went through; called before `onSave`. */
-  onDesktopSaved?: (value: string) => void;
-  /** The component's menu closes (each action closes it at its end). */
-  onCloseMenu?: () => void;
-  /** The component's sheet starts its closing movement. */
-  onCloseSheet?: () => void;
-};
-
-export type MatchActionOptions = MatchActionReports & {
-  /** The match's `attributes` as last drawn. */
-  match: MatchAttributes;
-  /** Which component runs the handlers, or its own behaviour. */
-  copy: MatchActionCopy | MatchActionBehaviour;
-  /** The owner's applied flag; the match's `is_applied` when not given. */
-  isApplied?: boolean;
-  /** The component's saved flag; the match's `saved_at` when not given. */
-  isSaved?: boolean;
-  /** The clock the marks are stamped with. */
-  now?: () => Date;
-};
-
-export type MatchActions = {
-  isSaving: boolean;
-  isSkipping: boolean;
-  isApplying: boolean;
-  /** The held applied flag: the owner's (or the match's) until an in-app application succeeds. */
-  isApplied: boolean;
-  /** The save toggle (`saved_at`). */
-  onSavePress: () => Promise<void>;
-  /** The dislike toggle (`skipped_at`). */
-  onMatchSkipPress: () => Promise<void>;
-  /** The apply link in the in-app browser; without a link, the in-app application. */
-  onOneTapApplyPress: () => Promise<void>;
-  /** The in-app application, then the success screen. */
-  onApplyPress: () => Promise<void>;
-  /** The public link through the share sheet; nothing without one. */
-  onSharePress: () => void;
-  /** Marks the match viewed unless it already is; failures are only logged. */
-  onViewMatch: () => Promise<void>;
-  /** "Save & Apply on Desktop": the save with the e-mailed link, or the link alone when saved. */
-  onDesktopSavePress: () => Promise<void>;
-  /** Asks the server to e-mail the application link; false after a failure (banner shown). */
-  onSendDesktopNotification: () => Promise<boolean>;
-};
+export type { MatchActionOptions, MatchActionReports, MatchActions } from './matchActionTypes';
 
 type Busy = 'save' | 'skip' | 'apply' | 'view';
 
@@ -246,6 +191,8 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
     }
   }, [take, release, showFailure]);
 
+  // The browser of the apply link is open (on iOS until the student closes it).
+  const isOpeningLink = useRef(false);
   const onOneTapApplyPress = useCallback(async () => {
     const { match, copy } = latest.current;
     const { labels } = behaviourOf(copy);
@@ -254,8 +201,11 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
       if (!isAppliedRef.current) await onApplyPress();
       return;
     }
+    if (isOpeningLink.current) return;
+    isOpeningLink.current = true;
     // Only a web address opens; anything else is refused with its banner, and nothing follows.
     const outcome = await openInAppBrowser(link);
+    isOpeningLink.current = false;
     if (outcome !== 'opened') {
       logFlow(`${labels.link}-error-code:`, outcome);
       return;
@@ -300,12 +250,16 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
     }
   }, []);
 
+  const isNotifying = useRef(false);
   const onDesktopSavePress = useCallback(async () => {
     const { copy } = latest.current;
     const behaviour = behaviourOf(copy);
     if (savedMarkOf(latest.current) !== null) {
       // Already saved: only the e-mailed link, said to be sent once the server has taken it.
+      if (isNotifying.current) return;
+      isNotifying.current = true;
       const isSent = await onSendDesktopNotification();
+      isNotifying.current = false;
       if (isSent && behaviour.showsAlreadySaved) showSuccessMsg(ALREADY_SAVED_MESSAGE);
       return;
     }

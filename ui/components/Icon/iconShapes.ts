@@ -56,6 +56,11 @@ export const iconShapes = {
     { d: 'M14 11v6' },
   ],
   filter: [{ d: 'M4 6h16' }, { d: 'M7 12h10' }, { d: 'M10 18h4' }],
+  'dots-horizontal': [
+    { circle: [5, 12, 2], solid: true },
+    { circle: [12, 12, 2], solid: true },
+    { circle: [19, 12, 2], solid: true },
+  ],
   sliders: [
     { d: 'M4 7h9' },
     { d: 'M17 7h3' },

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Image, StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import type {
   ImageSourcePropType,
   ImageStyle,
@@ -18,9 +19,9 @@ export type MenuButtonProps = {
   onPress?: () => void;
   /** The right-hand icon; without it the right side stays empty. */
   icon?: IconName;
-  /** A picture of the image table in the icon's place, drawn as it is (not tinted). */
-  picture?: ImageSourcePropType;
-  /** With an icon or picture: a small spinner takes its place. */
+  /** A picture in the icon's place, drawn at the icon's size (`icon` wins when both are given). */
+  image?: ImageSourcePropType;
+  /** With an icon: a small spinner takes its place. */
   isLoading?: boolean;
   /** Faded, and touches do nothing. */
   disabled?: boolean;
@@ -58,7 +59,7 @@ export function MenuButton({
   title = '',
   onPress = doNothing,
   icon,
-  picture,
+  image,
   isLoading = false,
   disabled = false,
   noAction = false,
@@ -71,18 +72,18 @@ export function MenuButton({
   const isInert = disabled || noAction;
 
   const renderIcon = () => {
-    if (!icon && picture === undefined) return null;
+    if (!icon && image === undefined) return null;
     if (isLoading) return <ActivityIndicator size="small" color={ThemeColors.primaryColor} />;
-    if (!icon) {
-      return (
-        <Image
-          source={picture}
-          style={[styles.picture, disabled && styles.fadedPicture]}
-          resizeMode="contain"
-        />
-      );
+    if (icon) {
+      return <Icon name={icon} style={[styles.icon, iconStyle, disabled && styles.fadedIcon]} />;
     }
-    return <Icon name={icon} style={[styles.icon, iconStyle, disabled && styles.fadedIcon]} />;
+    return (
+      <Image
+        source={image}
+        contentFit="contain"
+        style={[styles.picture, iconStyle, disabled && styles.fadedPicture]}
+      />
+    );
   };
 
   return (
@@ -93,7 +94,7 @@ export function MenuButton({
       style={menuRowStyle(containerStyle, hasBottomBorder)}
       accessibilityRole="menuitem"
       accessibilityLabel={title}
-      accessibilityState={{ disabled, busy: isLoading && (!!icon || picture !== undefined) }}
+      accessibilityState={{ disabled, busy: isLoading && (!!icon || image !== undefined) }}
       testID={testID}
     >
       <Text style={[styles.title, disabled && styles.fadedTitle, textStyle]}>{title}</Text>

@@ -1,0 +1,272 @@
+import { memo, useState } from 'react';
+import { Pressable, useWindowDimensions, View } from 'react-native';
+
+import type { Match } from '@/services/matches/types';
+import { EventCoHosts } from '@/ui/components/EventCoHosts/EventCoHosts';
+import type { EventHost } from '@/ui/components/EventCoHosts/EventCoHosts';
+import { Icon } from '@/ui/components/Icon/Icon';
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
+
+import { useMatchActions } from '../matchActions/useMatchActions';
+import type { MatchActionReports } from '../matchActions/useMatchActions';
+import { CardMenu } from './CardMenu';
+import { CardPills } from './CardPills';
+import {
+  applyItem,
+  applyItemAction,
+  companyOverview,
+  descriptionForm,
+  eventTopics,
+  isWaitlistEvent,
+  startLine,
+  typeLook,
+} from './cardRules';
+import { isFullSizeDevice } from './deviceForm';
+import { styles } from './MatchedOppertunityCard.styles';
+
+export type MatchedOppertunityCardProps = {
+  currentTouchpoint: Match;
+  /** The card's position in the viewer's list. */
+  index: number;
+  /** The viewer's current position. */
+  selectedIndex: number;
+  /** The viewer's applied flag of its current match. */
+  isAppliedProp?: boolean;
+  /** A press on the card; `false` makes it current without opening the sheet. */
+  onCardPress?: (openSheet?: false) => void;
+  onSave?: MatchActionReports['onSave'];
+  onSkip?: MatchActionReports['onSkip'];
+  onApply?: () => void;
+  /** Any type but an event: the viewer opens its desktop-apply sheet. */
+  onMenuApplyPress?: () => void;
+  /** An event without an apply link: the viewer opens its registration sheet. */
+  onEventRegisterPress?: (isOpen: true) => void;
+};
+
+const doNothing = (): void => undefined;
+
+type Fields = Record<string, unknown>;
+
+const fieldsOf = (value: unknown): Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
+
+/** The host first (with its kind), then the co-host applications. */
+function hostListOf(match: Fields): EventHost[] {
+  const host = fieldsOf(fieldsOf(match.creatable_for).data);
+  const own: EventHost[] =
+    'attributes' in host
+      ? [{ ...fieldsOf(host.attributes), type: typeof host.type === 'string' ? host.type : null }]
+      : [];
+  const cohosts = fieldsOf(match.cohost_applications).data;
+  return [...own, ...(Array.isArray(cohosts) ? (cohosts as EventHost[]) : [])];
+}
+
+const dateOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+function MatchedOppertunityCardView({
+  currentTouchpoint,
+  index,
+  selectedIndex,
+  isAppliedProp = false,
+  onCardPress = doNothing,
+  onSave,
+  onSkip,
+  onApply,
+  onMenuApplyPress = doNothing,
+  onEventRegisterPress = doNothing,
+}: MatchedOppertunityCardProps) {
+  const match = currentTouchpoint.attributes;
+  const isFullSize = isFullSizeDevice();
+  const { height: windowHeight } = useWindowDimensions();
+
+  const [isMenuOpen, setMenuOpen] = useState(false);
+  const closeMenu = () => setMenuOpen(false);
+
+  // Another card becoming current closes this one's menu.
+  const [seenSelected, setSeenSelected] = useState(selectedIndex);
+  if (seenSelected !== selectedIndex) {
+    setSeenSelected(selectedIndex);
+    if (isMenuOpen && index !== selectedIndex) setMenuOpen(false);
+  }
+
+  // The applied flag follows the viewer's flag and the record's, whichever changed last.
+  const isAppliedRecord = match.is_applied === true;
+  const [applied, setApplied] = useState({
+    value: isAppliedProp,
+    prop: isAppliedProp,
+    record: isAppliedRecord,
+  });
+  if (applied.prop !== isAppliedProp) {
+    setApplied({ value: isAppliedProp, prop: isAppliedProp, record: isAppliedRecord });
+  } else if (applied.record !== isAppliedRecord) {
+    setApplied({ value: isAppliedRecord, prop: isAppliedProp, record: isAppliedRecord });
+  }
+  const isApplied = applied.value;
+
+  const [hostList] = useState(() => hostListOf(match));
+
+  const actions = useMatchActions({
+    match,
+    copy: 'card',
+    isApplied,
+    onSave,
+    onSkip,
+    onApply,
+    onCloseMenu: closeMenu,
+  });
+
+  const type = match.nested_type;
+  const look = typeLook(type);
+  const start = startLine(type, match.start_date);
+  const description = descriptionForm(match, isFullSize);
+  const topics = eventTopics(match);
+  const overview = isFullSize ? companyOverview(match) : null;
+  const item = applyItem(isApplied, type, isWaitlistEvent(match));
+  const isSaved = match.saved_at !== null && match.saved_at !== undefined;
+  const isSkipped = match.skipped_at !== null && match.skipped_at !== undefined;
+
+  const onBodyPress = () => {
+    if (isMenuOpen) setMenuOpen(false);
+    else onCardPress();
+  };
+
+  const onApplyItemPress = () => {
+    if (isApplied) return;
+    const action = applyItemAction(type, match.apply_url);
+    if (action === 'applyLink') {
+      void actions.onOneTapApplyPress();
+    } else if (action === 'register') {
+      setMenuOpen(false);
+      onEventRegisterPress(true);
+    } else {
+      onMenuApplyPress();
+      setMenuOpen(false);
+    }
+  };
+
+  return (
+    <Pressable
+      accessible={false}
+      onPress={onBodyPress}
+      style={[styles.card, isFullSize ? { maxHeight: windowHeight * 0.7 } : null]}
+      testID="matched-card"
+    >
+      <View style={styles.header}>
+        <Text numberOfLines={1} style={styles.headerLine}>
+          <Text style={[styles.typeLabel, { color: look.color }]}>
+            {look.emoji} {typeof type === 'string' ? type : ''}
+          </Text>
+          {start ? <Text style={styles.startLine}>{` • ${start}`}</Text> : null}
+        </Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          accessibilityState={{ expanded: isMenuOpen }}
+          onPress={() => {
+            setMenuOpen(true);
+            onCardPress(false);
+          }}
+          hitSlop={8}
+        >
+          <Icon
+            name="dots-horizontal"
+            size={styles.dots.width}
+            color={isMenuOpen ? '#091425' : '#646568'}
+          />
+        </TouchableOpacity>
+      </View>
+
+      <Text style={styles.title}>{typeof match.title === 'string' ? match.title : ''}</Text>
+
+      <EventCoHosts
+        hostList={hostList}
+        dateData={{
+          posted_at: dateOf(match.posted_at),
+          created_at: dateOf(match.matchable_created_at),
+        }}
+        disabled
+      />
+
+      <CardPills match={match} />
+
+      {description.kind === 'lines' ? (
+        <Text
+          numberOfLines={description.numberOfLines}
+          ellipsizeMode="tail"
+          style={styles.description}
+          testID="card-description"
+        >
+          {description.text}
+        </Text>
+      ) : (
+        <Text style={styles.description} testID="card-description">
+          {description.text}
+        </Text>
+      )}
+
+      {topics.length > 0 ? (
+        <View style={styles.topicRow}>
+          {topics.map((name, position) => (
+            <View key={`${position}-${name}`} style={styles.pill}>
+              <Text numberOfLines={1} style={styles.pillText}>
+                {name}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+
+      {overview ? (
+        <View style={styles.overview}>
+          <View style={styles.divider} />
+          <Text style={styles.overviewTitle}>Company overview</Text>
+          <View style={styles.topicRow}>
+            {overview.map((text) => (
+              <View key={text} style={styles.smallPill}>
+                <Text numberOfLines={1} style={styles.smallPillText}>
+                  {text}
+                </Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      ) : null}
+
+      <CardMenu
+        isOpen={isMenuOpen}
+        isSaved={isSaved}
+        isSkipped={isSkipped}
+        isApplied={isApplied}
+        applyItem={item}
+        canShare={typeof match.public_url === 'string' && match.public_url.trim() !== ''}
+        isSaving={actions.isSaving}
+        isSkipping={actions.isSkipping}
+        isApplying={actions.isApplying}
+        onSave={() => void actions.onSavePress()}
+        onApply={onApplyItemPress}
+        onSkip={() => void actions.onMatchSkipPress()}
+        onShare={actions.onSharePress}
+        onMore={() => {
+          setMenuOpen(false);
+          onCardPress();
+        }}
+      />
+    </Pressable>
+  );
+}
+
+const isCurrentOf = (props: MatchedOppertunityCardProps): boolean =>
+  props.index === props.selectedIndex;
+
+/**
+ * One touchpoint match of the viewer's set: its type and start, title, hosts, pills, a short
+ * description, an event's topics, a company's overview and the "..." menu of the match actions.
+ * Drawn again only when its match, its being current or the viewer's applied flag changes.
+ */
+export const MatchedOppertunityCard = memo(
+  MatchedOppertunityCardView,
+  (previous, next) =>
+    previous.currentTouchpoint === next.currentTouchpoint &&
+    isCurrentOf(previous) === isCurrentOf(next) &&
+    previous.isAppliedProp === next.isAppliedProp,
+);

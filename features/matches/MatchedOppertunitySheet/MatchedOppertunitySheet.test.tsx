@@ -6,7 +6,7 @@ import { Share } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { openApplySuccess } from '@/core/navigation/signedInRoutes';
-import { holdRequests, recordRequests, storeWith } from '@/services/common/testKit';
+import { holdRequests, NO_ANSWER, recordRequests, storeWith } from '@/services/common/testKit';
 import type { Answer } from '@/services/common/testKit';
 import { touchpointStateChange } from '@/services/matches/actions';
 import type { Match } from '@/services/matches/types';
@@ -615,5 +615,67 @@ describe('the menu', () => {
 
     expect(share).toHaveBeenCalledWith({ message: publicUrl });
     expect(screen.queryByRole('menuitem', { name: 'Dislike' })).toBeNull();
+  });
+});
+
+describe('the host line', () => {
+  const cohost = {
+    id: 'c6',
+    type: 'cohost_application',
+    attributes: {
+      cohost: { data: { id: 6, type: 'company', attributes: { name: 'Thistle Bank' } } },
+    },
+  };
+
+  it('opens the creator’s page when the creator hosts alone', async () => {
+    const match = matchOf('Event');
+    serve(match);
+    await renderSheet(match);
+    await loaded();
+
+    expect(screen.getByText('🎉  Event • Starts Jan 20, 6:30PM')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Debating Society' })[0]);
+
+    expect(navigation.navigate).toHaveBeenCalledWith('Touchpoints', {
+      screen: 'SocietyDetailsScreen',
+      params: { studentSocietyId: 5, studentSocietyName: 'Debating Society' },
+    });
+    expect(screen.queryByTestId('event-cohosts-sheet')).toBeNull();
+  });
+
+  it('lists the hosts when the match has co-hosts', async () => {
+    const match = matchOf('Event', { cohost_applications: { data: [cohost] } });
+    serve(match);
+    await renderSheet(match);
+    await loaded();
+
+    fireEvent.press(screen.getByRole('button', { name: /Debating Society, Thistle Bank/ }));
+
+    expect(await screen.findByTestId('event-cohosts-sheet')).toBeOnTheScreen();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the attendee strip', () => {
+  const faces = (count: number) =>
+    Array.from({ length: count }, (_, index) => `https://img.example.com/${index}.png`);
+
+  it.each<[string, string, number, number, boolean]>([
+    ['this event, 11 registrations and 4 faces', '31', 11, 4, true],
+    ['this event with 10 registrations', '31', 10, 4, false],
+    ['this event with 3 faces', '31', 11, 3, false],
+    ['another touchpoint still in the store', '99', 50, 8, false],
+  ])('%s', async (_, storedId, applications, avatars, isShown) => {
+    const match = matchOf('Event');
+    const store = storeHolding(match);
+    store.dispatch(
+      onFetchTouchpointResponse({
+        data: { id: storedId, attributes: { applications, avatar_urls: faces(avatars) } },
+      }),
+    );
+    serve(match, {}, (path) => (path === TOUCHPOINT ? NO_ANSWER : null));
+    await renderSheet(match, {}, store);
+
+    expect(screen.queryByTestId('match-sheet-attendees') !== null).toBe(isShown);
   });
 });

@@ -6,6 +6,7 @@ import {
   matchRegistrations,
   matchStatusArea,
   matchStoredStatus,
+  ownCurrentTouchpoint,
 } from './eventRuleInputs';
 import type { MatchStatusArea } from './eventRuleInputs';
 import {
@@ -512,5 +513,16 @@ describe('the registration count a match reads', () => {
     ],
   ])('%s', (_case, match, touchpoint, count) => {
     expect(matchRegistrations(match, touchpoint)).toBe(count);
+  });
+});
+
+describe('ownCurrentTouchpoint', () => {
+  it.each<[string, unknown, boolean]>([
+    ['the same id as text and number', { id: 7, attributes: { applications: 3 } }, true],
+    ['another touchpoint', { id: '8', attributes: { applications: 3 } }, false],
+    ['the empty record the store starts with', {}, false],
+    ['a record without attributes', { id: '7' }, false],
+  ])('%s', (_, current, isOwn) => {
+    expect(ownCurrentTouchpoint(current, '7') !== null).toBe(isOwn);
   });
 });

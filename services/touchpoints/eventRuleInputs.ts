@@ -124,15 +124,20 @@ export function eventInputsFromMatch(match: unknown, held: MatchHeld): EventRule
  * `applications` of the store's current touchpoint, for a match's rules: only while that record
  * is this match's touchpoint (an earlier page's record must not stand in for it).
  */
-export function matchRegistrations(match: unknown, currentTouchpoint: unknown): unknown {
-  const matchableId = fieldsOf(match).matchable_id;
-  const record = fieldsOf(currentTouchpoint);
+/**
+ * The store's current touchpoint, only when it is this match's: the store holds whichever
+ * touchpoint was loaded last, by any screen.
+ */
+export function ownCurrentTouchpoint(current: unknown, matchableId: unknown): Fields | null {
   const isId = (id: unknown): id is string | number =>
     (typeof id === 'string' && id !== '') || typeof id === 'number';
-  if (!isId(matchableId) || !isId(record.id) || String(record.id) !== String(matchableId)) {
-    return undefined;
-  }
-  return fieldsOf(record.attributes).applications;
+  if (!isFields(current) || !isId(matchableId) || !isId(current.id)) return null;
+  if (String(current.id) !== String(matchableId)) return null;
+  return isFields(current.attributes) ? current.attributes : null;
+}
+
+export function matchRegistrations(match: unknown, currentTouchpoint: unknown): unknown {
+  return ownCurrentTouchpoint(currentTouchpoint, fieldsOf(match).matchable_id)?.applications;
 }
 
 /** The match sheet's main button: never once applied, whatever the kind, nor out of class. */

@@ -11,6 +11,7 @@ import {
   eventInputsFromMatch,
   matchRegistrations,
   matchStatusArea,
+  ownCurrentTouchpoint,
   matchStoredStatus,
 } from '@/services/touchpoints/eventRuleInputs';
 import { ApplyPaths } from '@/services/touchpoints/eventRules';
@@ -48,13 +49,7 @@ import { useWriteMatchFields } from '../matchStore/useWriteMatchFields';
 import { AboutPlaceholder, HostLinePlaceholder } from './SheetPlaceholders';
 import { SheetControls } from './SheetControls';
 import { styles } from './MatchedOppertunitySheet.styles';
-import {
-  avatarUrlsOf,
-  matchApplyChoice,
-  ownCurrentTouchpoint,
-  sheetFields,
-  sheetTouchpoint,
-} from './matchSheetRules';
+import { avatarUrlsOf, matchApplyChoice, sheetFields, sheetTouchpoint } from './matchSheetRules';
 import { useMatchSheetDetails } from './useMatchSheetDetails';
 
 /** Of the screen's height: the sheet's one snap point. */

@@ -1,7 +1,7 @@
 import type { MatchAttributes } from '@/services/matches/types';
 import type { ApplyPath } from '@/services/touchpoints/eventRules';
 
-import { matchApplyChoice, ownCurrentTouchpoint, sheetFields } from './matchSheetRules';
+import { matchApplyChoice, sheetFields } from './matchSheetRules';
 
 describe('matchApplyChoice', () => {
   const LINK = 'https://careers.example.com/apply now';
@@ -71,16 +71,5 @@ describe('sheetFields', () => {
     });
     // A field the touchpoint lacks is not kept from the match: the full record is the truth.
     expect(fields.expired_at).toBeUndefined();
-  });
-});
-
-describe('ownCurrentTouchpoint', () => {
-  it.each<[string, unknown, boolean]>([
-    ['the same id as text and number', { id: 7, attributes: { applications: 3 } }, true],
-    ['another touchpoint', { id: '8', attributes: { applications: 3 } }, false],
-    ['the empty record the store starts with', {}, false],
-    ['a record without attributes', { id: '7' }, false],
-  ])('%s', (_, current, isOwn) => {
-    expect(ownCurrentTouchpoint(current, '7') !== null).toBe(isOwn);
   });
 });

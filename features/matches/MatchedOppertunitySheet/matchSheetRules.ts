@@ -11,14 +11,6 @@ import type { Touchpoint } from '@/services/touchpoints/types';
 
 type Fields = Record<string, unknown>;
 
-const isFields = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const sameId = (a: unknown, b: unknown): boolean =>
-  (typeof a === 'string' || typeof a === 'number') &&
-  (typeof b === 'string' || typeof b === 'number') &&
-  String(a) === String(b);
-
 /**
  * What the sheet reads from the touchpoint it loads; until that has come, the match's own copies.
  * Every other field (title, dates, description, pay, place flags, status inputs) stays the match's.
@@ -66,15 +58,6 @@ export function sheetTouchpoint(fields: Fields, matchableId: RecordId): Touchpoi
         : '') as Touchpoint['attributes']['touchpointable_type'],
     },
   };
-}
-
-/**
- * The store's current touchpoint, only when it is this match's: it holds whichever touchpoint
- * was loaded last, by any screen.
- */
-export function ownCurrentTouchpoint(current: unknown, matchableId: RecordId): Fields | null {
-  if (!isFields(current) || !sameId(current.id, matchableId)) return null;
-  return isFields(current.attributes) ? current.attributes : null;
 }
 
 /** The attendee pictures of the current touchpoint, addresses only. */

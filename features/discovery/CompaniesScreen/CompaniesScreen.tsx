@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import type { ApiRecord } from '@/core/apiTypes';
 import { navigate } from '@/core/navigation/navigationService';
 import type { FilterValues } from '@/features/discovery/filters/filterValues';
+import { FiltersSettingsSheet } from '@/features/discovery/filters/FiltersSettingsSheet/FiltersSettingsSheet';
 import { DirectoryFrame } from '@/features/discovery/directories/DirectoryFrame';
 import { listPayload } from '@/features/discovery/directories/directoryRules';
 import type { HeldFilter } from '@/features/discovery/directories/directoryRules';
@@ -58,6 +59,7 @@ export function CompaniesScreen() {
   const companies = useAppSelector((state) => state.companies.companies);
   const offset = useAppSelector((state) => state.companies.offset);
   const paginationEnd = useAppSelector((state) => state.companies.paginationEnd);
+  const total = useAppSelector((state) => state.companies.meta?.total ?? 0);
   const isLoading = useAppSelector((state) => state.loading.isLoading);
   const isLoadingMore = useAppSelector((state) => state.loading.isLoadingMore);
   const [isFirstLoad, setIsFirstLoad] = useState(true);
@@ -85,12 +87,10 @@ export function CompaniesScreen() {
     load(1, filter, text);
   };
 
-  // Kept for the sheet's report once it is mounted here.
   const onFilterReport = (values: FilterValues | null) => {
     controls.setFilter(values);
     load(1, values, query);
   };
-  void onFilterReport;
 
   const onEndReached = () => {
     if (!paginationEnd) load(offset + 1, filter, query);
@@ -109,7 +109,16 @@ export function CompaniesScreen() {
       onSearch={onSearch}
       onEndReached={onEndReached}
       onRefresh={() => load(1, filter, query)}
-      onOpenFilter={controls.openSheet}
+      onOpenFilter={controls.sheet.show}
+      sheet={
+        <FiltersSettingsSheet
+          {...controls.sheet.sheetProps}
+          filterForPage="Companies"
+          isLoading={isLoading}
+          resultsCount={total}
+          selectedFilterValues={onFilterReport}
+        />
+      }
     />
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ApiRecord } from '@/core/apiTypes';
 import { navigate } from '@/core/navigation/navigationService';
 import type { FilterValues } from '@/features/discovery/filters/filterValues';
+import { FiltersSettingsSheet } from '@/features/discovery/filters/FiltersSettingsSheet/FiltersSettingsSheet';
 import { DirectoryFrame } from '@/features/discovery/directories/DirectoryFrame';
 import { listPayload } from '@/features/discovery/directories/directoryRules';
 import type { HeldFilter } from '@/features/discovery/directories/directoryRules';
@@ -92,6 +93,7 @@ export function StudentSocietiesScreen() {
   const othersEnded = useAppSelector(
     (state) => state.studentSocieties.paginationEndforSocietiesExcludingUniversity,
   );
+  const total = useAppSelector((state) => state.studentSocieties.meta?.total ?? 0);
   const isLoading = useAppSelector((state) => state.loading.isLoading);
   const isLoadingMore = useAppSelector((state) => state.loading.isLoadingMore);
 
@@ -171,12 +173,10 @@ export function StudentSocietiesScreen() {
     loadGeneral(1, filter, text);
   };
 
-  // Kept for the sheet's report once it is mounted here.
   const onFilterReport = (values: FilterValues | null) => {
     controls.setFilter(values);
     loadGeneral(1, values, query);
   };
-  void onFilterReport;
 
   const onEndReached = () => {
     const step = societyEndStep({
@@ -208,12 +208,27 @@ export function StudentSocietiesScreen() {
       onSearch={onSearch}
       onEndReached={onEndReached}
       onRefresh={() => loadGeneral(1, filter, query)}
-      onOpenFilter={controls.openSheet}
+      onOpenFilter={controls.sheet.show}
+      sheet={
+        <FiltersSettingsSheet
+          {...controls.sheet.sheetProps}
+          filterForPage="Societies"
+          isLoading={isLoading}
+          resultsCount={total}
+          selectedFilterValues={onFilterReport}
+          containerStyle={styles.sheetLayer}
+        />
+      }
     />
   );
 }
 
 const styles = StyleSheet.create({
+  // Over the floating search bar.
+  sheetLayer: {
+    zIndex: 10,
+    elevation: 10,
+  },
   heading: {
     marginTop: kestroFixSize(1.2),
     marginBottom: kestroFixSize(0.8),

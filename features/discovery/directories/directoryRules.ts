@@ -1,22 +1,10 @@
-import type { FilterSection, FilterValues } from '@/features/discovery/filters/filterValues';
+import type { FilterValues } from '@/features/discovery/filters/filterValues';
 
 /**
  * The filter a directory holds: nothing reported yet (an empty object), the sheet's last report,
  * or null after the sheet's "Clear all".
  */
 export type HeldFilter = FilterValues | Record<string, never> | null;
-
-export type BackStep = 'closeSection' | 'hideSheet' | 'leave';
-
-/** What the hardware back key does: the open section first, then the sheet, then the screen. */
-export function directoryBackStep(
-  isSheetVisible: boolean,
-  openSection: FilterSection | null,
-): BackStep {
-  if (isSheetVisible && openSection !== null) return 'closeSection';
-  if (isSheetVisible) return 'hideSheet';
-  return 'leave';
-}
 
 export type BarMove = 'hide' | 'show' | null;
 

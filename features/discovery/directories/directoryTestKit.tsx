@@ -7,7 +7,6 @@ import { renderAppNavigation, settle } from '@/app/navigation/testTree';
 import type { StateOverrides } from '@/app/navigation/testTree';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { openRoute, renderWithFlows } from '@/features/signin/steps/stepTestHarness';
-import { ActionTypes } from '@/state/actionTypes';
 import type { ActionType } from '@/state/actionTypes';
 import type { StoreAction } from '@/state/storeAction';
 import { SEARCH_DELAY_MS } from '@/ui/components/SearchAndSort/SearchAndSort';

@@ -1,7 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { withTiming } from 'react-native-reanimated';
 
@@ -14,32 +13,9 @@ import { createReducerStore } from '@/state/testFixtures';
 import { FiltersSettingsSheet } from './FiltersSettingsSheet';
 import type { FiltersSettingsSheetProps } from './FiltersSettingsSheet';
 import { filterSheetTestIds } from './FiltersSettingsSheet.testIds';
+import { hardwareBack } from './sheetTestKit';
 
-// The shared mock draws neither the handle nor a closing; this one draws the handle above the
-// content and reports its closing at once, as the real sheet does when its animation ends.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
-  const React = jest.requireActual('react');
-  class ClosingSheet extends React.Component<{
-    onClose?: () => void;
-    handleComponent?: () => ReactNode;
-    children?: ReactNode;
-  }> {
-    close() {
-      this.props.onClose?.();
-    }
-    render() {
-      const Handle = this.props.handleComponent;
-      return React.createElement(
-        React.Fragment,
-        null,
-        Handle ? React.createElement(Handle) : null,
-        this.props.children,
-      );
-    }
-  }
-  return { __esModule: true, ...mock, default: ClosingSheet };
-});
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./sheetTestKit').bottomSheetModule());
 
 jest.mock('react-native-reanimated', () => {
   const mock = jest.requireActual('react-native-reanimated/mock');
@@ -59,26 +35,6 @@ const REFERENCE_LOADS = [
   ActionTypes.FETCH_EMPLOYEES_COUNT_REQUEST,
 ];
 const isReferenceLoad = (type: string) => (REFERENCE_LOADS as string[]).includes(type);
-
-/** Lets the back key's listeners be pressed; the most recent one answers first. */
-function hardwareBack() {
-  const listeners: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return { remove: () => listeners.splice(listeners.lastIndexOf(listener), 1) };
-  });
-  return {
-    /** Whether a listener took the press. */
-    press: () => {
-      let isHandled = false;
-      act(() => {
-        isHandled = [...listeners].reverse().some((listener) => listener() === true);
-      });
-      return isHandled;
-    },
-    count: () => listeners.length,
-  };
-}
 
 function setUp(props: FiltersSettingsSheetProps = {}) {
   const store = createReducerStore();
@@ -200,7 +156,7 @@ describe('the reports to the owner', () => {
     expect(calls.onClear).not.toHaveBeenCalled();
   });
 
-  it('offers chips of the reference list, and a chip toggles the bare id', async () => {
+  it('offers five chips and every chosen one; a chip toggles the bare id', async () => {
     const { store, calls } = await renderSheet({ filterForPage: 'Societies' });
     const offerings = ['Mentoring', 'Socials', 'Talks', 'Trips', 'Sport', 'Careers', 'Music'];
     await act(() =>
@@ -225,6 +181,21 @@ describe('the reports to the owner', () => {
       expect.objectContaining({ offering_ids: [3] }),
     );
     expect(row.getByRole('checkbox', { name: 'Talks' })).toBeChecked();
+
+    // A choice past the first five, made in the section, shows in the row as well.
+    pressRow('Offerings');
+    const section = within(screen.getByTestId(filterSheetTestIds.section('offerings')));
+    fireEvent.press(section.getByRole('checkbox', { name: 'Music' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+    expect(row.getAllByRole('checkbox').map((chip) => chip.props.accessibilityLabel)).toEqual([
+      ...offerings.slice(0, 5),
+      'Music',
+    ]);
+    expect(calls.selectedFilterValues).toHaveBeenLastCalledWith(
+      expect.objectContaining({ offering_ids: [3, 7] }),
+    );
+    expect(calls.numberOfFilters).toHaveBeenLastCalledWith(2);
   });
 });
 

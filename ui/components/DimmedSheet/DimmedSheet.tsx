@@ -1,6 +1,8 @@
 import BottomSheet from '@gorhom/bottom-sheet';
+import { createContext, useContext } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
@@ -15,6 +17,10 @@ export type DimmedSheetProps = {
   onClosed: () => void;
   /** Whether dragging the content, not only the handle, moves the sheet. */
   isContentDraggable?: boolean;
+  /** Drawn in place of the grey bar at the top; like the bar, it drags the sheet. */
+  handle?: ReactNode;
+  /** Added to the layer over the host screen (not used with `overWholeApp`). */
+  style?: StyleProp<ViewStyle>;
   sheetRef?: Ref<BottomSheet>;
   /**
    * Drawn in a window of its own over the whole app (tab bar and header included), where the
@@ -26,6 +32,14 @@ export type DimmedSheetProps = {
   testID?: string;
 };
 
+// The sheet draws its handle as a component of its own; the host's handle reaches it through
+// this context, so that a new handle does not mount a new component.
+const HandleContent = createContext<ReactNode>(null);
+
+function HostHandle() {
+  return <>{useContext(HandleContent)}</>;
+}
+
 /**
  * A bottom sheet at its one height over a layer that dims the whole host screen. It opens when
  * the host draws it and goes when the host stops drawing it; `close()` on its ref closes it with
@@ -35,13 +49,15 @@ export function DimmedSheet({
   snapPoints,
   onClosed,
   isContentDraggable = true,
+  handle,
+  style,
   sheetRef,
   overWholeApp,
   children,
   testID,
 }: DimmedSheetProps) {
   const sheet = (
-    <>
+    <HandleContent.Provider value={handle}>
       <View style={styles.dimming} />
       <BottomSheet
         ref={sheetRef}
@@ -53,15 +69,16 @@ export function DimmedSheet({
         onClose={onClosed}
         backgroundStyle={styles.background}
         handleIndicatorStyle={styles.handle}
+        handleComponent={handle === undefined ? undefined : HostHandle}
       >
         {children}
       </BottomSheet>
-    </>
+    </HandleContent.Provider>
   );
 
   if (!overWholeApp) {
     return (
-      <View style={StyleSheet.absoluteFill} testID={testID}>
+      <View style={[StyleSheet.absoluteFill, style]} testID={testID}>
         {sheet}
       </View>
     );

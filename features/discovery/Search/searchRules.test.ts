@@ -2,11 +2,11 @@ import { ApiUrls } from '@/core/urls';
 import type { FilterValues } from '@/core/urls';
 
 import {
-  backStep,
   exploreFace,
   mayLoadNextPage,
   recentRecord,
   rowTarget,
+  screenBackStep,
   searchPayload,
 } from './searchRules';
 import type { ExploreQuery } from './searchRules';
@@ -85,22 +85,11 @@ describe('faces and the back key', () => {
   });
 
   it.each([
-    [
-      { isSheetOpen: true, openSection: 'workMode', hasSearchFocus: true, isActive: true },
-      'closeSection',
-    ],
-    [{ isSheetOpen: true, openSection: null, hasSearchFocus: true, isActive: true }, 'closeSheet'],
-    [
-      { isSheetOpen: false, openSection: 'workMode', hasSearchFocus: false, isActive: true },
-      'leaveSearch',
-    ],
-    [
-      { isSheetOpen: false, openSection: null, hasSearchFocus: true, isActive: false },
-      'leaveSearch',
-    ],
-    [{ isSheetOpen: false, openSection: null, hasSearchFocus: false, isActive: false }, 'goBack'],
-  ])('%o: %s', (state, step) => {
-    expect(backStep(state)).toBe(step);
+    [{ hasSearchFocus: true, isActive: false }, 'leaveSearch'],
+    [{ hasSearchFocus: false, isActive: true }, 'leaveSearch'],
+    [{ hasSearchFocus: false, isActive: false }, 'goBack'],
+  ])('with the sheet closed, back for %o: %s', (state, step) => {
+    expect(screenBackStep(state)).toBe(step);
   });
 });
 

@@ -46,20 +46,11 @@ export function exploreFace(query: ExploreQuery, hasSearchFocus: boolean): Explo
   return hasSearchFocus ? 'recent' : 'browse';
 }
 
-export type BackStep = 'closeSection' | 'closeSheet' | 'leaveSearch' | 'goBack';
-
-/** What the hardware back key does: the sheet's section, the sheet, the search, the screen. */
-export function backStep(state: {
-  isSheetOpen: boolean;
-  openSection: string | null;
+/** The screen's own step of the back key, once the filter sheet is closed. */
+export const screenBackStep = (state: {
   hasSearchFocus: boolean;
   isActive: boolean;
-}): BackStep {
-  if (state.isSheetOpen && state.openSection !== null) return 'closeSection';
-  if (state.isSheetOpen) return 'closeSheet';
-  if (state.hasSearchFocus || state.isActive) return 'leaveSearch';
-  return 'goBack';
-}
+}): 'leaveSearch' | 'goBack' => (state.hasSearchFocus || state.isActive ? 'leaveSearch' : 'goBack');
 
 /** Whether the end of the results asks for the next page. */
 export const mayLoadNextPage = (state: {

@@ -112,7 +112,6 @@ export function FilterPicker<F extends FilterListField, E>({
           ItemSeparatorComponent={EntryDivider}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
-          onLayout={onLayout}
         />
       </View>
     );

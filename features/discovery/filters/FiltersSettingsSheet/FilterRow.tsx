@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
+import { FilterChip } from '@/features/discovery/filters/pickers/FilterChip';
 import { DashedLine } from '@/ui/components/DashedLine/DashedLine';
 import { Icon } from '@/ui/components/Icon/Icon';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
@@ -41,26 +42,6 @@ export type FilterRowProps = {
 
 const EMPTY: readonly unknown[] = [];
 const doNothing = (): void => undefined;
-
-type ChipProps = {
-  label: string;
-  isSelected: boolean;
-  onPress: () => void;
-};
-
-function Chip({ label, isSelected, onPress }: ChipProps) {
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      style={[styles.chip, isSelected && styles.chipSelected]}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected }}
-    >
-      <Text style={[styles.chipText, isSelected && styles.chipTextSelected]}>{label}</Text>
-    </TouchableOpacity>
-  );
-}
 
 /** A row of the filter sheet's main list: a title with a summary, a check box or chips. */
 function FilterRowView({
@@ -115,11 +96,12 @@ function FilterRowView({
             if (!isChipShown(index, isSelected, limit)) return null;
             const value = chipValue(entry, noAttributes);
             return (
-              <Chip
+              <FilterChip
                 key={String(value ?? index)}
+                entry={value}
                 label={chipLabel(entry, noAttributes)}
-                isSelected={isSelected}
-                onPress={() => onTagPress(value, isSelected)}
+                selected={isSelected}
+                onPress={onTagPress}
               />
             );
           })}
@@ -170,26 +152,6 @@ const styles = StyleSheet.create({
   },
   chips: {
     paddingBottom: kestroFixSize(2),
-  },
-  chip: {
-    marginRight: kestroFixSize(0.8),
-    paddingHorizontal: kestroFixSize(1.4),
-    paddingVertical: kestroFixSize(0.8),
-    borderRadius: kestroFixSize(2),
-    borderWidth: 1,
-    borderColor: '#09142533',
-  },
-  chipSelected: {
-    borderWidth: 2,
-    borderColor: '#009491CC',
-  },
-  chipText: {
-    fontFamily: fontFamilies.InterMedium,
-    fontSize: kestroResponsiveFontSize(1.5),
-    color: '#646568',
-  },
-  chipTextSelected: {
-    color: ThemeColors.primaryColor,
   },
   divider: {
     width: '100%',

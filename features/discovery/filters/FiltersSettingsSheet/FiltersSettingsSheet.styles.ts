@@ -11,6 +11,9 @@ export const styles = StyleSheet.create({
     flex: 1,
     overflow: 'hidden',
   },
+  section: {
+    flex: 1,
+  },
   buttonArea: {
     paddingHorizontal: kestroFixSize(2),
     paddingTop: kestroFixSize(1),

@@ -5,6 +5,7 @@ import { BackHandler, Dimensions, Platform, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { DEFAULT_FILTER_PAGE, filterSectionTitle } from '@/features/discovery/filters/filterValues';
+import { FilterSectionPicker } from '@/features/discovery/filters/pickers/sectionPickers';
 import type {
   FilterPage,
   FilterSection,
@@ -22,7 +23,6 @@ import { FilterSheetHeader } from './FilterSheetHeader';
 import { styles } from './FiltersSettingsSheet.styles';
 import { filterSheetTestIds } from './FiltersSettingsSheet.testIds';
 import { SectionPanel } from './SectionPanel';
-import { SectionPicker } from './SectionPicker';
 import { initialSheetLayout, sheetLayoutReducer } from './sheetLayout';
 import { useReferenceLoads } from './useReferenceLoads';
 import { useSheetFilter } from './useSheetFilter';
@@ -205,13 +205,17 @@ export function FiltersSettingsSheet({
           </BottomSheetScrollView>
           <SectionPanel isOpen={openSection !== null} testID={filterSheetTestIds.panel}>
             {openSection === null ? null : (
-              <SectionPicker
-                section={openSection}
-                values={filter.values}
-                onToggle={filter.toggle}
-                onClearPlaces={filter.clearPlaces}
-                onContentHeight={(height) => dispatchLayout({ type: 'pickerMeasured', height })}
-              />
+              <View style={styles.section} testID={filterSheetTestIds.section(openSection)}>
+                <FilterSectionPicker
+                  section={openSection}
+                  values={filter.values}
+                  onToggle={filter.toggle}
+                  onClearPress={filter.clearPlaces}
+                  onLayout={(event) =>
+                    dispatchLayout({ type: 'pickerMeasured', height: heightOf(event) })
+                  }
+                />
+              </View>
             )}
           </SectionPanel>
         </View>

@@ -46,6 +46,12 @@ export const seededStudents: readonly SeededStudent[] = [
         ? 'the same as Leo, with every profile task done: score 100%'
         : "onboarding done, no matches: a peer in Amira's chats and event rooms",
   })),
+  {
+    candidateId: CANDIDATE.nina,
+    journey: 'home',
+    hasMatches: false,
+    shows: 'onboarding done, no matches: nothing saved, registered or applied for yet',
+  },
 ];
 
 export type SeededStudentLine = SeededStudent & { email: string; name: string };

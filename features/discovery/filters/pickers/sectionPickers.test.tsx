@@ -22,6 +22,10 @@ import { clearLocations, initialFilterValues, toggleFilterEntry } from '../filte
 import type { FilterReport, FilterValues } from '../filterValues';
 import { SectionPickers } from './sectionPickers';
 
+// The virtualised lists finish their layout on timers; fake ones keep that inside each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const tag = (id: number, name: string, type = 'tag'): ApiRecord => ({
   id,
   type,

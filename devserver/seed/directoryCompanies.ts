@@ -8,7 +8,6 @@ import { INDUSTRY as I, TOPIC as T } from './tags';
 
 /** Seeded ids of the generated companies start here, after the named ones. */
 const FIRST_ID = 313;
-export const GENERATED_COMPANY_COUNT = 20;
 
 const names = [
   'Ashgrove',

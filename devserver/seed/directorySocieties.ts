@@ -8,7 +8,7 @@ import { OFFERING as O, TOPIC as T } from './tags';
 
 /** Seeded ids of the generated societies start here, after the named ones. */
 const FIRST_ID = 409;
-export const GENERATED_SOCIETY_COUNT = 22;
+const GENERATED_SOCIETY_COUNT = 22;
 
 const clubs: [name: string, topics: string[]][] = [
   ['Chess', [T.data]],

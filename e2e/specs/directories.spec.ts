@@ -37,16 +37,13 @@ describe('society directory', () => {
     await signIn(page, STUDENT);
 
     await page.getByRole('tab', { name: 'Explore' }).click();
+    const othersPath = `/student_societies/?per_page=20&except_university_ids[]=${UCL_ID}&page=1`;
     const ownList = sentToApi(
       page,
       'GET',
       `/student_societies?university_ids[]=${UCL_ID}&per_page=20&page=1`,
     );
-    const othersList = sentToApi(
-      page,
-      'GET',
-      `/student_societies/?per_page=20&except_university_ids[]=${UCL_ID}&page=1`,
-    );
+    const othersList = sentToApi(page, 'GET', othersPath);
     await page.getByRole('button', { name: '🏛   Societies' }).click();
     const directory = page.getByTestId(StudentSocietiesScreenTestIds.screen);
     await directory.waitFor(SHOWN);
@@ -56,7 +53,8 @@ describe('society directory', () => {
     await directory.getByText(`Societies from ${UNIVERSITY}`).waitFor(SHOWN);
     await directory.getByText('UCL Technology Society').waitFor(SHOWN);
     await directory.getByText('Other societies').waitFor(SHOWN);
-    await directory.getByText('Manchester Consulting Society').waitFor(SHOWN);
+    const [firstOther] = ((await readFromApi(page, othersPath)) as SocietyList).data;
+    await directory.getByText(firstOther.attributes.name, { exact: true }).waitFor(SHOWN);
     await screenshot(page, 'directories-university-view');
 
     const searchPath = `/student_societies?with_details=true&per_page=20&page=1&q=${SEARCH_TEXT}`;

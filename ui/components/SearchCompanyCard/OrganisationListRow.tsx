@@ -138,6 +138,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: ThemeColors.white,
     borderRadius: kestroFixSize(1.2),
+    marginVertical: kestroFixSize(0.4),
     paddingVertical: kestroFixSize(1.2),
     paddingHorizontal: kestroFixSize(1.6),
   },

@@ -13,6 +13,7 @@ const testKits = [
   'features/profile/shared/profileTestKit.tsx',
   'app/navigation/testTree.tsx',
   'app/navigation/wizards/fakeSteps.tsx',
+  'features/discovery/directories/directoryTestKit.tsx',
 ];
 
 const floor = (target, above) => ({

@@ -111,6 +111,14 @@ export type TouchpointableType = (typeof TOUCHPOINTABLE_TYPES)[number];
 
 export type HostRef = { type: 'company' | 'student_society'; id: Id };
 
+/** Where the work is done, as the filter sends it (lower case). */
+export const WORKING_MODELS = ['remote', 'hybrid', 'office'] as const;
+export type WorkingModel = (typeof WORKING_MODELS)[number];
+
+/** How much of the week the work takes, as the filter sends it. */
+export const WORK_TYPES = ['Full time', 'Part time'] as const;
+export type WorkType = (typeof WORK_TYPES)[number];
+
 export type QuestionFlags = {
   cv_required: boolean;
   linkedin_profile_required: boolean;
@@ -181,6 +189,8 @@ export type TouchpointRow = {
   skills: string[];
   is_featured: boolean;
   is_online: boolean;
+  working_model: WorkingModel;
+  work_type: WorkType;
   apply_url: string;
   /** Null for a touchpoint without a public page. */
   public_url: string | null;

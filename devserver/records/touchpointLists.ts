@@ -1,7 +1,7 @@
 /**
  * Which touchpoints a list request asks for: one of the candidate's lists (`action_type`), the
  * featured ones, a host's, a category's, or all open ones; then the search text and filters,
- * read the same way as search reads them.
+ * read the same way as search reads them, and the date posted, work mode and work type.
  */
 import { TOUCHPOINTABLE_KEYS } from '../activityTypes';
 import { byId, type DevDb } from '../db';
@@ -9,6 +9,7 @@ import { many, type ApiRecord } from '../jsonapi';
 import type { Id, TouchpointRow } from '../types';
 import { touchpointMatches } from './search';
 import { isExpired, touchpointRecord } from './touchpoints';
+import { isWorkMatch } from './workFilters';
 
 export const LIST_TYPES = ['saved', 'applied', 'accepted', 'liked'] as const;
 
@@ -112,7 +113,8 @@ export function selectTouchpoints(
         (hostId === null ||
           (row.host.id === hostId &&
             row.host.type === (hostType === 'StudentSociety' ? 'student_society' : 'company'))) &&
-        touchpointMatches(db, row, filters),
+        touchpointMatches(db, row, filters) &&
+        isWorkMatch(row, query, now),
     ),
   };
 }

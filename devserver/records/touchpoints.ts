@@ -108,6 +108,8 @@ export function touchpointAttributes(db: DevDb, row: TouchpointRow, candidateId:
     is_waitlisted: application?.status === 'waitlisted',
     is_featured: row.is_featured,
     is_online: row.is_online,
+    working_model: row.working_model,
+    work_type: row.work_type,
     apply_url: row.apply_url,
     public_url: row.public_url,
   };

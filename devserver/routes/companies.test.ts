@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { COMPANY } from '../seed/ids';
+import { UNIVERSITY } from '../seed/reference';
 import { AMIRA, startTestServer, type Headers, type TestServer } from './testClient';
 
 type Row = { id: string; type: string; attributes: Record<string, unknown> };
@@ -31,13 +32,20 @@ describe('the company directory', () => {
   });
 
   it('pages by 20 with the total over all pages', async () => {
-    addCompanies(15);
-    const first = await get('/companies?with_details=true&per_page=20&page=1');
+    // Up to 47, so the third page holds the last 7.
+    addCompanies(47 - server.dev.db.companies.length);
+    const page = (n: number) => get(`/companies?with_details=true&per_page=20&page=${n}`);
+    const pages = [await page(1), await page(2), await page(3)];
+    expect(pages.map((answer) => idsOf(answer.body).length)).toEqual([20, 20, 7]);
+    expect(pages[2].body.meta).toEqual({ total: 47 });
+    expect(new Set(pages.flatMap((answer) => idsOf(answer.body))).size).toBe(47);
+  });
+
+  it('holds enough companies outside the first student’s university to page', async () => {
+    const outside = server.dev.db.companies.filter((row) => row.universityId !== UNIVERSITY.ucl);
+    expect(outside.length).toBeGreaterThanOrEqual(25);
     const second = await get('/companies?with_details=true&per_page=20&page=2');
-    expect(idsOf(first.body)).toHaveLength(20);
-    expect(idsOf(second.body)).toHaveLength(7);
-    expect(second.body.meta).toEqual({ total: 27 });
-    expect(new Set([...idsOf(first.body), ...idsOf(second.body)]).size).toBe(27);
+    expect(idsOf(second.body).length).toBeGreaterThan(0);
   });
 
   it.each([

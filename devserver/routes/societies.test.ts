@@ -43,11 +43,17 @@ describe('the society lists by university', () => {
   });
 
   it('leaves the own university out of the other list, whose path keeps its slash', async () => {
-    const answer = await get(
-      `/student_societies/?per_page=20&except_university_ids[]=${UNIVERSITY.ucl}&page=1`,
-    );
-    const rows = rowsOf(answer.body);
-    expect(rows.length).toBe(server.dev.db.societies.length - 1);
+    const path = (page: number) =>
+      `/student_societies/?per_page=20&except_university_ids[]=${UNIVERSITY.ucl}&page=${page}`;
+    const outside = server.dev.db.societies.filter((row) => row.universityId !== UNIVERSITY.ucl);
+    // Enough to page: the directory's list of other societies has a second page.
+    expect(outside.length).toBeGreaterThanOrEqual(25);
+    const first = await get(path(1));
+    const second = await get(path(2));
+    const rows = [...rowsOf(first.body), ...rowsOf(second.body)];
+    expect(rowsOf(first.body)).toHaveLength(20);
+    expect(rows).toHaveLength(outside.length);
+    expect(second.body.meta).toEqual({ total: outside.length });
     rows.forEach((row) => expect(universityOf(row)).not.toBe(UNIVERSITY.ucl));
   });
 

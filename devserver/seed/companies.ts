@@ -2,6 +2,7 @@
 import type { CompanyRow } from '../types';
 import type { SeedClock } from './clock';
 import { COMPANY } from './ids';
+import { directoryCompanyOutlines } from './directoryCompanies';
 import { moreCompanyOutlines } from './moreCompanies';
 import { organisationProfile, type CompanyOutline } from './organisation';
 import { BENEFIT as B, CITY as C, COMPANY_SIZE as S, UNIVERSITY } from './reference';
@@ -177,7 +178,7 @@ const outlines: CompanyOutline[] = [
 ];
 
 export function buildCompanies(clock: SeedClock): CompanyRow[] {
-  return [...outlines, ...moreCompanyOutlines].map((outline) => ({
+  return [...outlines, ...moreCompanyOutlines, ...directoryCompanyOutlines].map((outline) => ({
     ...organisationProfile(outline, 'companies', clock),
     companySizeId: outline.size,
     employees_count: outline.employees,

@@ -33,6 +33,7 @@ export const CANDIDATE = {
   leo: '504',
   priya: '505',
   tom: '506',
+  nina: '507',
 } as const;
 
 export const USER = {
@@ -42,4 +43,5 @@ export const USER = {
   leo: '604',
   priya: '605',
   tom: '606',
+  nina: '607',
 } as const;

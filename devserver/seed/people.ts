@@ -31,6 +31,7 @@ export const users: UserRow[] = [
   { id: USER.leo, email: 'leo.martins@example.ac.uk', phone: null, candidateId: CANDIDATE.leo },
   { id: USER.priya, email: 'priya.shah@example.ac.uk', phone: null, candidateId: CANDIDATE.priya },
   { id: USER.tom, email: 'tom.okafor@example.ac.uk', phone: null, candidateId: CANDIDATE.tom },
+  { id: USER.nina, email: 'nina.patel@example.ac.uk', phone: null, candidateId: CANDIDATE.nina },
 ];
 
 /** A peer who finished the onboarding long ago. */
@@ -162,5 +163,19 @@ export const candidates: CandidateRow[] = [
     },
     'Engineer interested in renewables.',
     '#e0783e',
+  ),
+  // Saves, registers and applies in the opportunity-page journey; no other spec signs her in.
+  peer(
+    CANDIDATE.nina,
+    USER.nina,
+    ['Nina', 'Patel'],
+    {
+      universityId: UNIVERSITY.manchester,
+      degreeId: DEGREE.bsc,
+      subjectId: SUBJECT.economics,
+      study_year: '3',
+    },
+    'Economics student looking at data and policy roles.',
+    '#8a4fd1',
   ),
 ];

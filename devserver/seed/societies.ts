@@ -1,6 +1,7 @@
 /** Student societies. */
 import type { SocietyRow } from '../types';
 import type { SeedClock } from './clock';
+import { directorySocietyOutlines } from './directorySocieties';
 import { SOCIETY } from './ids';
 import { logo } from './images';
 import { organisationProfile, type SocietyOutline } from './organisation';
@@ -187,7 +188,7 @@ const outlines: SocietyOutline[] = [
 ];
 
 export function buildSocieties(clock: SeedClock): SocietyRow[] {
-  return outlines.map((outline) => ({
+  return [...outlines, ...directorySocietyOutlines].map((outline) => ({
     ...organisationProfile(outline, 'student_societies', clock),
     universityId: outline.universityId,
     flagship_events: outline.flagship.map(([title, url], index) => ({

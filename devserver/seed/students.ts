@@ -56,6 +56,12 @@ export const seededStudents: readonly SeededStudent[] = [
     hasMatches: false,
     shows: "onboarding done, no matches: a peer in Amira's chats and event rooms",
   },
+  {
+    candidateId: CANDIDATE.nina,
+    journey: 'home',
+    hasMatches: false,
+    shows: 'onboarding done, no matches: nothing saved, registered or applied for yet',
+  },
 ];
 
 export type SeededStudentLine = SeededStudent & { email: string; name: string };

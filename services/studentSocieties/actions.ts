@@ -68,10 +68,18 @@ export const onFetchStudentSocietiesOfUniversityResponse = (body: unknown, page 
   offset: page,
 });
 
-export const fetchStudentSocietiesExcludingUniversity = (universityId: RecordId, page: number) => ({
+/** The callbacks let a screen that pages the list ask again for a page that failed. */
+export const fetchStudentSocietiesExcludingUniversity = (
+  universityId: RecordId,
+  page: number,
+  onSuccess: SuccessCallback = noop,
+  onError: ErrorCallback = noop,
+) => ({
   type: ActionTypes.FETCH_STUDENT_SOCIETIES_EXCLUDING_UNIVERSITY_REQUEST,
   payload: universityId,
   offset: page,
+  onSuccess,
+  onError,
 });
 
 export const fetchStudentSocietiesExcludingUniversityResponse = (body: unknown, page: number) => ({

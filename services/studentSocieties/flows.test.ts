@@ -97,6 +97,26 @@ describe("the other universities' societies", () => {
     expect(loading()).toMatchObject({ isLoading: false, isLoadingMore: false });
   });
 
+  it('calls back with the answer or the failure of a page', async () => {
+    const { store } = setUp();
+    const first = { onSuccess: jest.fn(), onError: jest.fn() };
+    const second = { onSuccess: jest.fn(), onError: jest.fn() };
+    store.dispatch(fetchStudentSocietiesExcludingUniversity(41, 1, first.onSuccess, first.onError));
+    await flush();
+    find(otherPage(1)).answer(200, listBody(20, 'a'));
+    await flush();
+    store.dispatch(
+      fetchStudentSocietiesExcludingUniversity(41, 2, second.onSuccess, second.onError),
+    );
+    await flush();
+    find(otherPage(2)).answer(500, {});
+    await flush();
+    expect(first.onSuccess).toHaveBeenCalledWith(listBody(20, 'a'));
+    expect(first.onError).not.toHaveBeenCalled();
+    expect(second.onSuccess).not.toHaveBeenCalled();
+    expect(second.onError).toHaveBeenCalledTimes(1);
+  });
+
   it('runs beside the own-university list, each with its own flag', async () => {
     const { store, loading } = setUp();
     store.dispatch(fetchStudentSocietiesOfUniversity(41));

@@ -6,6 +6,8 @@ import type {
   TouchpointRow,
   TouchpointableType,
   EventPlaceRow,
+  WorkingModel,
+  WorkType,
 } from '../../types';
 import type { SeedClock } from '../clock';
 import { avatar, logo } from '../images';
@@ -48,6 +50,10 @@ export type TouchpointOutline = {
   education?: Id[];
   skills?: string[];
   online?: boolean;
+  /** Remote for online work, otherwise office, unless given. */
+  workMode?: WorkingModel;
+  /** Part time for events and competitions, otherwise full time, unless given. */
+  workType?: WorkType;
   featured?: boolean;
   /** Annual pay in pounds. */
   salary?: [number, number];
@@ -217,6 +223,9 @@ export function buildTouchpoint(
     skills: outline.skills ?? [],
     is_featured: outline.featured ?? false,
     is_online: isOnline,
+    working_model: outline.workMode ?? (isOnline ? 'remote' : 'office'),
+    work_type:
+      outline.workType ?? (type === 'Event' || type === 'Competition' ? 'Part time' : 'Full time'),
     apply_url:
       outline.applyUrl ?? (outline.externalApply ? `https://www.example.com/apply/${slug}` : ''),
     public_url: outline.noPublicUrl ? null : `https://www.example.com/touchpoints/${outline.id}`,

@@ -1,4 +1,4 @@
-/** All touchpoints: 20 jobs, 16 internships, 25 events and 12 competitions. */
+/** All touchpoints: 20 jobs and 27 more, 16 internships, 25 events and 12 competitions. */
 import type { TouchpointRow, TouchpointableType } from '../../types';
 import type { SeedClock } from '../clock';
 import { buildTouchpoint, type TouchpointOutline } from './builder';
@@ -6,10 +6,11 @@ import { competitionOutlines } from './competitions';
 import { employerEventOutlines } from './events';
 import { internshipOutlines } from './internships';
 import { jobOutlines } from './jobs';
+import { moreJobOutlines } from './moreJobs';
 import { societyEventOutlines } from './societyEvents';
 
 const groups: [TouchpointableType, TouchpointOutline[]][] = [
-  ['Job', jobOutlines],
+  ['Job', [...jobOutlines, ...moreJobOutlines]],
   ['Internship', internshipOutlines],
   ['Event', [...employerEventOutlines, ...societyEventOutlines]],
   ['Competition', competitionOutlines],

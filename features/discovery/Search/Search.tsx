@@ -1,6 +1,408 @@
-import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen/PlaceholderScreen';
+import { FlashList } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
+import {
+  StackActions,
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+} from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+import type { ScrollView } from 'react-native';
 
-/** Placeholder until this screen is built. */
+import type { ApiRecord } from '@/core/apiTypes';
+import { logFailure, logFlow } from '@/core/http';
+import type { FilterValues } from '@/core/urls';
+import { FiltersSettingsSheet } from '@/features/discovery/filters/FiltersSettingsSheet/FiltersSettingsSheet';
+import { useFilterSheetOwner } from '@/features/discovery/filters/FiltersSettingsSheet/useFilterSheetOwner';
+import { MoveToSheet } from '@/features/opportunities/MoveToSheet/MoveToSheet';
+import { searchCompanies } from '@/services/companies/actions';
+import { searchTouchpoints, searchTouchpointsFilters } from '@/services/search/actions';
+import { addToRecentSearchesAPI } from '@/services/search/api';
+import { fetchStudentSocieties } from '@/services/studentSocieties/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { FullScreenLoader } from '@/ui/components/FullScreenLoader/FullScreenLoader';
+import { NoDataComponent } from '@/ui/components/NoDataComponent/NoDataComponent';
+import { SearchAndSort } from '@/ui/components/SearchAndSort/SearchAndSort';
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
+import { fontFamilies, Images, kestroFixSize, StatusBarHeight, ThemeColors } from '@/ui/theme';
+
+import { opportunityParamsOf } from '../opportunityParams';
+import type { SearchCategory } from '../searchCategories';
+import { ExploreBrowse } from './ExploreBrowse';
+import { ExploreCountRow } from './ExploreCountRow';
+import { ExploreRow } from './ExploreRow';
+import { KindTabs } from './KindTabs';
+import { SearchTestIds as TestIds } from './Search.testIds';
+import {
+  EMPTY_QUERY,
+  exploreFace,
+  isSearchActive,
+  mayLoadNextPage,
+  rowTarget,
+  screenBackStep,
+  searchPayload,
+  totalOf,
+} from './searchRules';
+import type { ExploreQuery, SearchKind } from './searchRules';
+import { useRecentSearches } from './useRecentSearches';
+import { useSearchingFlag } from './useSearchingFlag';
+import { useTabBarLook } from './useTabBarLook';
+
+/** A tapped row opens this long after the tap, once the keyboard is on its way down. */
+export const OPEN_ROW_DELAY_MS = 250;
+
+type Timer = ReturnType<typeof setTimeout>;
+
+const keyOf = (row: ApiRecord): string => `${row.type}-${String(row.id)}`;
+
+/** The Explore tab: browse the directories and categories, or search touchpoints. */
 export function Search() {
-  return <PlaceholderScreen name="Search" />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const isScreenFocused = useIsFocused();
+  const touchpoints = useAppSelector((state) => state.search.touchpoints ?? []);
+  const offset = useAppSelector((state) => state.search.offset ?? 1);
+  const paginationEnd = useAppSelector((state) => state.search.paginationEnd);
+  const total = useAppSelector((state) => totalOf(state.search.meta));
+  const isLoadingMore = useAppSelector((state) => state.loading.isLoadingMore);
+
+  // Read by callbacks that outlive a render (the sheet's reports, timers, the back key).
+  const queryRef = useRef<ExploreQuery>(EMPTY_QUERY);
+  const [query, setQueryState] = useState<ExploreQuery>(EMPTY_QUERY);
+  const [filterCount, setFilterCount] = useState<number | null>(null);
+  const [hasSearchFocus, setHasSearchFocus] = useState(false);
+  const [resetCount, setResetCount] = useState(0);
+  const [isBackPressed, setIsBackPressed] = useState(false);
+  const [isMoveSheetOpen, setIsMoveSheetOpen] = useState(false);
+  const isReturningFromResult = useRef(false);
+  const openTimer = useRef<Timer | null>(null);
+  const listRef = useRef<FlashListRef<ApiRecord>>(null);
+  const browseRef = useRef<ScrollView>(null);
+
+  const { isSearching, begin: beginSearching, end: endSearching } = useSearchingFlag();
+  const recentSearches = useRecentSearches();
+  const tabBarLook = useTabBarLook();
+
+  const isActive = isSearchActive(query);
+  const face = exploreFace(query, hasSearchFocus);
+  const isRecentView = face === 'recent';
+  const rows = isRecentView ? recentSearches.recent : touchpoints;
+
+  const setQuery = useCallback((change: Partial<ExploreQuery>) => {
+    queryRef.current = { ...queryRef.current, ...change };
+    setQueryState(queryRef.current);
+  }, []);
+
+  /** A search with the current text, filter values and kind; page 1 holds the searching flag. */
+  const search = useCallback(
+    (page = 1) => {
+      const payload = searchPayload(queryRef.current);
+      if (page > 1) {
+        dispatch(searchTouchpoints(page, payload));
+        return;
+      }
+      const ticket = beginSearching();
+      const done = () => endSearching(ticket);
+      dispatch(searchTouchpoints(1, payload, done, done));
+    },
+    [dispatch, beginSearching, endSearching],
+  );
+
+  const sendCountRequest = useCallback(() => dispatch(searchTouchpointsFilters(1)), [dispatch]);
+
+  const leaveSearch = useCallback(
+    (isBackKey: boolean) => {
+      setHasSearchFocus(false);
+      if (isBackKey) setIsBackPressed(true);
+      setQuery(EMPTY_QUERY);
+      // The sheet clears its selections and reports null, which takes the badge away.
+      setResetCount((count) => count + 1);
+      Keyboard.dismiss();
+      sendCountRequest();
+    },
+    [sendCountRequest, setQuery],
+  );
+
+  // The directories open with their first page already loaded.
+  useEffect(() => {
+    dispatch(searchCompanies(1, {}));
+    dispatch(fetchStudentSocieties(1, {}));
+  }, [dispatch]);
+
+  const { bringInLine } = tabBarLook;
+  const { fetchRecent } = recentSearches;
+  useFocusEffect(
+    useCallback(() => {
+      bringInLine();
+      if (!isReturningFromResult.current) setHasSearchFocus(false);
+      isReturningFromResult.current = false;
+      search(1);
+      setIsBackPressed(false);
+      fetchRecent();
+    }, [bringInLine, search, fetchRecent]),
+  );
+
+  useEffect(
+    () => () => {
+      if (openTimer.current) clearTimeout(openTimer.current);
+    },
+    [],
+  );
+
+  // The back key closes the sheet's section, then the sheet, then this.
+  const filterSheet = useFilterSheetOwner({
+    onScreenBack: () => {
+      if (screenBackStep({ hasSearchFocus, isActive }) === 'leaveSearch') leaveSearch(true);
+      else if (navigation.canGoBack()) navigation.goBack();
+    },
+  });
+
+  useEffect(() => {
+    const onTabPress = () => {
+      browseRef.current?.scrollTo({ y: 0, animated: true });
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    };
+    // Only tab navigators send it; the app's own tab bar navigates without it.
+    return navigation.addListener('tabPress' as never, onTabPress);
+  }, [navigation]);
+
+  const onInputFocus = () => {
+    if (!isSearchActive(queryRef.current)) setQuery({ kind: 'Jobs' });
+    setHasSearchFocus(true);
+    setIsBackPressed(false);
+  };
+
+  const onTextReported = (text: string) => {
+    setQuery({ text });
+    search(1);
+  };
+
+  const onFilterPress = () => {
+    if (!isSearchActive(queryRef.current)) setQuery({ kind: 'Jobs' });
+    filterSheet.show();
+  };
+
+  const onKindPress = (kind: SearchKind) => {
+    setQuery({ kind });
+    search(1);
+    if (rows.length > 0) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  };
+
+  const onFiltersReported = useCallback(
+    (values: FilterValues | null) => {
+      const hadValues = queryRef.current.filters !== null;
+      setQuery({ filters: values });
+      // After "Clear all" the rows are searched again, so that they and the count agree; the
+      // null that follows leaving the search finds no values left and searches nothing.
+      if (values !== null || hadValues) search(1);
+    },
+    [search, setQuery],
+  );
+
+  const onOpen = useCallback(
+    (record: ApiRecord, isRecent: boolean) => {
+      if (!isRecent) {
+        addToRecentSearchesAPI({
+          recent_search: { searchable_type: 'Touchpoint', searchable_id: record.id },
+        })
+          .then((answer) => {
+            logFlow('addToRecentSearches-response', 'status', answer.status);
+            fetchRecent();
+          })
+          .catch((error: unknown) => logFailure('addToRecentSearches-error', error));
+      }
+      isReturningFromResult.current = true;
+      Keyboard.dismiss();
+      if (openTimer.current) clearTimeout(openTimer.current);
+      openTimer.current = setTimeout(() => {
+        openTimer.current = null;
+        const target = rowTarget(record);
+        if (target.screen === 'OpportunityDetailsScreen') {
+          navigation.dispatch(
+            StackActions.push('Touchpoints', {
+              screen: 'OpportunityDetailsScreen',
+              params: opportunityParamsOf(record, 'Search'),
+            }),
+          );
+        } else if (target.screen === 'CompanyShowScreen') {
+          navigation.navigate('Touchpoints', {
+            screen: 'CompanyShowScreen',
+            params: { companyId: target.id, companyName: target.name, previousPage: 'Search' },
+          });
+        } else {
+          navigation.navigate('Touchpoints', {
+            screen: 'SocietyDetailsScreen',
+            params: {
+              studentSocietyId: target.id,
+              studentSocietyName: target.name,
+              previousPage: 'Search',
+            },
+          });
+        }
+      }, OPEN_ROW_DELAY_MS);
+    },
+    [fetchRecent, navigation],
+  );
+
+  const { deleteRecent } = recentSearches;
+  const renderItem = useCallback(
+    ({ item, index }: { item: ApiRecord; index: number }) => (
+      <View testID={TestIds.row(index)}>
+        <ExploreRow
+          row={item}
+          index={index}
+          isLast={index === rows.length - 1}
+          isRecent={isRecentView}
+          onOpen={onOpen}
+          onRemove={deleteRecent}
+        />
+      </View>
+    ),
+    [rows.length, isRecentView, onOpen, deleteRecent],
+  );
+
+  const onEndReached = () => {
+    if (mayLoadNextPage({ isSearching, isLoadingMore, isRecentView, paginationEnd })) {
+      search(offset);
+    }
+  };
+
+  const isListLoading = isSearching || total === null;
+
+  const renderList = () => {
+    if (isListLoading) {
+      return (
+        <View style={styles.listLoader} testID={TestIds.listLoader}>
+          <FullScreenLoader animating />
+        </View>
+      );
+    }
+    return (
+      <FlashList
+        ref={listRef}
+        testID={TestIds.results}
+        data={rows}
+        extraData={isRecentView}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.3}
+        contentContainerStyle={styles.listContent}
+        ListEmptyComponent={isSearching ? null : <NoDataComponent description="No Data!" />}
+        ListFooterComponent={
+          isLoadingMore && !paginationEnd ? (
+            <Image
+              source={Images.LoadingGif}
+              style={styles.loadingMore}
+              testID={TestIds.loadingMore}
+            />
+          ) : null
+        }
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID={TestIds.screen}>
+      <View style={styles.searchBox}>
+        <SearchAndSort
+          value={query.text}
+          setSearch={onTextReported}
+          showCancel
+          isFiltered={hasSearchFocus || query.filters !== null}
+          onCancel={() => leaveSearch(false)}
+          onInputFocus={onInputFocus}
+          onFocusChange={isScreenFocused}
+          backhandlerPress={isBackPressed}
+        />
+      </View>
+      <ExploreCountRow
+        total={total}
+        isSearching={isSearching}
+        filterCount={filterCount}
+        onFilterPress={onFilterPress}
+      />
+      {isRecentView && recentSearches.recent.length > 0 ? (
+        <View style={styles.recentHeader}>
+          <Text style={styles.recentTitle}>Recent</Text>
+          {recentSearches.isBusy ? (
+            <ActivityIndicator size="small" color={ThemeColors.primaryColor} />
+          ) : (
+            <TouchableOpacity
+              onPress={recentSearches.clearRecent}
+              accessibilityRole="button"
+              accessibilityLabel="Clear"
+            >
+              <Text style={styles.clear}>Clear</Text>
+            </TouchableOpacity>
+          )}
+        </View>
+      ) : null}
+      {isActive ? <KindTabs kind={query.kind} onPress={onKindPress} /> : null}
+      <View style={styles.body}>
+        {face === 'browse' ? (
+          <ExploreBrowse
+            scrollRef={browseRef}
+            onCompanies={() =>
+              navigation.navigate('Touchpoints', { screen: 'CompaniesScreen', params: {} })
+            }
+            onSocieties={() =>
+              navigation.navigate('Touchpoints', { screen: 'StudentSocietiesScreen', params: {} })
+            }
+            onCategory={(category: SearchCategory) =>
+              navigation.navigate('CategoryListScreen', { category })
+            }
+            onScroll={tabBarLook.onScroll}
+            onViewportLayout={tabBarLook.onViewportLayout}
+            onMarkerLayout={tabBarLook.onMarkerLayout}
+          />
+        ) : (
+          renderList()
+        )}
+      </View>
+      <FiltersSettingsSheet
+        {...filterSheet.sheetProps}
+        filterForPage="Touchpoints"
+        isMainFilter
+        isLoading={isSearching}
+        resultsCount={total ?? 0}
+        resetCount={resetCount}
+        selectedFilterValues={onFiltersReported}
+        numberOfFilters={setFilterCount}
+      />
+      <MoveToSheet visible={isMoveSheetOpen} onCloseBottomSheet={() => setIsMoveSheetOpen(false)} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5', paddingTop: StatusBarHeight },
+  searchBox: { paddingHorizontal: kestroFixSize(2), paddingTop: kestroFixSize(1.2) },
+  recentHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: kestroFixSize(2),
+    marginTop: kestroFixSize(1.6),
+    marginBottom: kestroFixSize(0.8),
+  },
+  recentTitle: {
+    fontFamily: fontFamilies.ManropeBold,
+    fontSize: kestroFixSize(1.6),
+    color: '#000',
+  },
+  clear: {
+    fontFamily: fontFamilies.InterSemiBold,
+    fontSize: kestroFixSize(1.4),
+    color: ThemeColors.primaryColor,
+  },
+  body: { flex: 1 },
+  listLoader: { flex: 1, justifyContent: 'center' },
+  listContent: { paddingTop: kestroFixSize(1.2), paddingBottom: kestroFixSize(12) },
+  loadingMore: { width: 100, height: 60, alignSelf: 'center' },
+});

@@ -211,7 +211,7 @@ describe('the filter sheet’s reports', () => {
     expect(screen.queryByTestId(TestIds.filterBadge)).toBeNull();
   });
 
-  it('the cross leaves the search: the sheet is reset, the count asked for, the browse page shown', async () => {
+  it('the cross leaves the search: the sheet is reset, every touchpoint counted, the browse page shown', async () => {
     const { searches, paths, countRequests, answer } = await openExplore();
     jest.useFakeTimers();
     answer(searches()[0], listBody(3, 'all', { total: 87 }));
@@ -229,8 +229,12 @@ describe('the filter sheet’s reports', () => {
       sheet().numberOfFilters(null);
     });
 
-    expect(paths()).toEqual(['/touchpoints?page=1', '/touchpoints?page=1&working_model=hybrid']);
-    expect(countRequests()).toMatchObject([{ offset: 1 }]);
+    expect(paths()).toEqual([
+      '/touchpoints?page=1',
+      '/touchpoints?page=1&working_model=hybrid',
+      '/touchpoints?page=1',
+    ]);
+    expect(countRequests()).toHaveLength(0);
     expect(screen.queryByTestId(TestIds.filterBadge)).toBeNull();
     expect(screen.getByRole('button', { name: '🏢   Companies' })).toBeOnTheScreen();
   });
@@ -238,7 +242,7 @@ describe('the filter sheet’s reports', () => {
 
 describe('the hardware back key', () => {
   it('closes the sheet’s section, then the sheet, then leaves the search, every press consumed', async () => {
-    const { searches, countRequests, answer, back } = await openExplore();
+    const { searches, paths, countRequests, answer, back } = await openExplore();
     jest.useFakeTimers();
     answer(searches()[0], listBody(3, 'all', { total: 87 }));
     fireEvent(input(), 'focus');
@@ -257,7 +261,8 @@ describe('the hardware back key', () => {
     expect(back.press()).toBe(true);
     expect(screen.queryByRole('tab', { name: 'Jobs' })).toBeNull();
     expect(screen.getByRole('button', { name: '🏢   Companies' })).toBeOnTheScreen();
-    expect(countRequests()).toHaveLength(1);
+    expect(paths().at(-1)).toBe('/touchpoints?page=1');
+    expect(countRequests()).toHaveLength(0);
     expect(focusedPath()).toContain('Search');
   });
 });

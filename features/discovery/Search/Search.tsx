@@ -19,7 +19,7 @@ import { FiltersSettingsSheet } from '@/features/discovery/filters/FiltersSettin
 import { useFilterSheetOwner } from '@/features/discovery/filters/FiltersSettingsSheet/useFilterSheetOwner';
 import { MoveToSheet } from '@/features/opportunities/MoveToSheet/MoveToSheet';
 import { searchCompanies } from '@/services/companies/actions';
-import { searchTouchpoints, searchTouchpointsFilters } from '@/services/search/actions';
+import { searchTouchpoints } from '@/services/search/actions';
 import { addToRecentSearchesAPI } from '@/services/search/api';
 import { fetchStudentSocieties } from '@/services/studentSocieties/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -111,8 +111,6 @@ export function Search() {
     [dispatch, beginSearching, endSearching],
   );
 
-  const sendCountRequest = useCallback(() => dispatch(searchTouchpointsFilters(1)), [dispatch]);
-
   const leaveSearch = useCallback(
     (isBackKey: boolean) => {
       setHasSearchFocus(false);
@@ -121,9 +119,11 @@ export function Search() {
       // The sheet clears its selections and reports null, which takes the badge away.
       setResetCount((count) => count + 1);
       Keyboard.dismiss();
-      sendCountRequest();
+      // The unfiltered first page brings the total of all touchpoints, as a search of its own
+      // so that an answer still on its way for the search just left cannot replace it.
+      search(1);
     },
-    [sendCountRequest, setQuery],
+    [search, setQuery],
   );
 
   // The directories open with their first page already loaded.

@@ -11,7 +11,11 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import { ApiUrls } from '@/core/urls';
 import type { FilterValues } from '@/core/urls';
 import { onSearchTouchpointsResponse } from '@/services/search/actions';
-import { addToRecentSearchesAPI, fetchRecentSearchesAPI } from '@/services/search/api';
+import {
+  addToRecentSearchesAPI,
+  deleteRecentSearchAPI,
+  fetchRecentSearchesAPI,
+} from '@/services/search/api';
 import { ActionTypes } from '@/state/actionTypes';
 import { disableLoader } from '@/state/actions';
 import { listBody } from '@/state/testFixtures';
@@ -71,6 +75,8 @@ async function openExplore(overrides: StateOverrides = {}) {
     }),
   );
   await screen.findByTestId(TestIds.screen);
+  // The tab view lets the old tab go a moment after the switch.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   const searches = () =>
     view.dispatched.filter(
       (action): action is SearchRequest => action.type === ActionTypes.SEARCH_TOUCHPOINTS_REQUEST,
@@ -101,6 +107,7 @@ beforeEach(() => {
   mockSheet.props = null;
   jest.mocked(addToRecentSearchesAPI).mockClear();
   jest.mocked(fetchRecentSearchesAPI).mockClear();
+  jest.mocked(deleteRecentSearchAPI).mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -204,7 +211,7 @@ describe('the filter sheet’s reports', () => {
     expect(screen.queryByTestId(TestIds.filterBadge)).toBeNull();
   });
 
-  it('the cross leaves the search: the sheet is reset, the count asked for, the browse page shown', async () => {
+  it('the cross leaves the search: the sheet is reset, every touchpoint counted, the browse page shown', async () => {
     const { searches, paths, countRequests, answer } = await openExplore();
     jest.useFakeTimers();
     answer(searches()[0], listBody(3, 'all', { total: 87 }));
@@ -222,8 +229,12 @@ describe('the filter sheet’s reports', () => {
       sheet().numberOfFilters(null);
     });
 
-    expect(paths()).toEqual(['/touchpoints?page=1', '/touchpoints?page=1&working_model=hybrid']);
-    expect(countRequests()).toMatchObject([{ offset: 1 }]);
+    expect(paths()).toEqual([
+      '/touchpoints?page=1',
+      '/touchpoints?page=1&working_model=hybrid',
+      '/touchpoints?page=1',
+    ]);
+    expect(countRequests()).toHaveLength(0);
     expect(screen.queryByTestId(TestIds.filterBadge)).toBeNull();
     expect(screen.getByRole('button', { name: '🏢   Companies' })).toBeOnTheScreen();
   });
@@ -231,7 +242,7 @@ describe('the filter sheet’s reports', () => {
 
 describe('the hardware back key', () => {
   it('closes the sheet’s section, then the sheet, then leaves the search, every press consumed', async () => {
-    const { searches, countRequests, answer, back } = await openExplore();
+    const { searches, paths, countRequests, answer, back } = await openExplore();
     jest.useFakeTimers();
     answer(searches()[0], listBody(3, 'all', { total: 87 }));
     fireEvent(input(), 'focus');
@@ -250,7 +261,8 @@ describe('the hardware back key', () => {
     expect(back.press()).toBe(true);
     expect(screen.queryByRole('tab', { name: 'Jobs' })).toBeNull();
     expect(screen.getByRole('button', { name: '🏢   Companies' })).toBeOnTheScreen();
-    expect(countRequests()).toHaveLength(1);
+    expect(paths().at(-1)).toBe('/touchpoints?page=1');
+    expect(countRequests()).toHaveLength(0);
     expect(focusedPath()).toContain('Search');
   });
 });
@@ -283,5 +295,84 @@ describe('opening a row', () => {
       previousPage: 'Search',
       touchpoint: { attributes: { matchable_id: 'data-2', description: 'Title data-2' } },
     });
+  });
+});
+
+describe('the recent view', () => {
+  const recentEntry = (id: string, record: object) => ({
+    id,
+    type: 'recent_search',
+    attributes: { id, searchable: { data: record } },
+  });
+  const company = { id: '301', type: 'company', attributes: { name: 'Northwind' } };
+  const touchpoint = { id: '1001', type: 'touchpoint', attributes: { title: 'Data Scientist' } };
+
+  it('shows "No Data!" and neither "Recent" nor "Clear" without entries; the kind tabs stay hidden', async () => {
+    const { searches, answer } = await openExplore();
+    jest.useFakeTimers();
+    answer(searches()[0], listBody(3, 'all', { total: 87 }));
+    fireEvent(input(), 'focus');
+    advance(500);
+
+    expect(screen.getByText('No Data!')).toBeOnTheScreen();
+    expect(screen.queryByText('Recent')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Jobs' })).toBeNull();
+  });
+
+  it('opens an entry by its record’s type without posting it, and drops one by its cross', async () => {
+    jest.mocked(fetchRecentSearchesAPI).mockResolvedValue({
+      status: 200,
+      data: { data: [recentEntry('7', company), recentEntry('8', touchpoint)] },
+    });
+    const { searches, answer } = await openExplore();
+    await act(async () => undefined);
+    jest.useFakeTimers();
+    answer(searches()[0], listBody(3, 'all', { total: 87 }));
+    fireEvent(input(), 'focus');
+    advance(500);
+    expect(screen.getByText('Recent')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Remove' })[1]);
+    expect(screen.queryByRole('button', { name: 'Data Scientist' })).toBeNull();
+    expect(deleteRecentSearchAPI).toHaveBeenCalledWith('8');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Northwind' }));
+    advance(250);
+    jest.useRealTimers();
+    await settle();
+    expect(addToRecentSearchesAPI).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'CompanyShowScreen',
+      params: { companyId: '301', companyName: 'Northwind', previousPage: 'Search' },
+    });
+  });
+});
+
+describe('the tab bar’s look', () => {
+  it('is plain while the end of the browse page is in view, scrolled otherwise', async () => {
+    const { dispatched } = await openExplore();
+    const looks = () =>
+      dispatched
+        .filter((action) => action.type === ActionTypes.IS_SCROLLABLE_SCREEN)
+        .map((action) => action.isScrollableScreen);
+    const layout = (testID: string, y: number, height: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: { layout: { x: 0, y, width: 400, height } },
+      });
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId(TestIds.browse), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 1400 },
+          layoutMeasurement: { width: 400, height: 600 },
+        },
+      });
+
+    layout(TestIds.browse, 0, 600);
+    layout(TestIds.endMarker, 1300, 20);
+    scrollTo(800);
+    scrollTo(100);
+    expect(looks().slice(-2)).toEqual([false, true]);
   });
 });

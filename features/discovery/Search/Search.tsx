@@ -1,39 +1,27 @@
-import { FlashList } from '@shopify/flash-list';
 import type { FlashListRef } from '@shopify/flash-list';
-import {
-  StackActions,
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import type { ScrollView } from 'react-native';
 
 import type { ApiRecord } from '@/core/apiTypes';
-import { logFailure, logFlow } from '@/core/http';
 import type { FilterValues } from '@/core/urls';
 import { FiltersSettingsSheet } from '@/features/discovery/filters/FiltersSettingsSheet/FiltersSettingsSheet';
 import { useFilterSheetOwner } from '@/features/discovery/filters/FiltersSettingsSheet/useFilterSheetOwner';
 import { MoveToSheet } from '@/features/opportunities/MoveToSheet/MoveToSheet';
 import { searchCompanies } from '@/services/companies/actions';
-import { searchTouchpoints, searchTouchpointsFilters } from '@/services/search/actions';
-import { addToRecentSearchesAPI } from '@/services/search/api';
+import { searchTouchpoints } from '@/services/search/actions';
 import { fetchStudentSocieties } from '@/services/studentSocieties/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { FullScreenLoader } from '@/ui/components/FullScreenLoader/FullScreenLoader';
-import { NoDataComponent } from '@/ui/components/NoDataComponent/NoDataComponent';
 import { SearchAndSort } from '@/ui/components/SearchAndSort/SearchAndSort';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
-import { fontFamilies, Images, kestroFixSize, StatusBarHeight, ThemeColors } from '@/ui/theme';
+import { fontFamilies, kestroFixSize, StatusBarHeight, ThemeColors } from '@/ui/theme';
 
-import { opportunityParamsOf } from '../opportunityParams';
 import type { SearchCategory } from '../searchCategories';
 import { ExploreBrowse } from './ExploreBrowse';
 import { ExploreCountRow } from './ExploreCountRow';
-import { ExploreRow } from './ExploreRow';
+import { ExploreResults } from './ExploreResults';
 import { KindTabs } from './KindTabs';
 import { SearchTestIds as TestIds } from './Search.testIds';
 import {
@@ -41,29 +29,24 @@ import {
   exploreFace,
   isSearchActive,
   mayLoadNextPage,
-  rowTarget,
   screenBackStep,
   searchPayload,
   totalOf,
 } from './searchRules';
 import type { ExploreQuery, SearchKind } from './searchRules';
 import { useRecentSearches } from './useRecentSearches';
+import { useOpenRow } from './useOpenRow';
 import { useSearchingFlag } from './useSearchingFlag';
 import { useTabBarLook } from './useTabBarLook';
 
-/** A tapped row opens this long after the tap, once the keyboard is on its way down. */
-export const OPEN_ROW_DELAY_MS = 250;
-
-type Timer = ReturnType<typeof setTimeout>;
-
-const keyOf = (row: ApiRecord): string => `${row.type}-${String(row.id)}`;
+const NO_ROWS: ApiRecord[] = [];
 
 /** The Explore tab: browse the directories and categories, or search touchpoints. */
 export function Search() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const isScreenFocused = useIsFocused();
-  const touchpoints = useAppSelector((state) => state.search.touchpoints ?? []);
+  const touchpoints = useAppSelector((state) => state.search.touchpoints ?? NO_ROWS);
   const offset = useAppSelector((state) => state.search.offset ?? 1);
   const paginationEnd = useAppSelector((state) => state.search.paginationEnd);
   const total = useAppSelector((state) => totalOf(state.search.meta));
@@ -78,7 +61,6 @@ export function Search() {
   const [isBackPressed, setIsBackPressed] = useState(false);
   const [isMoveSheetOpen, setIsMoveSheetOpen] = useState(false);
   const isReturningFromResult = useRef(false);
-  const openTimer = useRef<Timer | null>(null);
   const listRef = useRef<FlashListRef<ApiRecord>>(null);
   const browseRef = useRef<ScrollView>(null);
 
@@ -111,8 +93,6 @@ export function Search() {
     [dispatch, beginSearching, endSearching],
   );
 
-  const sendCountRequest = useCallback(() => dispatch(searchTouchpointsFilters(1)), [dispatch]);
-
   const leaveSearch = useCallback(
     (isBackKey: boolean) => {
       setHasSearchFocus(false);
@@ -121,9 +101,11 @@ export function Search() {
       // The sheet clears its selections and reports null, which takes the badge away.
       setResetCount((count) => count + 1);
       Keyboard.dismiss();
-      sendCountRequest();
+      // The unfiltered first page brings the total of all touchpoints, as a search of its own
+      // so that an answer still on its way for the search just left cannot replace it.
+      search(1);
     },
-    [sendCountRequest, setQuery],
+    [search, setQuery],
   );
 
   // The directories open with their first page already loaded.
@@ -143,13 +125,6 @@ export function Search() {
       setIsBackPressed(false);
       fetchRecent();
     }, [bringInLine, search, fetchRecent]),
-  );
-
-  useEffect(
-    () => () => {
-      if (openTimer.current) clearTimeout(openTimer.current);
-    },
-    [],
   );
 
   // The back key closes the sheet's section, then the sheet, then this.
@@ -202,109 +177,17 @@ export function Search() {
     [search, setQuery],
   );
 
-  const onOpen = useCallback(
-    (record: ApiRecord, isRecent: boolean) => {
-      if (!isRecent) {
-        addToRecentSearchesAPI({
-          recent_search: { searchable_type: 'Touchpoint', searchable_id: record.id },
-        })
-          .then((answer) => {
-            logFlow('addToRecentSearches-response', 'status', answer.status);
-            fetchRecent();
-          })
-          .catch((error: unknown) => logFailure('addToRecentSearches-error', error));
-      }
+  const onOpen = useOpenRow({
+    onRemembered: fetchRecent,
+    onOpening: () => {
       isReturningFromResult.current = true;
-      Keyboard.dismiss();
-      if (openTimer.current) clearTimeout(openTimer.current);
-      openTimer.current = setTimeout(() => {
-        openTimer.current = null;
-        const target = rowTarget(record);
-        if (target.screen === 'OpportunityDetailsScreen') {
-          navigation.dispatch(
-            StackActions.push('Touchpoints', {
-              screen: 'OpportunityDetailsScreen',
-              params: opportunityParamsOf(record, 'Search'),
-            }),
-          );
-        } else if (target.screen === 'CompanyShowScreen') {
-          navigation.navigate('Touchpoints', {
-            screen: 'CompanyShowScreen',
-            params: { companyId: target.id, companyName: target.name, previousPage: 'Search' },
-          });
-        } else {
-          navigation.navigate('Touchpoints', {
-            screen: 'SocietyDetailsScreen',
-            params: {
-              studentSocietyId: target.id,
-              studentSocietyName: target.name,
-              previousPage: 'Search',
-            },
-          });
-        }
-      }, OPEN_ROW_DELAY_MS);
     },
-    [fetchRecent, navigation],
-  );
-
-  const { deleteRecent } = recentSearches;
-  const renderItem = useCallback(
-    ({ item, index }: { item: ApiRecord; index: number }) => (
-      <View testID={TestIds.row(index)}>
-        <ExploreRow
-          row={item}
-          index={index}
-          isLast={index === rows.length - 1}
-          isRecent={isRecentView}
-          onOpen={onOpen}
-          onRemove={deleteRecent}
-        />
-      </View>
-    ),
-    [rows.length, isRecentView, onOpen, deleteRecent],
-  );
+  });
 
   const onEndReached = () => {
     if (mayLoadNextPage({ isSearching, isLoadingMore, isRecentView, paginationEnd })) {
       search(offset);
     }
-  };
-
-  const isListLoading = isSearching || total === null;
-
-  const renderList = () => {
-    if (isListLoading) {
-      return (
-        <View style={styles.listLoader} testID={TestIds.listLoader}>
-          <FullScreenLoader animating />
-        </View>
-      );
-    }
-    return (
-      <FlashList
-        ref={listRef}
-        testID={TestIds.results}
-        data={rows}
-        extraData={isRecentView}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.3}
-        contentContainerStyle={styles.listContent}
-        ListEmptyComponent={isSearching ? null : <NoDataComponent description="No Data!" />}
-        ListFooterComponent={
-          isLoadingMore && !paginationEnd ? (
-            <Image
-              source={Images.LoadingGif}
-              style={styles.loadingMore}
-              testID={TestIds.loadingMore}
-            />
-          ) : null
-        }
-      />
-    );
   };
 
   return (
@@ -362,7 +245,17 @@ export function Search() {
             onMarkerLayout={tabBarLook.onMarkerLayout}
           />
         ) : (
-          renderList()
+          <ExploreResults
+            listRef={listRef}
+            rows={rows}
+            isRecentView={isRecentView}
+            isSearching={isSearching}
+            total={total}
+            showsLoadingMore={isLoadingMore && !paginationEnd}
+            onOpen={onOpen}
+            onRemove={recentSearches.deleteRecent}
+            onEndReached={onEndReached}
+          />
         )}
       </View>
       <FiltersSettingsSheet
@@ -402,7 +295,4 @@ const styles = StyleSheet.create({
     color: ThemeColors.primaryColor,
   },
   body: { flex: 1 },
-  listLoader: { flex: 1, justifyContent: 'center' },
-  listContent: { paddingTop: kestroFixSize(1.2), paddingBottom: kestroFixSize(12) },
-  loadingMore: { width: 100, height: 60, alignSelf: 'center' },
 });

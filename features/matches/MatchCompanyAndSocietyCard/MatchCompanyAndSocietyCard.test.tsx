@@ -103,10 +103,11 @@ describe('what the card shows', () => {
     );
   });
 
-  it('a company: its own kind colour, never the university line, no tick unless verified', async () => {
-    await renderCard(societyMatch({ is_verified: false, cities: { data: [] } }), {
-      isCompany: true,
-    });
+  it('a company match: its own kind colour, never the university line, no tick unless verified', async () => {
+    // The kind follows the match's type when the holder does not say.
+    await renderCard(
+      societyMatch({ matchable_type: 'Company', is_verified: false, cities: { data: [] } }),
+    );
 
     const kind = screen.getByText('🏢  Company');
     expect(StyleSheet.flatten(kind.props.style)).toMatchObject({ color: '#DA7035' });

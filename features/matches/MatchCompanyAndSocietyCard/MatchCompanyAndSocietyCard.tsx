@@ -25,6 +25,7 @@ import {
 export type MatchCompanyAndSocietyCardProps = {
   /** The organisation match. */
   data: Match;
+  /** Whether the match is a company's; by default its `matchable_type` says. */
   isCompany?: boolean;
   /** The card's position in the holder's list. */
   index: number;
@@ -46,7 +47,7 @@ const textOr = (value: unknown): string => (typeof value === 'string' ? value : 
 
 function MatchCompanyAndSocietyCardView({
   data,
-  isCompany = false,
+  isCompany: isCompanyOption,
   index,
   selectedIndex,
   onCardPress = doNothing,
@@ -55,6 +56,7 @@ function MatchCompanyAndSocietyCardView({
   now,
 }: MatchCompanyAndSocietyCardProps) {
   const match = data.attributes;
+  const isCompany = isCompanyOption ?? match.matchable_type === 'Company';
   const [isMenuOpen, setMenuOpen] = useState(false);
 
   // Another card becoming current closes this one's menu.

@@ -54,10 +54,13 @@ export type AboutSectionProps = {
 export function AboutSection({ name, description, topics, benefits, facts }: AboutSectionProps) {
   return (
     <View testID="organisation-about">
-      <SectionHeading>{`About ${name}`}</SectionHeading>
-      {description !== null ? (
-        <TouchpointDescriptions htmlDescription={description} limit={Infinity} />
-      ) : null}
+      {/* Never cut short: the sheet shows the whole description once it has come. */}
+      <TouchpointDescriptions
+        heading={`About ${name}`}
+        headingStyle={styles.aboutHeading}
+        htmlDescription={description ?? ''}
+        limit={Infinity}
+      />
       {topics.length > 0 ? <Chips items={topics} /> : null}
       <DashedLine style={styles.dashes} />
       {benefits.length > 0 ? (
@@ -157,6 +160,7 @@ export function OpportunitiesSection({
 }
 
 const styles = StyleSheet.create({
+  aboutHeading: { marginTop: kestroFixSize(1.6), fontSize: kestroFixSize(1.6) },
   dashes: { marginVertical: kestroFixSize(1.6) },
   box: {
     padding: kestroFixSize(1.2),

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -47,7 +47,7 @@ export function MatchPopupMenu({
 
   return (
     <Animated.View
-      style={[{ overflow: 'hidden' }, style, animated]}
+      style={[styles.clip, style, animated]}
       pointerEvents={isOpen ? 'auto' : 'none'}
       accessibilityElementsHidden={!isOpen}
       importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
@@ -60,3 +60,7 @@ export function MatchPopupMenu({
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+});

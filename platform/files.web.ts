@@ -1,6 +1,6 @@
 import type { FilesService, PickedFile } from './files.types';
 
-export type { FilesService, PickedFile } from './files.types';
+export type { CachedDownload, FilesService, PickedFile } from './files.types';
 
 // The browser hands over a `File`; the app keeps an address for it and reads the content
 // through that address. Only the last few picks are kept, so a long session holds no old files.
@@ -61,6 +61,14 @@ const browserFiles: FilesService = {
       reader.onerror = () => reject(reader.error ?? new Error('read failed'));
       reader.readAsDataURL(blob);
     }),
+
+  // The browser opens documents in a tab of its own and keeps no copies for the app.
+  cachedCopy: async () => null,
+  downloadToCache: async () => ({ status: 0, uri: null }),
+  clearCachedCopies: async () => undefined,
+  openInViewer: async () => {
+    throw new Error('no document viewer in the browser');
+  },
 };
 
 let service: FilesService = browserFiles;
@@ -71,3 +79,10 @@ export const setFilesService = (next: FilesService | null): void => {
 
 export const pickDocument: FilesService['pickDocument'] = (types) => service.pickDocument(types);
 export const readAsBase64: FilesService['readAsBase64'] = (file) => service.readAsBase64(file);
+export const cachedCopy: FilesService['cachedCopy'] = (name) => service.cachedCopy(name);
+export const downloadToCache: FilesService['downloadToCache'] = (url, name) =>
+  service.downloadToCache(url, name);
+export const clearCachedCopies: FilesService['clearCachedCopies'] = () =>
+  service.clearCachedCopies();
+export const openInViewer: FilesService['openInViewer'] = (uri, mimeType) =>
+  service.openInViewer(uri, mimeType);

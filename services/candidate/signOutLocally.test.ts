@@ -1,4 +1,5 @@
 import { DeviceKeys, getDeviceKey, removeDeviceKey, setDeviceKey } from '@/platform/deviceKeys';
+import { clearCachedCopies } from '@/platform/files';
 import { setBadgeCount } from '@/platform/push';
 import { watchSessionEnd } from '@/services/common/session';
 import { flush } from '@/services/common/testKit';
@@ -13,6 +14,7 @@ import { listBody } from '@/state/testFixtures';
 import { signOutLocally } from './signOutLocally';
 
 jest.mock('@/platform/push', () => ({ setBadgeCount: jest.fn(async () => undefined) }));
+jest.mock('@/platform/files', () => ({ clearCachedCopies: jest.fn(async () => undefined) }));
 jest.mock('@/platform/deviceKeys', () => {
   const actual = jest.requireActual('@/platform/deviceKeys');
   return { ...actual, removeDeviceKey: jest.fn(actual.removeDeviceKey) };
@@ -59,6 +61,9 @@ async function signedIn() {
   jest.mocked(setBadgeCount).mockImplementation(async (count) => {
     steps.push(`badge ${count}`);
   });
+  jest.mocked(clearCachedCopies).mockImplementation(async () => {
+    steps.push('clear documents');
+  });
   jest.mocked(removeDeviceKey).mockImplementation(async (key) => {
     steps.push(`remove ${key}`);
     await jest.requireActual('@/platform/deviceKeys').removeDeviceKey(key);
@@ -79,12 +84,27 @@ describe('signOutLocally', () => {
     [
       'sign-out purges first and starts the Google sign-out before LOGOUT',
       true,
-      ['badge 0', 'purge', 'google', 'LOGOUT', 'remove email', 'remove authenticationToken'],
+      [
+        'badge 0',
+        'clear documents',
+        'purge',
+        'google',
+        'LOGOUT',
+        'remove email',
+        'remove authenticationToken',
+      ],
     ],
     [
       'deletion purges last, without a Google sign-out',
       false,
-      ['badge 0', 'LOGOUT', 'remove email', 'remove authenticationToken', 'purge'],
+      [
+        'badge 0',
+        'clear documents',
+        'LOGOUT',
+        'remove email',
+        'remove authenticationToken',
+        'purge',
+      ],
     ],
   ])('%s', async (_case, purgeFirst, order) => {
     const { store, storage, steps, dispatch, clearPersistedState } = await signedIn();
@@ -112,10 +132,11 @@ describe('signOutLocally', () => {
     for (const trace of [EMAIL, TOKEN, 'Ada', 'note-of-ada']) expect(stored).not.toContain(trace);
   });
 
-  it('goes on to the end when storage fails and the Google sign-out rejects', async () => {
+  it('goes on to the end when storage fails, the documents stay and the Google sign-out rejects', async () => {
     const { store, steps, dispatch } = await signedIn();
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.mocked(removeDeviceKey).mockRejectedValue(new Error('locked'));
+    jest.mocked(clearCachedCopies).mockRejectedValue(new Error('busy'));
 
     await signOutLocally({
       dispatch,

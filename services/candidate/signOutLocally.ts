@@ -1,13 +1,14 @@
 import { logFlow } from '@/core/http/log';
 import { DeviceKeys, removeDeviceKey } from '@/platform/deviceKeys';
+import { clearCachedCopies } from '@/platform/files';
 import { setBadgeCount } from '@/platform/push';
 import { logoutCandidate } from '@/state/actions/candidate';
 import type { StoreAction } from '@/state/storeAction';
 import { purgeStoredCopy } from '@/state/persistWrites';
 
 /**
- * What ends a session on this phone: the badge, the stored copy of the store, the slices and the
- * two device keys. Sign-out and account deletion run the same steps in different orders:
+ * What ends a session on this phone: the badge, the stored copy of the store, the slices, the
+ * two device keys and the documents downloaded for the student (their CV). Sign-out and account deletion run the same steps in different orders:
  * - `purgeFirst` (sign-out): the stored copy is purged before `LOGOUT`, and `beforeLogout` (the
  *   Google sign-out) is started, not awaited, between the two;
  * - otherwise (deletion, after the server confirmed it): `LOGOUT`, the keys, then the purge.
@@ -45,6 +46,7 @@ export async function signOutLocally({
   beforeLogout,
 }: LocalSignOutOptions): Promise<void> {
   setBadgeCount(0).catch(() => logFlow('signOutLocally-setBadgeCount', 'failed'));
+  clearCachedCopies().catch(() => logFlow('signOutLocally-clearCachedCopies', 'failed'));
   if (purgeFirst) await purge(clearPersistedState);
   beforeLogout?.().catch(() => logFlow('signOutLocally-beforeLogout', 'failed'));
   dispatch(logoutCandidate());

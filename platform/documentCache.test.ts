@@ -5,7 +5,7 @@ import { documentCacheName, documentMimeType } from './documentCache';
 jest.mock('expo-crypto', () => ({
   CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
   digestStringAsync: jest.fn(async (_algorithm: string, text: string) =>
-    require('node:crypto').createHash('sha256').update(text).digest('hex'),
+    jest.requireActual('node:crypto').createHash('sha256').update(text).digest('hex'),
   ),
 }));
 

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { openEditProfile } from '@/core/navigation/signedInRoutes';
 import { setFilesService } from '@/platform/files';
+import { standInFiles } from '@/platform/filesStandIn';
 import type { FilesService } from '@/platform/files';
 import { NO_ANSWER, recordRequests } from '@/services/common/testKit';
 import type { Answer } from '@/services/common/testKit';
@@ -117,10 +118,11 @@ const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 
 /** Stands in for the picker and the reader; `read` decides how the read ends. */
-const filesPicking = (read: () => Promise<string>): FilesService => ({
-  pickDocument: async () => ({ uri: 'file:///cache/cv.pdf', name: 'Jordan CV.pdf' }),
-  readAsBase64: read,
-});
+const filesPicking = (read: () => Promise<string>): FilesService =>
+  standInFiles({
+    pickDocument: async () => ({ uri: 'file:///cache/cv.pdf', name: 'Jordan CV.pdf' }),
+    readAsBase64: read,
+  });
 
 /** Lets the back key's listeners be pressed; the most recent one answers first. */
 function hardwareBack() {

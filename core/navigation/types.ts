@@ -67,6 +67,9 @@ export type ChatScreenParams =
 
 export type WebViewParams = { url: string; isResume?: boolean };
 
+/** The touchpoint an application with the stored CV is for. */
+export type SelectResumeParams = { touchpoint: ApiRecord };
+
 /** The confirmation after an application; 1 is the in-app application. */
 /** 1: an application was made; 2: a link to upload the CV was e-mailed. */
 export type ApplySuccessParams = { applyType: 1 | 2 };
@@ -129,7 +132,7 @@ export type TouchpointsParamList = {
   SocietyDetailsScreen: SocietyDetailsParams;
   CompanyTouchpointScreen: object | undefined;
   ApplyTrackScreen: object | undefined;
-  SelectResumeScreen: object | undefined;
+  SelectResumeScreen: SelectResumeParams;
   ApplySuccessScreen: ApplySuccessParams | undefined;
 };
 

@@ -67,6 +67,24 @@ describe.each(buttons)('%s', (_name, KitButton) => {
 });
 
 describe('Button', () => {
+  it('draws a styled label in place of the plain one, still named and recorded by the plain one', async () => {
+    await renderAsync(
+      <Button
+        label="Upload from Phone"
+        styledLabel={
+          <>
+            Upload from<Text style={{ fontWeight: '700' }}> Phone</Text>
+          </>
+        }
+      />,
+    );
+    // Drawn once, the styled form: its bold part is a text of its own.
+    expect(screen.getAllByText('Upload from Phone')).toHaveLength(1);
+    expect(screen.getByText(' Phone')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Upload from Phone' }));
+    expect(trackedEvents()).toEqual(['Button clicked - Upload from Phone']);
+  });
+
   it('records the click even with no handler given', async () => {
     await renderAsync(<Button label="Got it" />);
     fireEvent.press(screen.getByRole('button', { name: 'Got it' }));

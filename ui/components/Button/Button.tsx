@@ -11,7 +11,10 @@ import { Icon } from '../Icon/Icon';
 import type { IconName } from '../Icon/Icon';
 
 export type ButtonProps = {
+  /** Names the button for assistive technology and analytics, and is drawn unless `styledLabel` is given. */
   label?: string;
+  /** Drawn in place of `label`'s plain text, such as a label with a bold part. */
+  styledLabel?: ReactNode;
   /** "primary" gives the filled look; anything else the outlined one. */
   type?: string;
   onPressHandler?: () => void;
@@ -39,6 +42,7 @@ const doNothing = (): void => undefined;
 /** The main button. Every touch is reported to analytics before the handler runs. */
 export function Button({
   label = '',
+  styledLabel,
   type,
   onPressHandler = doNothing,
   loading = false,
@@ -86,9 +90,9 @@ export function Button({
             {showTextIcon && textIcon ? (
               <Icon name={textIcon} style={[styles.textIcon, textIconStyle]} />
             ) : null}
-            {label ? (
+            {styledLabel || label ? (
               <Text style={[styles.label, !isPrimary && styles.secondaryLabel, labelStyleProps]}>
-                {label}
+                {styledLabel ?? label}
               </Text>
             ) : null}
             {icon ? <View style={[styles.leftIcon, labelIconStyle]}>{icon}</View> : null}

@@ -31,6 +31,7 @@ export type CandidateRow = {
   linkedin_url: string;
   instagram_url: string;
   resume_filename: string | null;
+  /** The path of a CV file the stand-in serves ("/files/cvs/…"), answered as a full address. */
   resume_url: string | null;
   /** A number from the older screens or "1".."4", "5+" from the onboarding. */
   study_year: number | string | null;

@@ -1,4 +1,5 @@
 /** The in-memory data set one server works on, with id allocation and common look-ups. */
+import type { CvFileRow } from './cvFiles';
 import type {
   ApplicationRow,
   CandidateGoalRow,
@@ -74,6 +75,10 @@ export type DevDb = {
   rooms: RoomRow[];
   messages: MessageRow[];
   peerMatches: PeerMatchRow[];
+  /** Uploaded and seeded CV files, served under "/files/cvs". */
+  cvFiles: CvFileRow[];
+  /** The stand-in's own origin once it listens ("http://127.0.0.1:4010"); empty before. */
+  origin: string;
   /** The last id handed out by `nextId`; seeded ids stay below it. */
   lastId: number;
 };

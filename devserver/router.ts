@@ -17,7 +17,12 @@ export type RouteRequest = {
   body: JsonObject;
 };
 
-export type RouteReply = { status: number; body?: unknown };
+/** A reply is JSON, or a file's bytes with its type (`isAttachment`: to be saved, not shown). */
+export type RouteReply = {
+  status: number;
+  body?: unknown;
+  file?: { type: string; bytes: Buffer; isAttachment?: boolean };
+};
 
 export type RouteHandler = (request: RouteRequest) => RouteReply | Promise<RouteReply>;
 
@@ -139,6 +144,15 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
 function send(req: IncomingMessage, res: ServerResponse, reply: RouteReply): void {
   if (res.headersSent) return;
   const headers: Record<string, string> = { ...corsHeaders(req) };
+  if (reply.file) {
+    headers['Content-Type'] = reply.file.type;
+    headers['Content-Length'] = String(reply.file.bytes.length);
+    headers['Content-Disposition'] = reply.file.isAttachment ? 'attachment' : 'inline';
+    headers['X-Content-Type-Options'] = 'nosniff';
+    res.writeHead(reply.status, headers);
+    res.end(reply.file.bytes);
+    return;
+  }
   if (reply.status === 204 || reply.body === undefined) {
     res.writeHead(reply.status, headers);
     res.end();

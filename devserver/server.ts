@@ -50,7 +50,10 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
         server.once('error', onError);
         server.listen(port, HOST, () => {
           server.off('error', onError);
-          resolve((server.address() as AddressInfo).port);
+          const actual = (server.address() as AddressInfo).port;
+          // Files the stand-in serves are answered as addresses of its own origin.
+          db.origin = `http://${HOST}:${actual}`;
+          resolve(actual);
         });
       });
     },

@@ -1,5 +1,6 @@
 /** The signed-in student's record, as GET /candidate and the sign-in answer carry it. */
 import type { CandidateGoalRow, CandidateRow, DeviceRow, UserRow } from '../activityTypes';
+import { cvFileAddress } from '../cvFiles';
 import { byId, byIds, type DevDb } from '../db';
 import { many, one, record, type ApiRecord } from '../jsonapi';
 import { cityRecord, degreeRecord, subjectRecord, universityRecord } from './reference';
@@ -31,7 +32,7 @@ export function candidateRecord(
     linkedin_url: candidate.linkedin_url,
     instagram_url: candidate.instagram_url,
     resume: { filename: candidate.resume_filename },
-    resume_url: candidate.resume_url,
+    resume_url: cvFileAddress(db, candidate.resume_url),
     university: one(university ? universityRecord(university) : null),
     degree: one(degree ? degreeRecord(degree) : null),
     subject: one(subject ? subjectRecord(subject) : null),

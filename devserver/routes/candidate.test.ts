@@ -103,7 +103,9 @@ describe('PATCH /candidate', () => {
     await patch({ resume: { file: 'JVBERi0xLjQ=', name: 'Amira Khan CV.pdf' } });
     expect(await current()).toMatchObject({
       resume: { filename: 'Amira Khan CV.pdf' },
-      resume_url: 'data:application/pdf;base64,JVBERi0xLjQ=',
+      resume_url: expect.stringMatching(
+        new RegExp(`^${server.dev.db.origin}/files/cvs/[0-9a-f]{24}/Amira%20Khan%20CV\\.pdf$`),
+      ),
     });
 
     await patch({ resume: { _destroy: true } });

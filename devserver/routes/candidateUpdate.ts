@@ -4,6 +4,7 @@
  * the record as it was. Keys the app never sends are ignored, as the real server does.
  */
 import { FLOW_STATES, type CandidateRow, type UserRow } from '../activityTypes';
+import { removeCvFile, storeCvFile } from '../cvFiles';
 import { byId, nextId, normaliseEmail, type DevDb } from '../db';
 import type { JsonObject } from '../router';
 import type { Id } from '../types';
@@ -43,17 +44,7 @@ const isBase64File = (value: unknown): value is { file: string; name: string } =
   typeof value.name === 'string' &&
   value.name.trim() !== '';
 
-const DOCUMENT_TYPES: Record<string, string> = {
-  pdf: 'application/pdf',
-  doc: 'application/msword',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  txt: 'text/plain',
-  rtf: 'application/rtf',
-};
-const documentType = (name: string): string =>
-  DOCUMENT_TYPES[name.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream';
-
-/** The stand-in keeps uploads in the record itself, so the app can show and open them. */
+/** Pictures stay in the record itself as data addresses, which the app shows as they are. */
 const dataUrl = (mimeType: string, base64: string) =>
   `data:${mimeType};base64,${base64.replace(/\s/g, '')}`;
 
@@ -145,17 +136,20 @@ const rules: Record<string, FieldRule> = {
           candidate.avatar_url = dataUrl('image/jpeg', value.file);
         }
       : refuse('The picture could not be read'),
-  resume: (value) => {
+  // A CV file is kept by the stand-in and served at an address of its own (see cvFiles.ts).
+  resume: (value, db) => {
     if (isObject(value) && value._destroy === true) {
       return (candidate) => {
+        removeCvFile(db, candidate.resume_url);
         candidate.resume_filename = null;
         candidate.resume_url = null;
       };
     }
     if (!isBase64File(value)) return refuse('The CV could not be read');
     return (candidate) => {
+      removeCvFile(db, candidate.resume_url);
       candidate.resume_filename = value.name.trim();
-      candidate.resume_url = dataUrl(documentType(value.name), value.file);
+      candidate.resume_url = storeCvFile(db, value.name.trim(), value.file);
     };
   },
   university_id: reference(

@@ -2,6 +2,7 @@
  * Mounts every route group. A new domain adds `routes/<domain>.ts` exporting a `RouteGroup`
  * and lists it here; match groups under "/api/v2" and "/api/v3" go in `v2Groups` and `v3Groups`.
  */
+import { registerCvFileRoutes } from '../cvFiles';
 import type { Router } from '../router';
 import { registerCandidateRoutes } from './candidate';
 import { registerChatRoutes } from './chat';
@@ -50,4 +51,5 @@ export function registerRoutes(router: Router, context: DevContext): void {
     const scope = router.scope(prefix);
     groups.forEach((register) => register(scope, context));
   }
+  registerCvFileRoutes(router, context.db);
 }

@@ -34,6 +34,8 @@ export const CANDIDATE = {
   priya: '505',
   tom: '506',
   nina: '507',
+  // The CV journey's own student, well apart from the ids other accounts take.
+  grace: '520',
 } as const;
 
 export const USER = {
@@ -44,4 +46,5 @@ export const USER = {
   priya: '605',
   tom: '606',
   nina: '607',
+  grace: '620',
 } as const;

@@ -4,6 +4,7 @@ import { buildActivity } from './activity';
 import { buildChat } from './chat';
 import { seedClock } from './clock';
 import { buildCompanies } from './companies';
+import { cvFiles } from './cvFiles';
 import { appConfig } from './config';
 import { buildMatches } from './matches';
 import { buildNotifications } from './notifications';
@@ -58,6 +59,8 @@ export function buildSeed(now: Date): DevDb {
       firstMatch?.id ?? '',
     ),
     ...buildChat(clock),
+    cvFiles: cvFiles(),
+    origin: '',
     lastId: FIRST_RUNTIME_ID,
   };
   // Module-level lists are shared; each server gets its own copy to change.

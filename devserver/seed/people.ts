@@ -6,6 +6,7 @@
  */
 import { blankCandidate, type CandidateRow, type UserRow } from '../activityTypes';
 import { CANDIDATE, USER } from './ids';
+import { seededCvPath } from './cvFiles';
 import { avatar } from './images';
 import { CITY, DEGREE, EVENT_CATEGORY, SUBJECT, UNIVERSITY } from './reference';
 
@@ -32,6 +33,12 @@ export const users: UserRow[] = [
   { id: USER.priya, email: 'priya.shah@example.ac.uk', phone: null, candidateId: CANDIDATE.priya },
   { id: USER.tom, email: 'tom.okafor@example.ac.uk', phone: null, candidateId: CANDIDATE.tom },
   { id: USER.nina, email: 'nina.patel@example.ac.uk', phone: null, candidateId: CANDIDATE.nina },
+  {
+    id: USER.grace,
+    email: 'grace.adeyemi@example.ac.uk',
+    phone: null,
+    candidateId: CANDIDATE.grace,
+  },
 ];
 
 /** A peer who finished the onboarding long ago. */
@@ -76,7 +83,7 @@ export const candidates: CandidateRow[] = [
     linkedin_url: 'https://www.linkedin.com/in/amira-khan-example',
     instagram_url: '',
     resume_filename: 'Amira_Khan_CV.pdf',
-    resume_url: 'https://www.example.com/files/Amira_Khan_CV.pdf',
+    resume_url: seededCvPath('amira'),
     study_year: '3',
     universityId: UNIVERSITY.ucl,
     degreeId: DEGREE.bsc,
@@ -149,7 +156,7 @@ export const candidates: CandidateRow[] = [
     ),
     score: 100,
     resume_filename: 'Priya_Shah_CV.pdf',
-    resume_url: 'https://www.example.com/files/Priya_Shah_CV.pdf',
+    resume_url: seededCvPath('priya'),
   },
   peer(
     CANDIDATE.tom,
@@ -178,4 +185,22 @@ export const candidates: CandidateRow[] = [
     'Economics student looking at data and policy roles.',
     '#8a4fd1',
   ),
+  // Removes her CV and uploads another in the CV journey; no other spec signs her in.
+  {
+    ...peer(
+      CANDIDATE.grace,
+      USER.grace,
+      ['Grace', 'Adeyemi'],
+      {
+        universityId: UNIVERSITY.bristol,
+        degreeId: DEGREE.bsc,
+        subjectId: SUBJECT.biomedicalSciences,
+        study_year: '2',
+      },
+      'Biomedical Sciences student into research and science communication.',
+      '#1f8a5b',
+    ),
+    resume_filename: 'Grace_Adeyemi_CV.pdf',
+    resume_url: seededCvPath('grace'),
+  },
 ];

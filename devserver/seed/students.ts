@@ -62,6 +62,12 @@ export const seededStudents: readonly SeededStudent[] = [
     hasMatches: false,
     shows: 'onboarding done, no matches: nothing saved, registered or applied for yet',
   },
+  {
+    candidateId: CANDIDATE.grace,
+    journey: 'home',
+    hasMatches: false,
+    shows: 'onboarding done, no matches, a CV on file that the stand-in serves',
+  },
 ];
 
 export type SeededStudentLine = SeededStudent & { email: string; name: string };

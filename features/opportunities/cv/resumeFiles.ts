@@ -10,15 +10,12 @@ import {
 } from '@/platform/files';
 import type { PickedFile } from '@/platform/files';
 import { LINK_REFUSED_MESSAGE, toOutsideLink } from '@/platform/links';
-import type { ResumeUploadPayload } from '@/services/candidate/types';
+import type { CandidateAttributes, ResumeUploadPayload } from '@/services/candidate/types';
 import { showErrorMsg } from '@/ui/banners';
 import { DOCUMENT_TYPES } from '@/ui/format/documentTypes';
 
 /** The CV the candidate record carries: its file name (absent without a CV) and address. */
-export type StoredResume = {
-  resume?: { filename?: string | null } | null;
-  resume_url?: string | null;
-};
+export type StoredResume = Pick<CandidateAttributes, 'resume' | 'resume_url'>;
 
 export const resumeTitleOf = (candidate: StoredResume | null): string =>
   candidate?.resume?.filename ?? '';

@@ -1,6 +1,8 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { redirectFor } = require('./bundler/redirects');
+
 const config = getDefaultConfig(__dirname);
 
 // Modules load when first used rather than all at start-up, so the first screen draws sooner.
@@ -15,6 +17,9 @@ const SENTRY_PACKAGE = /^@sentry\/[^/]+$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
+  // Code a phone never runs stays out of its bundle; some libraries take a narrower entry point.
+  const redirected = redirectFor(context.originModulePath, moduleName, platform);
+  if (redirected !== null) return { type: 'sourceFile', filePath: redirected };
   if (SENTRY_PACKAGE.test(moduleName)) {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
   }

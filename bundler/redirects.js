@@ -1,0 +1,120 @@
+// Requests the bundler answers with a file of ours instead of the one the package names.
+//
+// Left out of the phone bundles: code that only a browser or a server runs. On a phone each of
+// these modules is reached through nothing but a lazy re-export of a package's index that no
+// code of the app or of the crash-report SDK reads there, yet the bundler carries every module
+// an index names. A request for one of them from that index gets `notOnPhones.js`, which throws
+// if it is ever loaded, so a new use shows at once rather than as a missing feature.
+const path = require('node:path');
+
+const NOT_ON_PHONES = path.join(__dirname, 'notOnPhones.js');
+
+/** Whole packages; only the browser SDK's index and the modules below import them. */
+const PACKAGES_NOT_ON_PHONES = [
+  // The browser's session replay and its canvas recorder: the phone SDK records replays natively.
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  // The browser's feedback form: the phone SDK draws a feedback widget of its own.
+  '@sentry-internal/feedback',
+];
+
+/** Modules named by a package index (the index's path under node_modules, the request as written). */
+const MODULES_NOT_ON_PHONES = [
+  {
+    // Tracing for the browser's routers.
+    index: '@sentry/react/build/esm/index.js',
+    requests: [
+      './reactrouterv3.js',
+      './tanstackrouter.js',
+      './reactrouter.js',
+      './reactrouterv6.js',
+      './reactrouterv7.js',
+    ],
+  },
+  {
+    // Page-load and navigation tracing, the page profiler, offline storage in the page, web
+    // workers, page source lines, the browser's reporting API, feature-flag services and the
+    // loader of integrations from the CDN. (The report dialog stays: the error boundary opens it.)
+    index: '@sentry/browser/build/npm/esm/prod/index.js',
+    requests: [
+      './feedbackAsync.js',
+      './feedbackSync.js',
+      './profiling/index.js',
+      './profiling/integration.js',
+      './utils/lazyLoadIntegration.js',
+      './integrations/reportingobserver.js',
+      './integrations/contextlines.js',
+      './tracing/browserTracingIntegration.js',
+      './tracing/reportPageLoaded.js',
+      './tracing/setActiveSpan.js',
+      './transports/offline.js',
+      './integrations/featureFlags/launchdarkly/integration.js',
+      './integrations/featureFlags/openfeature/integration.js',
+      './integrations/featureFlags/unleash/integration.js',
+      './integrations/featureFlags/growthbook/integration.js',
+      './integrations/featureFlags/statsig/integration.js',
+      './diagnose-sdk.js',
+      './integrations/webWorker.js',
+    ],
+  },
+  {
+    // The page's web vitals, long tasks and element timing, read by page-load tracing only.
+    index: '@sentry-internal/browser-utils/build/esm/index.js',
+    requests: ['./metrics/browserMetrics.js', './metrics/elementTiming.js', './metrics/inp.js'],
+  },
+  {
+    // Server runtimes: the server client, RPC and MCP servers, and tracing of AI clients.
+    index: '@sentry/core/build/esm/index.js',
+    requests: [
+      './server-runtime-client.js',
+      './trpc.js',
+      './integrations/mcp-server/index.js',
+      './tracing/vercel-ai/index.js',
+      './tracing/vercel-ai/utils.js',
+      './tracing/openai/index.js',
+      './tracing/anthropic-ai/index.js',
+      './tracing/google-genai/index.js',
+      './tracing/langchain/index.js',
+      './tracing/langgraph/index.js',
+    ],
+  },
+];
+
+/**
+ * Narrower entry points: a package that takes one function from a library's index would carry
+ * the whole library. `from` is the requesting package.
+ */
+const NARROW_ENTRIES = [
+  // The HTML renderer takes one function from the index of a library of some 250 modules.
+  { from: 'react-native-render-html', request: 'ramda', file: path.join(__dirname, 'ramda.js') },
+];
+
+const underNodeModules = (file) => {
+  const normalised = file.split(path.sep).join('/');
+  const at = normalised.lastIndexOf('/node_modules/');
+  return at < 0 ? null : normalised.slice(at + '/node_modules/'.length);
+};
+
+/**
+ * The file that answers `request` made from `origin` (an absolute path) when building for
+ * `platform`, or null to resolve it as usual.
+ */
+function redirectFor(origin, request, platform) {
+  const from = underNodeModules(origin);
+  if (from === null) return null;
+  for (const entry of NARROW_ENTRIES) {
+    if (request === entry.request && from.startsWith(`${entry.from}/`)) return entry.file;
+  }
+  if (platform === 'web') return null;
+  if (PACKAGES_NOT_ON_PHONES.includes(request)) return NOT_ON_PHONES;
+  const named = MODULES_NOT_ON_PHONES.find((entry) => entry.index === from);
+  return named && named.requests.includes(request) ? NOT_ON_PHONES : null;
+}
+
+module.exports = {
+  redirectFor,
+  NOT_ON_PHONES,
+  PACKAGES_NOT_ON_PHONES,
+  MODULES_NOT_ON_PHONES,
+  NARROW_ENTRIES,
+};

@@ -1,0 +1,299 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import {
+  MODULES_NOT_ON_PHONES,
+  NARROW_ENTRIES,
+  NOT_ON_PHONES,
+  PACKAGES_NOT_ON_PHONES,
+  redirectFor,
+} from './redirects';
+
+const root = path.resolve(__dirname, '..');
+const nodeModules = path.join(root, 'node_modules');
+const inPackage = (file: string) => path.join(nodeModules, file);
+const RAMDA_ENTRY = path.join(__dirname, 'ramda.js');
+
+describe('redirectFor', () => {
+  const BROWSER_INDEX = inPackage('@sentry/browser/build/npm/esm/prod/index.js');
+  const REACT_INDEX = inPackage('@sentry/react/build/esm/index.js');
+  const CORE_INDEX = inPackage('@sentry/core/build/esm/index.js');
+  const RENDERER = inPackage('react-native-render-html/src/context/ListStyleSpecsProvider.tsx');
+
+  it.each([
+    [
+      'session replay on Android',
+      BROWSER_INDEX,
+      '@sentry-internal/replay',
+      'android',
+      NOT_ON_PHONES,
+    ],
+    [
+      'the canvas recorder on iOS',
+      BROWSER_INDEX,
+      '@sentry-internal/replay-canvas',
+      'ios',
+      NOT_ON_PHONES,
+    ],
+    ['the feedback form on the web', BROWSER_INDEX, '@sentry-internal/feedback', 'web', null],
+    ['router tracing from its index', REACT_INDEX, './reactrouterv6.js', 'android', NOT_ON_PHONES],
+    ['router tracing on the web', REACT_INDEX, './reactrouterv6.js', 'web', null],
+    [
+      'the same request from another module',
+      inPackage('@sentry/react/build/esm/sdk.js'),
+      './reactrouterv6.js',
+      'android',
+      null,
+    ],
+    ['request tracing, which phones use', BROWSER_INDEX, './tracing/request.js', 'android', null],
+    ['AI-client tracing', CORE_INDEX, './tracing/openai/index.js', 'ios', NOT_ON_PHONES],
+    ['the client phones use', CORE_INDEX, './client.js', 'android', null],
+    ['the renderer’s library index on Android', RENDERER, 'ramda', 'android', RAMDA_ENTRY],
+    ['the renderer’s library index on the web', RENDERER, 'ramda', 'web', RAMDA_ENTRY],
+    ['one function of the library by its path', RENDERER, 'ramda/src/pick', 'android', null],
+    [
+      'the library index from another package',
+      inPackage('other/index.js'),
+      'ramda',
+      'android',
+      null,
+    ],
+    [
+      'the app’s own module',
+      path.join(root, 'platform/crashReports.ts'),
+      '@sentry-internal/replay',
+      'android',
+      null,
+    ],
+  ])('%s', (_case, origin, request, platform, expected) => {
+    expect(redirectFor(origin, request, platform)).toBe(expected);
+  });
+
+  it('stands in with a module that fails as soon as it is loaded', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      expect(() => require(NOT_ON_PHONES)).toThrow('left out of the phone bundles');
+    });
+  });
+});
+
+// A small reading of the crash-report SDK's ES-module files, the build the phone bundles take:
+// what each file imports, from where, by which names, and whether as a re-export.
+type Reference = {
+  request: string;
+  /** The names taken, as `[imported, exported]`; null when every name may be read. */
+  names: readonly (readonly [string, string])[] | null;
+  /** `export … from`: the bundle turns it into getters that load the module on first read. */
+  isReexport: boolean;
+};
+
+const STATEMENT =
+  /\b(import|export)\s+([^;'"]*?)\s*from\s*'([^']+)'|\b(?:require|import)\(\s*'([^']+)'\s*\)|\bimport\s+'([^']+)'/g;
+
+const namesOf = (clause: string): Reference['names'] => {
+  if (clause.includes('*')) return null;
+  const braces = /\{([^}]*)\}/.exec(clause)?.[1];
+  const listed = (braces ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter(Boolean)
+    .map((part) => {
+      const [imported, exported = imported] = part.split(/\s+as\s+/);
+      return [imported, exported] as const;
+    });
+  const defaultName = /^\s*(\w+)\s*(,|$)/.exec(clause)?.[1];
+  return defaultName ? [...listed, ['default', defaultName] as const] : listed;
+};
+
+// Comments show usage examples with imports of their own.
+const withoutComments = (code: string) =>
+  code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
+
+const referencesOf = (file: string): Reference[] =>
+  [...withoutComments(fs.readFileSync(file, 'utf8')).matchAll(STATEMENT)].map((match) =>
+    match[3]
+      ? { request: match[3], names: namesOf(match[2]), isReexport: match[1] === 'export' }
+      : { request: match[4] ?? match[5], names: null, isReexport: false },
+  );
+
+// The entry of each package as the phone bundles resolve it (the ES-module build).
+const PACKAGE_ENTRIES: Record<string, string> = {
+  '@sentry/react-native': '@sentry/react-native/dist/js/index.js',
+  '@sentry/react': '@sentry/react/build/esm/index.js',
+  '@sentry/browser': '@sentry/browser/build/npm/esm/prod/index.js',
+  '@sentry/core': '@sentry/core/build/esm/index.js',
+  '@sentry-internal/browser-utils': '@sentry-internal/browser-utils/build/esm/index.js',
+};
+const isSdkPackage = (request: string) => /^@sentry(-internal)?\//.test(request);
+
+const resolveFrom = (file: string, request: string): string | null => {
+  if (!request.startsWith('.')) {
+    const entry = PACKAGE_ENTRIES[request];
+    if (entry) return inPackage(entry);
+    if (!isSdkPackage(request)) return null;
+    throw new Error(`no entry known for ${request} (imported by ${file})`);
+  }
+  const base = path.resolve(path.dirname(file), request);
+  const found = [base, `${base}.js`, path.join(base, 'index.js')].find(
+    (candidate) => fs.existsSync(candidate) && fs.statSync(candidate).isFile(),
+  );
+  if (!found) throw new Error(`cannot resolve ${request} from ${file}`);
+  return found;
+};
+
+const isLeftOut = (file: string, request: string): boolean =>
+  redirectFor(file, request, 'android') === NOT_ON_PHONES;
+
+/** Every SDK file a phone bundle holds, starting from the app's crash-report module. */
+function phoneFiles(): Map<string, Reference[]> {
+  const files = new Map<string, Reference[]>();
+  const pending = [path.join(root, 'platform/crashReports.ts')];
+  while (pending.length > 0) {
+    const file = pending.pop()!;
+    if (files.has(file)) continue;
+    const references = referencesOf(file);
+    files.set(file, references);
+    for (const { request } of references) {
+      if (isLeftOut(file, request)) continue;
+      if (!request.startsWith('.') && !isSdkPackage(request)) continue;
+      const next = resolveFrom(file, request);
+      if (next) pending.push(next);
+    }
+  }
+  return files;
+}
+
+/**
+ * The names under which each file offers, through re-exports, what a left-out module holds:
+ * reading one of them on a phone would load the stand-in.
+ */
+function leftOutNames(files: Map<string, Reference[]>): Map<string, Set<string>> {
+  const names = new Map([...files.keys()].map((file) => [file, new Set<string>()]));
+  let isGrowing = true;
+  while (isGrowing) {
+    isGrowing = false;
+    for (const [file, references] of files) {
+      const offered = names.get(file)!;
+      for (const { request, names: taken, isReexport } of references) {
+        if (!isReexport) continue;
+        const target = isLeftOut(file, request) ? null : resolveFrom(file, request);
+        if (!isLeftOut(file, request) && target === null) continue;
+        const targetNames = target === null ? null : names.get(target)!;
+        const offers = (name: string) => targetNames === null || targetNames.has(name);
+        const additions =
+          taken === null
+            ? [...(targetNames ?? [])]
+            : taken.filter(([imported]) => offers(imported)).map(([, exported]) => exported);
+        for (const name of additions) {
+          if (!offered.has(name)) {
+            offered.add(name);
+            isGrowing = true;
+          }
+        }
+      }
+    }
+  }
+  return names;
+}
+
+// The one read of a left-out name on a phone's code path, which the SDK skips off the web.
+const READ_ONLY_ON_THE_WEB = [
+  ['@sentry/react-native/dist/js/replay/browserReplay.js', 'replayIntegration'],
+];
+
+describe('the modules left out of the phone bundles', () => {
+  const files = phoneFiles();
+  const offered = leftOutNames(files);
+  const label = (file: string) => path.relative(nodeModules, file);
+
+  it('are each named by the index they are listed under', () => {
+    const missing = MODULES_NOT_ON_PHONES.flatMap(({ index, requests }) => {
+      const named = referencesOf(inPackage(index)).map((reference) => reference.request);
+      return requests
+        .filter((request) => !named.includes(request))
+        .map((request) => `${index} ${request}`);
+    });
+    expect(missing).toEqual([]);
+  });
+
+  it('are reached on a phone only through re-exports, which load nothing until read', () => {
+    const eager = [...files].flatMap(([file, references]) =>
+      references
+        .filter(({ request, isReexport }) => isLeftOut(file, request) && !isReexport)
+        .map(({ request }) => `${label(file)} ${request}`),
+    );
+    expect(eager).toEqual([]);
+    // The check reads the files the bundles take: the SDK's own modules and the packages it uses.
+    expect([...files.keys()].map(label)).toEqual(
+      expect.arrayContaining([
+        '@sentry/react-native/dist/js/sdk.js',
+        '@sentry/browser/build/npm/esm/prod/index.js',
+        '@sentry/core/build/esm/index.js',
+      ]),
+    );
+    expect(PACKAGES_NOT_ON_PHONES.every((name) => !files.has(inPackage(name)))).toBe(true);
+  });
+
+  it('are never read by name on a phone, nor through a whole-module import', () => {
+    const reads = [...files].flatMap(([file, references]) =>
+      references.flatMap(({ request, names, isReexport }) => {
+        if (isReexport || isLeftOut(file, request)) return [];
+        const target = resolveFrom(file, request);
+        const targetNames = target === null ? undefined : offered.get(target);
+        if (!targetNames || targetNames.size === 0) return [];
+        const read =
+          names === null
+            ? ['*']
+            : names.map(([imported]) => imported).filter((name) => targetNames.has(name));
+        return read
+          .filter(
+            (name) =>
+              !READ_ONLY_ON_THE_WEB.some(([at, allowed]) => label(file) === at && allowed === name),
+          )
+          .map((name) => `${label(file)} reads ${name} of ${request}`);
+      }),
+    );
+    expect(reads).toEqual([]);
+    // The app's whole-module import offers none of them; the browser SDK's index offers them.
+    expect(offered.get(inPackage(PACKAGE_ENTRIES['@sentry/react-native']))?.size).toBe(0);
+    expect(
+      offered.get(inPackage(PACKAGE_ENTRIES['@sentry/browser']))?.has('replayIntegration'),
+    ).toBe(true);
+  });
+});
+
+describe('the narrower entry points', () => {
+  it.each(NARROW_ENTRIES.map((entry) => [entry.from, entry.request, entry]))(
+    '%s takes from %s only what the entry offers',
+    (_from, _request, { from, request, file }) => {
+      const sources = (dir: string): string[] =>
+        fs.readdirSync(dir, { withFileTypes: true }).flatMap((item) => {
+          const full = path.join(dir, item.name);
+          if (item.isDirectory()) return item.name === 'node_modules' ? [] : sources(full);
+          return /\.(js|jsx|ts|tsx|mjs)$/.test(item.name) && !item.name.endsWith('.d.ts')
+            ? [full]
+            : [];
+        });
+      const taken = sources(path.join(nodeModules, from, 'src')).flatMap((source) =>
+        referencesOf(source)
+          .filter((reference) => reference.request === request)
+          .flatMap(({ names }) => (names === null ? ['*'] : names.map(([imported]) => imported))),
+      );
+      expect(taken.length).toBeGreaterThan(0);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const entry = require(file) as Record<string, unknown>;
+      expect(taken.filter((name) => typeof entry[name] !== 'function')).toEqual([]);
+    },
+  );
+
+  it('hands the renderer the library’s own function', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { mapObjIndexed } = require(RAMDA_ENTRY) as {
+      mapObjIndexed: (fn: (value: number, key: string) => string, object: object) => object;
+    };
+    expect(mapObjIndexed((value, key) => `${key}${value}`, { a: 1, b: 2 })).toEqual({
+      a: 'a1',
+      b: 'b2',
+    });
+  });
+});

@@ -1,7 +1,7 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { redirectFor } = require('./bundler/redirects');
+const { redirectFor, sharedOriginFor } = require('./bundler/redirects');
 
 const config = getDefaultConfig(__dirname);
 
@@ -20,6 +20,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // Code a phone never runs stays out of its bundle; some libraries take a narrower entry point.
   const redirected = redirectFor(context.originModulePath, moduleName, platform);
   if (redirected !== null) return { type: 'sourceFile', filePath: redirected };
+  const sharedOrigin = sharedOriginFor(context.originModulePath, moduleName);
+  if (sharedOrigin !== null) {
+    return resolve({ ...context, originModulePath: sharedOrigin }, moduleName, platform);
+  }
   if (SENTRY_PACKAGE.test(moduleName)) {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
   }

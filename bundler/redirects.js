@@ -87,6 +87,24 @@ const MODULES_NOT_ON_PHONES = [
 const NARROW_ENTRIES = [
   // The HTML renderer takes one function from the index of a library of some 250 modules.
   { from: 'react-native-render-html', request: 'ramda', file: path.join(__dirname, 'ramda.js') },
+  // The store-version checker calls one function of a version library of some 1,600 lines.
+  {
+    from: 'react-native-version-check',
+    request: 'semver',
+    file: path.join(__dirname, 'semver.js'),
+  },
+];
+
+/**
+ * Packages installed twice at the same version, once under each of two packages: `from` takes
+ * the copy installed under `sharedWith`, so the bundle carries one.
+ */
+const SHARED_COPIES = [
+  {
+    from: '@native-html/transient-render-engine',
+    sharedWith: 'htmlparser2',
+    packages: ['domhandler', 'domutils', 'dom-serializer'],
+  },
 ];
 
 const underNodeModules = (file) => {
@@ -111,8 +129,29 @@ function redirectFor(origin, request, platform) {
   return named && named.requests.includes(request) ? NOT_ON_PHONES : null;
 }
 
+/**
+ * The file to resolve `request` from instead of `origin`, when `origin`'s package shares
+ * another package's copy of it; null to resolve it from `origin`.
+ */
+function sharedOriginFor(origin, request) {
+  const from = underNodeModules(origin);
+  if (from === null) return null;
+  const shared = SHARED_COPIES.find(
+    (entry) => from.startsWith(`${entry.from}/`) && entry.packages.includes(request),
+  );
+  if (!shared) return null;
+  const normalised = origin.split(path.sep).join('/');
+  const nodeModules = normalised.slice(
+    0,
+    normalised.lastIndexOf('/node_modules/') + '/node_modules/'.length,
+  );
+  return path.join(nodeModules, shared.sharedWith, 'package.json');
+}
+
 module.exports = {
   redirectFor,
+  sharedOriginFor,
+  SHARED_COPIES,
   NOT_ON_PHONES,
   PACKAGES_NOT_ON_PHONES,
   MODULES_NOT_ON_PHONES,

@@ -7,6 +7,8 @@ import {
   NOT_ON_PHONES,
   PACKAGES_NOT_ON_PHONES,
   redirectFor,
+  SHARED_COPIES,
+  sharedOriginFor,
 } from './redirects';
 
 const root = path.resolve(__dirname, '..');
@@ -74,6 +76,39 @@ describe('redirectFor', () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       expect(() => require(NOT_ON_PHONES)).toThrow('left out of the phone bundles');
     });
+  });
+});
+
+describe('sharedOriginFor', () => {
+  const ENGINE = inPackage('@native-html/transient-render-engine/src/TRenderEngine.ts');
+  const PARSER = inPackage('htmlparser2/package.json');
+
+  it.each([
+    ['a shared package from the engine', ENGINE, 'domutils', PARSER],
+    ['another shared package from the engine', ENGINE, 'dom-serializer', PARSER],
+    ['the parser itself from the engine', ENGINE, 'htmlparser2', null],
+    [
+      'a shared package from another package',
+      inPackage('react-native-render-html/src/index.ts'),
+      'domutils',
+      null,
+    ],
+    ['a shared package from the app', path.join(root, 'ui/index.ts'), 'domutils', null],
+  ])('%s', (_case, origin, request, expected) => {
+    expect(sharedOriginFor(origin, request)).toBe(expected);
+  });
+
+  // Sharing is sound only while both copies are the same release.
+  it.each(
+    SHARED_COPIES.flatMap(({ from, sharedWith, packages }) =>
+      packages.map((name): [string, string, string] => [name, from, sharedWith]),
+    ),
+  )('%s is the same release under %s and under %s', (name, from, sharedWith) => {
+    const versionUnder = (owner: string) => {
+      const manifest = require.resolve(`${name}/package.json`, { paths: [inPackage(owner)] });
+      return (JSON.parse(fs.readFileSync(manifest, 'utf8')) as { version: string }).version;
+    };
+    expect(versionUnder(from)).toBe(versionUnder(sharedWith));
   });
 });
 
@@ -262,22 +297,35 @@ describe('the modules left out of the phone bundles', () => {
   });
 });
 
+/** What `file` takes from `request`: the names it imports, and the members it reads of a default import. */
+const takenFrom = (file: string, request: string): string[] => {
+  const code = withoutComments(fs.readFileSync(file, 'utf8'));
+  return referencesOf(file)
+    .filter((reference) => reference.request === request)
+    .flatMap(({ names }) =>
+      names === null
+        ? ['*']
+        : names.flatMap(([imported, local]) =>
+            imported === 'default'
+              ? [...code.matchAll(new RegExp(`\\b${local}\\.(\\w+)`, 'g'))].map((match) => match[1])
+              : [imported],
+          ),
+    );
+};
+
+const sourcesUnder = (dir: string): string[] =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((item) => {
+    const full = path.join(dir, item.name);
+    if (item.isDirectory()) return item.name === 'node_modules' ? [] : sourcesUnder(full);
+    return /\.(js|jsx|ts|tsx|mjs)$/.test(item.name) && !item.name.endsWith('.d.ts') ? [full] : [];
+  });
+
 describe('the narrower entry points', () => {
   it.each(NARROW_ENTRIES.map((entry) => [entry.from, entry.request, entry]))(
     '%s takes from %s only what the entry offers',
     (_from, _request, { from, request, file }) => {
-      const sources = (dir: string): string[] =>
-        fs.readdirSync(dir, { withFileTypes: true }).flatMap((item) => {
-          const full = path.join(dir, item.name);
-          if (item.isDirectory()) return item.name === 'node_modules' ? [] : sources(full);
-          return /\.(js|jsx|ts|tsx|mjs)$/.test(item.name) && !item.name.endsWith('.d.ts')
-            ? [full]
-            : [];
-        });
-      const taken = sources(path.join(nodeModules, from, 'src')).flatMap((source) =>
-        referencesOf(source)
-          .filter((reference) => reference.request === request)
-          .flatMap(({ names }) => (names === null ? ['*'] : names.map(([imported]) => imported))),
+      const taken = sourcesUnder(path.join(nodeModules, from, 'src')).flatMap((source) =>
+        takenFrom(source, request),
       );
       expect(taken.length).toBeGreaterThan(0);
       // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -294,6 +342,49 @@ describe('the narrower entry points', () => {
     expect(mapObjIndexed((value, key) => `${key}${value}`, { a: 1, b: 2 })).toEqual({
       a: 'a1',
       b: 'b2',
+    });
+  });
+
+  describe('the version comparison of the store-version checker', () => {
+    type Gt = (a: string, b: string) => boolean;
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const ours = (require(path.join(__dirname, 'semver.js')) as { gt: Gt }).gt;
+    const library = (
+      require(require.resolve('semver', { paths: [inPackage('react-native-version-check')] })) as {
+        gt: Gt;
+      }
+    ).gt;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const outcome = (gt: Gt, a: string, b: string) => {
+      try {
+        return gt(a, b);
+      } catch (error: unknown) {
+        return error instanceof TypeError ? 'throws' : 'other error';
+      }
+    };
+
+    it.each([
+      ['a newer patch', '5.6.9', '5.6.8', true],
+      ['the same version', '5.6.8', '5.6.8', false],
+      ['an older minor', '5.5.10', '5.6.0', false],
+      ['numbers by value, not by text', '5.10.0', '5.9.0', true],
+      ['a release after its pre-release', '6.0.0', '6.0.0-beta.1', true],
+      ['a pre-release before its release', '6.0.0-beta.1', '6.0.0', false],
+      ['pre-release numbers by value', '6.0.0-beta.10', '6.0.0-beta.9', true],
+      ['a word after a number', '6.0.0-beta', '6.0.0-1', true],
+      ['a longer pre-release after its prefix', '6.0.0-beta.1', '6.0.0-beta', true],
+      ['words by their characters', '6.0.0-rc', '6.0.0-beta', true],
+      ['build data ignored', '5.6.8+build.7', '5.6.8', false],
+      ['a leading v and blanks', ' v5.6.9 ', '5.6.8', true],
+      ['two parts only', '5.6', '5.6.8', 'throws'],
+      ['a leading zero', '05.6.8', '5.6.8', 'throws'],
+      ['words for a version', 'Varies with device', '5.6.8', 'throws'],
+      ['an empty text', '', '5.6.8', 'throws'],
+      ['a number past the safe range', '9007199254740993.0.0', '5.6.8', 'throws'],
+      ['a text past 256 characters', `1.2.3-${'a'.repeat(260)}`, '5.6.8', 'throws'],
+    ])('%s, as the library answers', (_case, a, b, expected) => {
+      expect(outcome(library, a, b)).toBe(expected);
+      expect(outcome(ours, a, b)).toBe(expected);
     });
   });
 });

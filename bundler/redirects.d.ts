@@ -1,4 +1,4 @@
-export type ModulesNotOnPhones = { index: string; requests: readonly string[] };
+export type ModulesNotOnPhones = { importer: string; requests: readonly string[] };
 export type NarrowEntry = { from: string; request: string; file: string };
 export type SharedCopies = { from: string; sharedWith: string; packages: readonly string[] };
 

@@ -1,10 +1,11 @@
 // Requests the bundler answers with a file of ours instead of the one the package names.
 //
-// Left out of the phone bundles: code that only a browser or a server runs. On a phone each of
-// these modules is reached through nothing but a lazy re-export of a package's index that no
-// code of the app or of the crash-report SDK reads there, yet the bundler carries every module
-// an index names. A request for one of them from that index gets `notOnPhones.js`, which throws
-// if it is ever loaded, so a new use shows at once rather than as a missing feature.
+// Left out of the phone bundles: code that only a browser, a server or a test runs. On a phone
+// each of these modules is reached only through a lazy re-export of a package's index that no
+// code of the app or of its libraries reads there, or behind a library's own switch for the
+// web; yet the bundler carries every module that another one names. A request for one of them
+// from the listed importer gets `notOnPhones.js`, which throws if it is ever loaded, so a new
+// use shows at once rather than as a missing feature.
 const path = require('node:path');
 
 const NOT_ON_PHONES = path.join(__dirname, 'notOnPhones.js');
@@ -18,11 +19,14 @@ const PACKAGES_NOT_ON_PHONES = [
   '@sentry-internal/feedback',
 ];
 
-/** Modules named by a package index (the index's path under node_modules, the request as written). */
+/**
+ * Modules named by another module: the importer's path under node_modules, and its requests as
+ * written. Most importers are package indexes.
+ */
 const MODULES_NOT_ON_PHONES = [
   {
     // Tracing for the browser's routers.
-    index: '@sentry/react/build/esm/index.js',
+    importer: '@sentry/react/build/esm/index.js',
     requests: [
       './reactrouterv3.js',
       './tanstackrouter.js',
@@ -35,7 +39,7 @@ const MODULES_NOT_ON_PHONES = [
     // Page-load and navigation tracing, the page profiler, offline storage in the page, web
     // workers, page source lines, the browser's reporting API, feature-flag services and the
     // loader of integrations from the CDN. (The report dialog stays: the error boundary opens it.)
-    index: '@sentry/browser/build/npm/esm/prod/index.js',
+    importer: '@sentry/browser/build/npm/esm/prod/index.js',
     requests: [
       './feedbackAsync.js',
       './feedbackSync.js',
@@ -59,12 +63,12 @@ const MODULES_NOT_ON_PHONES = [
   },
   {
     // The page's web vitals, long tasks and element timing, read by page-load tracing only.
-    index: '@sentry-internal/browser-utils/build/esm/index.js',
+    importer: '@sentry-internal/browser-utils/build/esm/index.js',
     requests: ['./metrics/browserMetrics.js', './metrics/elementTiming.js', './metrics/inp.js'],
   },
   {
     // Server runtimes: the server client, RPC and MCP servers, and tracing of AI clients.
-    index: '@sentry/core/build/esm/index.js',
+    importer: '@sentry/core/build/esm/index.js',
     requests: [
       './server-runtime-client.js',
       './trpc.js',
@@ -78,6 +82,23 @@ const MODULES_NOT_ON_PHONES = [
       './tracing/langgraph/index.js',
     ],
   },
+  // The animation library's web implementation: layout animations in the page, the module that
+  // animates without the native runtime, and the page's shadow and filter styles. Every use sits
+  // behind the library's own switch for the web (`IS_WEB`, `SHOULD_BE_USE_WEB`), false on phones.
+  {
+    importer: 'react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',
+    requests: ['../layoutReanimation/web', '../layoutReanimation/web/domUtils'],
+  },
+  {
+    importer: 'react-native-reanimated/src/updateProps/updateProps.ts',
+    requests: ['../common/web', '../ReanimatedModule/js-reanimated'],
+  },
+  {
+    importer: 'react-native-reanimated/src/ReanimatedModule/reanimatedModuleInstance.ts',
+    requests: ['./js-reanimated'],
+  },
+  // Its helpers for tests, re-exported by its index.
+  { importer: 'react-native-reanimated/src/index.ts', requests: ['./jestUtils'] },
 ];
 
 /**
@@ -125,7 +146,7 @@ function redirectFor(origin, request, platform) {
   }
   if (platform === 'web') return null;
   if (PACKAGES_NOT_ON_PHONES.includes(request)) return NOT_ON_PHONES;
-  const named = MODULES_NOT_ON_PHONES.find((entry) => entry.index === from);
+  const named = MODULES_NOT_ON_PHONES.find((entry) => entry.importer === from);
   return named && named.requests.includes(request) ? NOT_ON_PHONES : null;
 }
 

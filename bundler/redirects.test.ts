@@ -21,6 +21,9 @@ describe('redirectFor', () => {
   const REACT_INDEX = inPackage('@sentry/react/build/esm/index.js');
   const CORE_INDEX = inPackage('@sentry/core/build/esm/index.js');
   const RENDERER = inPackage('react-native-render-html/src/context/ListStyleSpecsProvider.tsx');
+  const ANIMATED = inPackage(
+    'react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',
+  );
 
   it.each([
     [
@@ -50,6 +53,14 @@ describe('redirectFor', () => {
     ['request tracing, which phones use', BROWSER_INDEX, './tracing/request.js', 'android', null],
     ['AI-client tracing', CORE_INDEX, './tracing/openai/index.js', 'ios', NOT_ON_PHONES],
     ['the client phones use', CORE_INDEX, './client.js', 'android', null],
+    [
+      'page layout animations on Android',
+      ANIMATED,
+      '../layoutReanimation/web',
+      'android',
+      NOT_ON_PHONES,
+    ],
+    ['page layout animations on the web', ANIMATED, '../layoutReanimation/web', 'web', null],
     ['the renderer’s library index on Android', RENDERER, 'ramda', 'android', RAMDA_ENTRY],
     ['the renderer’s library index on the web', RENDERER, 'ramda', 'web', RAMDA_ENTRY],
     ['one function of the library by its path', RENDERER, 'ramda/src/pick', 'android', null],
@@ -120,6 +131,8 @@ type Reference = {
   names: readonly (readonly [string, string])[] | null;
   /** `export … from`: the bundle turns it into getters that load the module on first read. */
   isReexport: boolean;
+  /** `import type …`: gone from the bundle. */
+  isTypeOnly: boolean;
 };
 
 const STATEMENT =
@@ -147,8 +160,13 @@ const withoutComments = (code: string) =>
 const referencesOf = (file: string): Reference[] =>
   [...withoutComments(fs.readFileSync(file, 'utf8')).matchAll(STATEMENT)].map((match) =>
     match[3]
-      ? { request: match[3], names: namesOf(match[2]), isReexport: match[1] === 'export' }
-      : { request: match[4] ?? match[5], names: null, isReexport: false },
+      ? {
+          request: match[3],
+          names: namesOf(match[2]),
+          isReexport: match[1] === 'export',
+          isTypeOnly: /^type\s/.test(match[2]),
+        }
+      : { request: match[4] ?? match[5], names: null, isReexport: false, isTypeOnly: false },
   );
 
 // The entry of each package as the phone bundles resolve it (the ES-module build).
@@ -241,12 +259,12 @@ describe('the modules left out of the phone bundles', () => {
   const offered = leftOutNames(files);
   const label = (file: string) => path.relative(nodeModules, file);
 
-  it('are each named by the index they are listed under', () => {
-    const missing = MODULES_NOT_ON_PHONES.flatMap(({ index, requests }) => {
-      const named = referencesOf(inPackage(index)).map((reference) => reference.request);
+  it('are each named by the importer they are listed under', () => {
+    const missing = MODULES_NOT_ON_PHONES.flatMap(({ importer, requests }) => {
+      const named = referencesOf(inPackage(importer)).map((reference) => reference.request);
       return requests
         .filter((request) => !named.includes(request))
-        .map((request) => `${index} ${request}`);
+        .map((request) => `${importer} ${request}`);
     });
     expect(missing).toEqual([]);
   });
@@ -319,6 +337,56 @@ const sourcesUnder = (dir: string): string[] =>
     if (item.isDirectory()) return item.name === 'node_modules' ? [] : sourcesUnder(full);
     return /\.(js|jsx|ts|tsx|mjs)$/.test(item.name) && !item.name.endsWith('.d.ts') ? [full] : [];
   });
+
+describe('the web modules of the animation library', () => {
+  const library = inPackage('react-native-reanimated/src');
+  const listed = MODULES_NOT_ON_PHONES.filter(({ importer }) =>
+    importer.startsWith('react-native-reanimated/'),
+  ).flatMap(({ importer, requests }) =>
+    requests.map((request) => ({
+      importer,
+      request,
+      target: path.resolve(path.dirname(inPackage(importer)), request),
+    })),
+  );
+  const within = (file: string, target: string) => file === target || file.startsWith(`${target}/`);
+
+  // The library's modules a phone bundle holds, from its index, as a phone resolves them.
+  const PHONE_ENDINGS = ['.android', '.native', ''].flatMap((platform) =>
+    ['.ts', '.tsx', '.js'].map((extension) => `${platform}${extension}`),
+  );
+  const resolveForPhone = (base: string): string => {
+    const found = [base, `${base}/index`]
+      .flatMap((stem) => PHONE_ENDINGS.map((ending) => `${stem}${ending}`))
+      .find((candidate) => fs.existsSync(candidate) && fs.statSync(candidate).isFile());
+    if (!found) throw new Error(`cannot resolve ${base}`);
+    return found;
+  };
+
+  it('are imported, in what a phone bundles, only by the modules listed with them', () => {
+    const seen = new Set<string>();
+    const importers: string[] = [];
+    const pending = [path.join(library, 'index.ts')];
+    while (pending.length > 0) {
+      const file = pending.pop()!;
+      if (seen.has(file)) continue;
+      seen.add(file);
+      for (const { request, isTypeOnly } of referencesOf(file)) {
+        if (!request.startsWith('.') || isTypeOnly) continue;
+        const target = path.resolve(path.dirname(file), request);
+        if (listed.some((entry) => within(target, entry.target))) {
+          importers.push(`${path.relative(nodeModules, file)} ${request}`);
+        } else {
+          pending.push(resolveForPhone(target));
+        }
+      }
+    }
+    expect(seen.size).toBeGreaterThan(100);
+    expect(importers.sort()).toEqual(
+      listed.map(({ importer, request }) => `${importer} ${request}`).sort(),
+    );
+  });
+});
 
 describe('the narrower entry points', () => {
   it.each(NARROW_ENTRIES.map((entry) => [entry.from, entry.request, entry]))(

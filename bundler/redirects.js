@@ -67,7 +67,8 @@ const MODULES_NOT_ON_PHONES = [
     requests: ['./metrics/browserMetrics.js', './metrics/elementTiming.js', './metrics/inp.js'],
   },
   {
-    // Server runtimes: the server client, RPC and MCP servers, and tracing of AI clients.
+    // Server runtimes: the server client, its request data and client addresses, serverless
+    // flushes, RPC and MCP servers, a server logger, and tracing of AI clients.
     importer: '@sentry/core/build/esm/index.js',
     requests: [
       './server-runtime-client.js',
@@ -80,6 +81,12 @@ const MODULES_NOT_ON_PHONES = [
       './tracing/google-genai/index.js',
       './tracing/langchain/index.js',
       './tracing/langgraph/index.js',
+      './utils/ai/providerSkip.js',
+      './utils/request.js',
+      './integrations/requestdata.js',
+      './integrations/consola.js',
+      './utils/vercelWaitUntil.js',
+      './utils/flushIfServerless.js',
     ],
   },
   // The animation library's web implementation: layout animations in the page, the module that

@@ -6,6 +6,8 @@ const { redirectFor, sharedOriginFor } = require('./bundler/redirects');
 const config = getDefaultConfig(__dirname);
 
 // Modules load when first used rather than all at start-up, so the first screen draws sooner.
+// The phone bundles depend on it: a re-export then loads its module only when first read, so the
+// modules left out of them (bundler/redirects.js) stay unloaded.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });

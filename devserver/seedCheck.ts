@@ -88,6 +88,7 @@ export function seedProblems(db: DevDb): string[] {
     const where = `touchpoint ${row.id}`;
     expect(row.host.type === 'company' ? 'company' : 'society', row.host.id, where);
     expectAll('society', row.cohostIds, where);
+    expectAll('company', row.cohostCompanyIds, where);
     expectAll('city', row.cityIds, where);
     expectAll('topic', row.topicIds, where);
     expectAll('industry', row.industryIds, where);

@@ -162,6 +162,8 @@ export type TouchpointRow = {
   host: HostRef;
   /** Student societies co-hosting an event. */
   cohostIds: Id[];
+  /** Companies co-hosting an event. */
+  cohostCompanyIds: Id[];
   posted_at: DateTime;
   created_at: DateTime;
   start_date: DateTime | null;
@@ -180,7 +182,8 @@ export type TouchpointRow = {
   is_featured: boolean;
   is_online: boolean;
   apply_url: string;
-  public_url: string;
+  /** Null for a touchpoint without a public page. */
+  public_url: string | null;
   requirements: string;
   responsibilities: string;
   benefits: string;

@@ -23,6 +23,7 @@ const TOUCHPOINT_FIELDS = [
   'creatable_for',
   'posted_at',
   'start_date',
+  'end_date',
   'application_deadline',
   'minimum_salary',
   'maximum_salary',
@@ -52,6 +53,9 @@ function displayFields(db: DevDb, match: MatchRow): Record<string, unknown> {
       ...fields,
       nested_type: row.touchpointable_type,
       matchable_created_at: row.created_at,
+      // The event's capacity, which the status rules read from the match itself.
+      enforce_capacity: row.event?.enforce_capacity ?? null,
+      capacity: row.event?.capacity ?? null,
       applicable_questions: many(questionRecords(row)),
       touchpoint: one(touchpointRecord(db, row, match.candidateId, true)),
       default_questions: row.default_questions,

@@ -43,7 +43,21 @@ function touchpointableRecord(db: DevDb, row: TouchpointRow): ApiRecord {
 }
 
 function cohostRecords(db: DevDb, row: TouchpointRow): ApiRecord[] {
-  return byIds(db.societies, row.cohostIds).map((society) => {
+  const companies = byIds(db.companies, row.cohostCompanyIds).map((company) =>
+    record('cohost_application', `${row.id}-c${company.id}`, {
+      id: `${row.id}-c${company.id}`,
+      cohost: one(
+        record('company', company.id, {
+          id: company.id,
+          name: company.name,
+          icon_url: company.icon_url,
+          is_verified: company.is_verified,
+          university: one(null),
+        }),
+      ),
+    }),
+  );
+  const societies = byIds(db.societies, row.cohostIds).map((society) => {
     const university = byId(db.universities, society.universityId);
     return record('cohost_application', `${row.id}-${society.id}`, {
       id: `${row.id}-${society.id}`,
@@ -58,6 +72,7 @@ function cohostRecords(db: DevDb, row: TouchpointRow): ApiRecord[] {
       ),
     });
   });
+  return [...societies, ...companies];
 }
 
 /** The fields of a list row, which matches copy onto themselves. */

@@ -113,6 +113,8 @@ export function buildActivity(clock: SeedClock): Activity {
       apply('5305', '1213', 'waitlisted', 3),
       apply('5306', '1208', 'accepted', 9),
       apply('5307', '1003', 'applied', 8),
+      // Leo has applied to one job of his set.
+      { ...apply('5351', '1006', 'applied', 1), candidateId: CANDIDATE.leo },
     ],
     recentSearches: [
       {

@@ -1,4 +1,4 @@
-/** Amira's match set in progress and the set before it. */
+/** Amira's match set in progress and the set before it, and Leo's set of touchpoints. */
 import type { MatchRow, MatchSetStateRow, MatchableType } from '../activityTypes';
 import type { SeedClock } from './clock';
 import { CANDIDATE, COMPANY, SOCIETY } from './ids';
@@ -33,17 +33,38 @@ const previous: MatchOutline[] = [
   ['5755', 'StudentSociety', SOCIETY.manchesterConsulting, 'saved'],
 ];
 
+/**
+ * Leo's current set, one touchpoint of each case the detail sheet draws differently: links of
+ * one and two words and none, three countries, an application made, no public page; events
+ * with a link, under way, over, almost full, full with a waitlist, waitlisted for all, and a
+ * society's event that a company co-hosts.
+ */
+const peerCurrent: MatchOutline[] = [
+  ['5801', 'Touchpoint', '1019'],
+  ['5802', 'Touchpoint', '1003'],
+  ['5803', 'Touchpoint', '1002'],
+  ['5804', 'Touchpoint', '1006', 'viewed'],
+  ['5805', 'Touchpoint', '1020'],
+  ['5806', 'Touchpoint', '1217'],
+  ['5807', 'Touchpoint', '1224'],
+  ['5808', 'Touchpoint', '1208'],
+  ['5809', 'Touchpoint', '1223'],
+  ['5810', 'Touchpoint', '1202'],
+  ['5811', 'Touchpoint', '1205'],
+  ['5812', 'Touchpoint', '1225'],
+];
+
 export function buildMatches(clock: SeedClock): {
   matches: MatchRow[];
   matchSetStates: MatchSetStateRow[];
 } {
   const row =
-    (set: MatchRow['set'], createdDaysAgo: number) =>
+    (set: MatchRow['set'], createdDaysAgo: number, candidateId: string = CANDIDATE.amira) =>
     ([id, type, matchableId, mark]: MatchOutline): MatchRow => {
       const markedAt = clock.hoursAgo(createdDaysAgo * 24 - 6);
       return {
         id,
-        candidateId: CANDIDATE.amira,
+        candidateId,
         set,
         matchable_type: type,
         matchable_id: matchableId,
@@ -54,7 +75,11 @@ export function buildMatches(clock: SeedClock): {
       };
     };
   return {
-    matches: [...current.map(row('current', 1)), ...previous.map(row('previous', 8))],
+    matches: [
+      ...current.map(row('current', 1)),
+      ...previous.map(row('previous', 8)),
+      ...peerCurrent.map(row('current', 1, CANDIDATE.leo)),
+    ],
     matchSetStates: [
       {
         candidateId: CANDIDATE.amira,
@@ -62,6 +87,16 @@ export function buildMatches(clock: SeedClock): {
         required_job_count: 2,
         required_internship_count: 2,
         required_event_count: 2,
+        next_job_state_empty: false,
+        next_internship_state_empty: false,
+        next_event_state_empty: false,
+      },
+      {
+        candidateId: CANDIDATE.leo,
+        time_left_for_new_matches: 5 * 24 * 60 * 60,
+        required_job_count: 5,
+        required_internship_count: 0,
+        required_event_count: 7,
         next_job_state_empty: false,
         next_internship_state_empty: false,
         next_event_state_empty: false,

@@ -37,15 +37,25 @@ export const seededStudents: readonly SeededStudent[] = [
     hasMatches: false,
     shows: 'studies set but no opportunity types: the two-step wizard',
   },
-  ...[CANDIDATE.leo, CANDIDATE.priya, CANDIDATE.tom].map((candidateId) => ({
-    candidateId,
-    journey: 'home' as const,
-    hasMatches: false,
+  {
+    candidateId: CANDIDATE.leo,
+    journey: 'home',
+    hasMatches: true,
     shows:
-      candidateId === CANDIDATE.priya
-        ? 'the same as Leo, with every profile task done: score 100%'
-        : "onboarding done, no matches: a peer in Amira's chats and event rooms",
-  })),
+      "onboarding done: a set of touchpoint matches, one for each case of the detail sheet; a peer in Amira's chats and event rooms",
+  },
+  {
+    candidateId: CANDIDATE.priya,
+    journey: 'home',
+    hasMatches: false,
+    shows: 'onboarding done, no matches, every profile task done: score 100%',
+  },
+  {
+    candidateId: CANDIDATE.tom,
+    journey: 'home',
+    hasMatches: false,
+    shows: "onboarding done, no matches: a peer in Amira's chats and event rooms",
+  },
 ];
 
 export type SeededStudentLine = SeededStudent & { email: string; name: string };

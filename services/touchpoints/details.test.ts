@@ -61,3 +61,53 @@ describe('getTouchpointDetailsById', () => {
     expect(details.creator).toBeNull();
   });
 });
+
+describe('getTouchpointDetailsById, held to the records asked for', () => {
+  it.each<[string, (path: string) => Answer, boolean, boolean]>([
+    [
+      'a touchpoint answer for another id: nothing, and no host request',
+      (path) =>
+        path === '/touchpoints/7'
+          ? [200, { data: { id: '8', attributes: { creatable_for: { data: { id: 3 } } } } }]
+          : host('Acme'),
+      false,
+      false,
+    ],
+    [
+      'a host answer for another id: the touchpoint alone',
+      (path) =>
+        path === '/touchpoints/7'
+          ? touchpointWith({ data: { id: 4, type: 'company' } })
+          : host('Acme'),
+      true,
+      false,
+    ],
+  ])('%s', async (_, answer, hasTouchpoint, hasCreator) => {
+    server.answerWith(({ path }) => answer(path));
+
+    const details = await getTouchpointDetailsById(7);
+
+    expect(details.touchpoint !== null).toBe(hasTouchpoint);
+    expect(details.creator !== null).toBe(hasCreator);
+    expect(server.sent.length).toBe(hasTouchpoint ? 2 : 1);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    [
+      'the caller’s creator wins over the loaded record’s',
+      { data: { id: 3, type: 'company' } },
+      ['GET /touchpoints/7', 'GET /companies/3'],
+    ],
+    ['a caller’s record without a creator loads none', undefined, ['GET /touchpoints/7']],
+  ])('%s', async (_, creatableFor, requests) => {
+    server.answerWith(({ path }) =>
+      path === '/touchpoints/7'
+        ? touchpointWith({ data: { id: 3, type: 'student_society' } })
+        : host('Acme'),
+    );
+
+    await getTouchpointDetailsById(7, { creatableFor });
+
+    expect(server.sent.map(({ method, path }) => `${method} ${path}`)).toEqual(requests);
+  });
+});

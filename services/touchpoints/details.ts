@@ -33,6 +33,18 @@ const isId = (value: unknown): value is RecordId =>
   (typeof value === 'string' && value !== '') ||
   (typeof value === 'number' && Number.isFinite(value));
 
+/** The server sends ids as text or as numbers; "7" and 7 name the same record. */
+const isRecordFor = (value: unknown, id: RecordId): value is ApiRecord =>
+  isRecord(value) && isId(value.id) && String(value.id) === String(id);
+
+export type TouchpointDetailsOptions = {
+  /**
+   * The creator named by the caller's own record (a match carries it too), read in place of the
+   * loaded touchpoint's. Without a creator there, none is fetched.
+   */
+  creatableFor?: unknown;
+};
+
 /** A creator without a type is taken for a society, the kind that hosts most events. */
 export function creatorRefOf(creatableFor: unknown): CreatorRef {
   const data = fieldOf(creatableFor, 'data');
@@ -45,23 +57,29 @@ export function creatorRefOf(creatableFor: unknown): CreatorRef {
 
 /**
  * One touchpoint and its creator, each by its own request: the touchpoint first, then the company
- * or the society it names. A failure ends the sequence; what arrived before it is kept.
+ * or the society it names. A failure ends the sequence; what arrived before it is kept. An answer
+ * that holds another record than the one asked for counts as no answer.
  */
-export async function getTouchpointDetailsById(id: RecordId): Promise<TouchpointWithCreator> {
+export async function getTouchpointDetailsById(
+  id: RecordId,
+  options: TouchpointDetailsOptions = {},
+): Promise<TouchpointWithCreator> {
   const details: TouchpointWithCreator = { touchpoint: null, creator: null };
   try {
     const touchpoint = fieldOf((await fetchTouchpointById(id)).data, 'data');
-    if (!isRecord(touchpoint)) throw new TypeError('touchpoint body');
+    if (!isRecordFor(touchpoint, id)) throw new TypeError('touchpoint body');
     details.touchpoint = touchpoint as Touchpoint;
 
-    const creator = creatorRefOf(touchpoint.attributes.creatable_for);
+    const creator = creatorRefOf(
+      'creatableFor' in options ? options.creatableFor : touchpoint.attributes.creatable_for,
+    );
     if (creator.id === null) return details;
     const response =
       creator.kind === 'company'
         ? await fetchCompanyDetails(creator.id)
         : await fetchStudentSocietyAPI(creator.id);
     const record = fieldOf(response.data, 'data');
-    if (isRecord(record)) details.creator = record;
+    if (isRecordFor(record, creator.id)) details.creator = record;
   } catch (error: unknown) {
     logFailure('getTouchpointDetailsById-error', error);
   }

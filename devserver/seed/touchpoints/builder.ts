@@ -65,6 +65,10 @@ export type TouchpointOutline = {
   asks?: { required?: (keyof QuestionFlags)[]; optional?: (keyof QuestionFlags)[] };
   event?: EventOutline;
   cohostIds?: Id[];
+  /** Companies co-hosting an event. */
+  cohostCompanyIds?: Id[];
+  /** The touchpoint has no public page to share. */
+  noPublicUrl?: boolean;
   questions?: string[];
 };
 
@@ -195,6 +199,7 @@ export function buildTouchpoint(
       : TIME_TEXT[type],
     host: outline.host,
     cohostIds: outline.cohostIds ?? [],
+    cohostCompanyIds: outline.cohostCompanyIds ?? [],
     posted_at: clock.at(-outline.postedDaysAgo, 10),
     created_at: clock.at(-outline.postedDaysAgo - 1, 16),
     start_date: start,
@@ -214,7 +219,7 @@ export function buildTouchpoint(
     is_online: isOnline,
     apply_url:
       outline.applyUrl ?? (outline.externalApply ? `https://www.example.com/apply/${slug}` : ''),
-    public_url: `https://www.example.com/touchpoints/${outline.id}`,
+    public_url: outline.noPublicUrl ? null : `https://www.example.com/touchpoints/${outline.id}`,
     requirements,
     responsibilities,
     benefits: benefitsText,

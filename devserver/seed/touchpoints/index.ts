@@ -1,4 +1,4 @@
-/** All touchpoints: 16 jobs, 16 internships, 20 events and 12 competitions. */
+/** All touchpoints: 20 jobs, 16 internships, 25 events and 12 competitions. */
 import type { TouchpointRow, TouchpointableType } from '../../types';
 import type { SeedClock } from '../clock';
 import { buildTouchpoint, type TouchpointOutline } from './builder';

@@ -1,5 +1,5 @@
 /** Events hosted by student societies, ids from 1209. */
-import { SOCIETY as S } from '../ids';
+import { COMPANY as C, SOCIETY as S } from '../ids';
 import { CITY as P, EVENT_CATEGORY as EC } from '../reference';
 import { TOPIC as T } from '../tags';
 import { society, type TouchpointOutline } from './builder';
@@ -182,6 +182,29 @@ export const societyEventOutlines: TouchpointOutline[] = [
       capacity: 120,
       applications: 88,
       source: tool,
+    },
+  },
+  {
+    // A society's event that a company hosts with it.
+    id: '1225',
+    title: 'Fintech Founders Evening',
+    host: society(S.kclFinance),
+    kind: 'Networking',
+    summary: 'Meet founders and the engineers behind the apps you bank with.',
+    cities: [P.london],
+    topics: [T.banking, T.software],
+    postedDaysAgo: 2,
+    deadlineDays: 6,
+    startDays: 7,
+    cohostCompanyIds: [C.thistle],
+    event: {
+      categories: [EC.networking],
+      hour: 18,
+      hours: 2,
+      capacity: 80,
+      applications: 26,
+      source: tool,
+      venue: 'Bush House, 30 Aldwych, London WC2B 4BG',
     },
   },
 ];

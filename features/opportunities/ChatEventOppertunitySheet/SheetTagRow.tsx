@@ -43,6 +43,9 @@ export type SheetTagRowProps = {
   statusTag: EventTag | null;
   /** A place chip of several cities opens the Locations pop-up through this. */
   onLocationsPress: () => void;
+  /** Drawn with a blank before the kind chip's text ("💼 Graduate scheme"); none by default. */
+  kindEmoji?: string;
+  testID?: string;
 };
 
 /** The kind, place, deadline, status or pay, then as many area tags as fit. */
@@ -52,6 +55,8 @@ export function SheetTagRow({
   isLoading,
   statusTag,
   onLocationsPress,
+  kindEmoji,
+  testID = 'chat-sheet-tags',
 }: SheetTagRowProps) {
   const { attributes } = record;
   const isEvent = attributes.touchpointable_type === 'Event';
@@ -72,8 +77,8 @@ export function SheetTagRow({
   const tagLook = statusTag ? eventTagLook(statusTag) : null;
 
   return (
-    <View style={styles.row} onLayout={onLayout} testID="chat-sheet-tags">
-      {kind ? <Chip label={kind} /> : null}
+    <View style={styles.row} onLayout={onLayout} testID={testID}>
+      {kind ? <Chip label={kindEmoji ? `${kindEmoji} ${kind}` : kind} /> : null}
       {location === null ? null : location.opensLocations ? (
         <TouchableOpacity
           accessibilityRole="button"

@@ -15,13 +15,17 @@ type Fields = Record<string, unknown>;
 const text = (fields: Fields, key: string): string | null =>
   typeof fields[key] === 'string' ? (fields[key] as string) : null;
 
-function Section({ section, fields }: { section: TouchpointSection; fields: Fields }) {
+type SectionProps = { section: TouchpointSection; fields: Fields; isLoading: boolean };
+
+function Section({ section, fields, isLoading }: SectionProps) {
   const described = (heading: string, key: string, limit: number) => (
     <TouchpointDescriptions
       heading={heading}
       htmlDescription={text(fields, key)}
       sanitizedDescription={text(fields, `sanitized_${key}`)}
       limit={limit}
+      // The description is the match's own; only the loaded record's texts wait for it.
+      isLoading={isLoading && key !== 'description'}
     />
   );
   switch (section.key) {
@@ -82,14 +86,25 @@ function Section({ section, fields }: { section: TouchpointSection; fields: Fiel
   }
 }
 
+export type TouchpointSectionsProps = {
+  attributes: Fields;
+  kind: string;
+  /** The long texts are still loading: they show their placeholders. */
+  isLoading?: boolean;
+};
+
 /** The touchpoint's details below the summary card. */
-export function TouchpointSections({ attributes, kind }: { attributes: Fields; kind: string }) {
-  const sections = touchpointSections(attributes, kind);
+export function TouchpointSections({
+  attributes,
+  kind,
+  isLoading = false,
+}: TouchpointSectionsProps) {
+  const sections = touchpointSections(attributes, kind, { isLoading });
   return (
     <View style={styles.card} testID="touchpoint-sections">
       {sections.map((section) => (
         <Fragment key={section.key}>
-          <Section section={section} fields={attributes} />
+          <Section section={section} fields={attributes} isLoading={isLoading} />
         </Fragment>
       ))}
     </View>

@@ -15,8 +15,20 @@ export type TouchpointSection =
 
 const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+export type TouchpointSectionsOptions = {
+  /**
+   * The full record is still on its way: the three long texts hold their places (drawn as
+   * placeholders) whatever the record at hand carries.
+   */
+  isLoading?: boolean;
+};
+
 /** The touchpoint's blocks for its kind; a missing list counts as empty. */
-export function touchpointSections(attributes: unknown, kind: string): TouchpointSection[] {
+export function touchpointSections(
+  attributes: unknown,
+  kind: string,
+  { isLoading = false }: TouchpointSectionsOptions = {},
+): TouchpointSection[] {
   const fields = fieldsOf(attributes);
   const isEvent = kind === 'Event';
   const sections: TouchpointSection[] = [];
@@ -30,16 +42,16 @@ export function touchpointSections(attributes: unknown, kind: string): Touchpoin
   }
   const areas = namedItems(fields.area_of_responsibilities);
   if (!isEvent && areas.length > 0) sections.push({ key: 'areas', chips: areas });
-  if (isFilled(fields.responsibilities)) {
+  if (isLoading || isFilled(fields.responsibilities)) {
     sections.push({
       key: 'responsibilities',
       // The area block brings its own divider; an absent list leaves it to this block.
       hasDivider: fields.area_of_responsibilities == null,
-      hasText: fields.sanitized_responsibilities != null,
+      hasText: isLoading || fields.sanitized_responsibilities != null,
     });
   }
-  if (isFilled(fields.requirements)) sections.push({ key: 'requirements' });
-  if (isFilled(fields.benefits)) sections.push({ key: 'benefits' });
+  if (isLoading || isFilled(fields.requirements)) sections.push({ key: 'requirements' });
+  if (isLoading || isFilled(fields.benefits)) sections.push({ key: 'benefits' });
   const education = namedItems(fields.education_requirements);
   if (education.length > 0) sections.push({ key: 'education', chips: education });
   const skills = namedItems(fields.skills);

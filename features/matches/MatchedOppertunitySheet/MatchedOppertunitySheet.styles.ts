@@ -1,0 +1,71 @@
+import { StyleSheet } from 'react-native';
+
+import { fontFamilies, kestroFixSize, Palette } from '@/ui/theme';
+
+export const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: kestroFixSize(2),
+    // Room under the last block for the floating buttons.
+    paddingBottom: kestroFixSize(14),
+  },
+  crossRow: {
+    alignItems: 'flex-end',
+  },
+  cross: {
+    borderRadius: kestroFixSize(1.6),
+    backgroundColor: '#09142514',
+  },
+  kindLine: {
+    fontFamily: fontFamilies.InterSemiBold,
+    fontSize: kestroFixSize(1.3),
+  },
+  title: {
+    marginTop: kestroFixSize(0.8),
+    marginBottom: kestroFixSize(1),
+    fontFamily: fontFamilies.InterBold,
+    fontSize: kestroFixSize(2.2),
+    color: Palette.ink,
+  },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: kestroFixSize(1.2),
+  },
+  noticeEmoji: {
+    width: 28,
+    height: 28,
+  },
+  noticeText: {
+    flex: 1,
+    marginLeft: kestroFixSize(0.8),
+    fontFamily: fontFamilies.InterMedium,
+    fontSize: kestroFixSize(1.3),
+    color: Palette.ink,
+  },
+  mainButton: {
+    marginTop: kestroFixSize(1.6),
+    height: kestroFixSize(5),
+    borderWidth: 1,
+  },
+  mainLabel: {
+    fontFamily: fontFamilies.InterSemiBold,
+    fontSize: kestroFixSize(1.6),
+  },
+  check: {
+    width: kestroFixSize(1.6),
+    height: kestroFixSize(1.6),
+    marginRight: kestroFixSize(0.6),
+  },
+  note: {
+    marginTop: kestroFixSize(1),
+    textAlign: 'center',
+    fontFamily: fontFamilies.InterRegular,
+    fontSize: kestroFixSize(1.3),
+    color: '#09142599',
+  },
+  divider: {
+    height: 1,
+    marginVertical: kestroFixSize(1.6),
+    backgroundColor: '#EBEBF1',
+  },
+});

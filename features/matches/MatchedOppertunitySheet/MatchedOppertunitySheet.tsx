@@ -1,0 +1,352 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Match } from '@/services/matches/types';
+import { creatorRefOf } from '@/services/touchpoints/details';
+import {
+  eventInputsFromMatch,
+  matchRegistrations,
+  matchStatusArea,
+  matchStoredStatus,
+} from '@/services/touchpoints/eventRuleInputs';
+import { ApplyPaths } from '@/services/touchpoints/eventRules';
+import { dataRecords } from '@/state/body';
+import { useAppSelector } from '@/state/hooks';
+import { Button } from '@/ui/components/Button/Button';
+import { CrossButton } from '@/ui/components/CrossButton/CrossButton';
+import { DimmedSheet } from '@/ui/components/DimmedSheet/DimmedSheet';
+import { EventCoHosts } from '@/ui/components/EventCoHosts/EventCoHosts';
+import { hostDisplay } from '@/ui/components/EventCoHosts/hosts';
+import type { EventHost, OrganisationHost } from '@/ui/components/EventCoHosts/hosts';
+import { EventCoHostsSheet } from '@/ui/components/EventCoHostsSheet/EventCoHostsSheet';
+import { hostPageRoute } from '@/ui/components/EventCoHostsSheet/hostPage';
+import { LiveAttendees } from '@/ui/components/LiveAttendees/LiveAttendees';
+import { ToolTipPopup } from '@/ui/components/ToolTipPopup/ToolTipPopup';
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
+import { Images } from '@/ui/theme';
+
+import { DesktopApplySheet } from '@/features/opportunities/apply/DesktopApplySheet';
+import { TouchpointAddedModal } from '@/features/opportunities/apply/TouchpointAddedModal';
+import { SheetTagRow } from '@/features/opportunities/ChatEventOppertunitySheet/SheetTagRow';
+import { textField } from '@/features/opportunities/ChatEventOppertunitySheet/sheetFields';
+import { HostCard } from '@/features/opportunities/OpportunityDetailsScreen/HostCard';
+import { LocationsModal } from '@/features/opportunities/OpportunityDetailsScreen/LocationsModal';
+import {
+  citiesSentence,
+  showsLiveAttendees,
+} from '@/features/opportunities/OpportunityDetailsScreen/pageRules';
+import { TouchpointSections } from '@/features/opportunities/OpportunityDetailsScreen/TouchpointSections';
+import { kindLine, kindLook } from '@/features/opportunities/summary/summaryText';
+
+import { useMatchActions } from '../matchActions/useMatchActions';
+import type { MatchActionReports } from '../matchActions/useMatchActions';
+import { useWriteMatchFields } from '../matchStore/useWriteMatchFields';
+import { AboutPlaceholder, HostLinePlaceholder } from './SheetPlaceholders';
+import { SheetControls } from './SheetControls';
+import { styles } from './MatchedOppertunitySheet.styles';
+import {
+  avatarUrlsOf,
+  matchApplyChoice,
+  ownCurrentTouchpoint,
+  sheetFields,
+  sheetTouchpoint,
+} from './matchSheetRules';
+import { useMatchSheetDetails } from './useMatchSheetDetails';
+
+/** Of the screen's height: the sheet's one snap point. */
+const SNAP_POINTS = ['95%'];
+const doNothing = (): void => undefined;
+
+export type MatchedOppertunitySheetProps = {
+  /** The touchpoint match shown. */
+  currentTouchpoint: Match;
+  /** The owner's applied flag for the match. */
+  isApplied?: boolean;
+  navigation: NavigationProp<ParamListBase>;
+  /** The sheet has closed (always with false); the owner removes it. */
+  onCloseBottomSheet?: (isOpen: false) => void;
+  /** A save or unsave went through; the owner writes it and moves on when `advance`. */
+  onSave?: MatchActionReports['onSave'];
+  /** A dislike or its undo went through. */
+  onSkip?: MatchActionReports['onSkip'];
+  /** The apply link's browser has returned: the owner asks whether the student applied. */
+  onApply?: () => void;
+  /** An event without an apply link: the owner opens its registration sheet over this one. */
+  onEventRegisterPress?: (isOpen: true) => void;
+  /** The clock the status rules and the match marks read; the device's by default. */
+  clock?: () => Date;
+};
+
+const deviceClock = (): Date => new Date();
+
+/** One touchpoint match in full, over the match-set viewer. */
+export function MatchedOppertunitySheet({
+  currentTouchpoint,
+  isApplied: isAppliedByOwner = false,
+  navigation,
+  onCloseBottomSheet = doNothing,
+  onSave,
+  onSkip,
+  onApply,
+  onEventRegisterPress = doNothing,
+  clock = deviceClock,
+}: MatchedOppertunitySheetProps) {
+  const sheetRef = useRef<BottomSheet>(null);
+  const match = currentTouchpoint.attributes;
+  const matchableId = match.matchable_id;
+  const kind = typeof match.nested_type === 'string' ? match.nested_type : '';
+  const isEvent = kind === 'Event';
+  // The rules' clock: read when the sheet opens, as each opening starts afresh.
+  const [now] = useState(() => clock().valueOf());
+
+  const details = useMatchSheetDetails(matchableId, isEvent, match.creatable_for);
+  const loaded = details.touchpoint?.attributes ?? null;
+  const fields = useMemo(() => sheetFields(match, loaded), [match, loaded]);
+  const record = useMemo(() => sheetTouchpoint(fields, matchableId), [fields, matchableId]);
+  const storeRecord = useAppSelector((state) => state.touchpoints.currentTouchpoint);
+  const current = ownCurrentTouchpoint(storeRecord, matchableId);
+
+  // The saved flag: the match's as the sheet opened, set by a first desktop save.
+  const [isSaved, setSaved] = useState(() => match.saved_at != null && match.saved_at !== '');
+  const [isMenuOpen, setMenuOpen] = useState(false);
+  const [isDesktopSheetShown, setDesktopSheetShown] = useState(false);
+  const [isAddedModalShown, setAddedModalShown] = useState(false);
+  const [isLocationsShown, setLocationsShown] = useState(false);
+  const [isTooltipShown, setTooltipShown] = useState(false);
+  const [isHostsSheetShown, setHostsSheetShown] = useState(false);
+
+  const writeMatchFields = useWriteMatchFields();
+  const matchId = match.id;
+  // The family reads these as last drawn, at each press: no memoising needed.
+  const actions = useMatchActions({
+    // The apply link is the loaded touchpoint's once it has come.
+    match: { ...match, apply_url: fields.apply_url },
+    copy: 'sheet',
+    now: clock,
+    isApplied: isAppliedByOwner || match.is_applied === true,
+    isSaved,
+    onSave,
+    onSkip,
+    onApply,
+    // Written into the owner's match, so that the student cannot apply twice.
+    onApplied: () => writeMatchFields({ id: matchId, nestedType: kind }, { is_applied: true }),
+    onDesktopSaved: () => {
+      setDesktopSheetShown(false);
+      setSaved(true);
+      setAddedModalShown(true);
+    },
+    onCloseMenu: () => setMenuOpen(false),
+    onCloseSheet: () => sheetRef.current?.close(),
+  });
+
+  const inputs = eventInputsFromMatch(match, {
+    isApplied: actions.isApplied,
+    registrations: matchRegistrations(match, storeRecord),
+    sheetRecord: loaded ?? undefined,
+  });
+  const area = matchStatusArea(inputs, matchStoredStatus(inputs, now), now);
+  const avatars = avatarUrlsOf(current);
+
+  const creatorRef = creatorRefOf(match.creatable_for);
+  const creator = details.creator?.attributes ?? null;
+  const hostList = useMemo<EventHost[]>(() => {
+    const creatorHost: OrganisationHost = {
+      ...creator,
+      id: creatorRef.id ?? undefined,
+      type: creatorRef.kind,
+    };
+    const cohosts = (dataRecords(match.cohost_applications) ?? []) as EventHost[];
+    return [creatorHost, ...cohosts];
+  }, [creator, creatorRef.id, creatorRef.kind, match.cohost_applications]);
+
+  const openCreatorPage = () => {
+    const route = hostPageRoute(hostDisplay(hostList[0]), false);
+    if (route !== null)
+      navigation.navigate('Touchpoints', { screen: route.name, params: route.params });
+  };
+
+  const runApplyChoice = (isFromMenu: boolean) => {
+    const path = matchApplyChoice(inputs);
+    if (path === ApplyPaths.eventRegistrationSheet) {
+      if (isFromMenu) setMenuOpen(false);
+      onEventRegisterPress(true);
+    } else if (path === ApplyPaths.linkStep) {
+      void actions.onOneTapApplyPress();
+    } else {
+      setDesktopSheetShown(true);
+    }
+  };
+
+  const onSaveAndApplyOnDesktop = () => {
+    // Saved already: the sheet goes at once and only the e-mailed link is asked for.
+    if (isSaved) setDesktopSheetShown(false);
+    void actions.onDesktopSavePress();
+  };
+
+  const line = kindLine(kind, match.start_date);
+  const note = area.deadlineNote;
+  const look = area.buttonLook;
+  const hasShare = textField(match.public_url) !== null;
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID="matched-opportunity-sheet">
+      <DimmedSheet
+        sheetRef={sheetRef}
+        snapPoints={SNAP_POINTS}
+        onClosed={() => onCloseBottomSheet(false)}
+      >
+        <BottomSheetScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        >
+          <View style={styles.crossRow}>
+            <CrossButton
+              image="x"
+              accessibilityLabel="Close"
+              onPress={() => sheetRef.current?.close()}
+              containerStyle={styles.cross}
+            />
+          </View>
+          <Text style={[styles.kindLine, { color: kindLook(kind).colour }]}>{line}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {typeof match.title === 'string' ? match.title : ''}
+          </Text>
+          {details.isLoading ? (
+            <HostLinePlaceholder />
+          ) : (
+            <EventCoHosts
+              hostList={hostList}
+              dateData={{
+                posted_at: textField(match.posted_at),
+                created_at: textField(match.matchable_created_at),
+              }}
+              onPress={() => (hostList.length === 1 ? openCreatorPage() : setHostsSheetShown(true))}
+            />
+          )}
+          <SheetTagRow
+            record={record}
+            loaded={record}
+            isLoading={details.isLoading}
+            statusTag={area.statusChip?.tag ?? null}
+            onLocationsPress={() => setLocationsShown(true)}
+            kindEmoji={kindLook(kind).emoji}
+            testID="match-sheet-tags"
+          />
+          {area.capacityNotice !== null ? (
+            <View style={styles.notice}>
+              <Image source={Images.ShyEmoji} style={styles.noticeEmoji} />
+              <Text style={styles.noticeText}>{area.capacityNotice}</Text>
+            </View>
+          ) : null}
+          <Button
+            label={area.buttonLabel}
+            onPressHandler={() => runApplyChoice(false)}
+            disabled={!area.isButtonEnabled}
+            icon={
+              look.showsCheck ? (
+                <Image source={Images.CheckAppliedIcon} style={styles.check} />
+              ) : undefined
+            }
+            containerStyleProps={[
+              styles.mainButton,
+              { borderColor: look.borderColor, backgroundColor: look.backgroundColor },
+            ]}
+            labelStyleProps={[styles.mainLabel, { color: look.labelColor }]}
+            testID="match-sheet-main-button"
+          />
+          {note ? (
+            <TouchableOpacity
+              disabled={!note.opensTooltip}
+              onPress={() => setTooltipShown(true)}
+              accessibilityRole={note.opensTooltip ? 'button' : 'text'}
+            >
+              <Text style={styles.note}>{`${note.hasIcon ? 'ⓘ ' : ''}${note.text}`}</Text>
+            </TouchableOpacity>
+          ) : null}
+          {showsLiveAttendees(isEvent, current?.applications, avatars.length) ? (
+            <LiveAttendees
+              data={{ attendeesCount: Number(current?.applications), iconUrls: avatars }}
+              testID="match-sheet-attendees"
+            />
+          ) : null}
+          <View style={styles.divider} />
+          <TouchpointSections attributes={fields} kind={kind} isLoading={details.isLoading} />
+          <View style={styles.divider} />
+          {details.isLoading ? (
+            <AboutPlaceholder />
+          ) : (
+            <HostCard
+              hostType={creatorRef.kind}
+              host={creator ?? {}}
+              routeAddress={textField(creator?.address)}
+              onHostPress={openCreatorPage}
+              industryForAnyHost
+            />
+          )}
+        </BottomSheetScrollView>
+        <SheetControls
+          isMenuOpen={isMenuOpen}
+          onMenuPress={() => setMenuOpen((open) => !open)}
+          apply={{
+            title: area.buttonLabel,
+            isApplied: actions.isApplied,
+            isBusy: actions.isApplying,
+            onPress: () => runApplyChoice(true),
+          }}
+          dislike={{
+            isSkipped: match.skipped_at != null,
+            isDisabled: isSaved,
+            isBusy: actions.isSkipping,
+            onPress: () => void actions.onMatchSkipPress(),
+          }}
+          onSharePress={hasShare ? actions.onSharePress : null}
+          save={{
+            isSaved,
+            isSkipped: match.skipped_at != null,
+            isBusy: actions.isSaving,
+            onPress: () => void actions.onSavePress(),
+          }}
+        />
+      </DimmedSheet>
+      <LocationsModal
+        visible={isLocationsShown}
+        kind={kind}
+        cities={citiesSentence(dataRecords(fields.cities) ?? null)}
+        onClose={() => setLocationsShown(false)}
+        onApplyNow={() => {
+          setLocationsShown(false);
+          runApplyChoice(false);
+        }}
+      />
+      <ToolTipPopup
+        showModal={isTooltipShown}
+        onClose={() => setTooltipShown(false)}
+        nested_Type={kind}
+        startDate={textField(match.start_date)}
+        applicationDate={textField(match.application_deadline)}
+      />
+      {isHostsSheetShown ? (
+        <EventCoHostsSheet hostsList={hostList} onClose={() => setHostsSheetShown(false)} />
+      ) : null}
+      {isDesktopSheetShown ? (
+        <DesktopApplySheet
+          onSaveAndApplyOnDesktop={onSaveAndApplyOnDesktop}
+          onApplyOnMobile={() => {
+            setDesktopSheetShown(false);
+            void actions.onOneTapApplyPress();
+          }}
+          onClosed={() => setDesktopSheetShown(false)}
+        />
+      ) : null}
+      <TouchpointAddedModal
+        visible={isAddedModalShown}
+        touchpointType={kind}
+        onClose={() => setAddedModalShown(false)}
+      />
+    </View>
+  );
+}

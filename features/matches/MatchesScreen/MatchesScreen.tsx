@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -15,12 +15,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { TouchpointsParamList } from '@/core/navigation/types';
 import { FloatingSaveButton } from '@/features/matches/FloatingSaveButton/FloatingSaveButton';
 import { MatchedOppertunitySheet } from '@/features/matches/MatchedOppertunitySheet/MatchedOppertunitySheet';
+import { useViewerPaths } from '@/features/matches/viewerPaths/useViewerPaths';
+import { ViewerPathsLayer } from '@/features/matches/viewerPaths/ViewerPathsLayer';
 import type { Match } from '@/services/matches/types';
-import { applyAnswerRequests } from '@/services/touchpoints/applyAnswers';
-import { ApplyPopup } from '@/ui/components/ApplyPopup/ApplyPopup';
 import { MatchSetLoader } from '@/ui/components/MatchSetLoader/MatchSetLoader';
 import { ThemeColors } from '@/ui/theme';
 
+import type { MatchSlot } from './deckRules';
 import { MatchDeckList } from './MatchDeckList';
 import type { MatchDeckListHandle } from './MatchDeckList';
 import { MatchesDropDown } from './MatchesDropDown';
@@ -55,10 +56,7 @@ export function MatchesScreen({ clock }: MatchesScreenProps = {}) {
 
   const [isSheetOpen, setSheetOpen] = useState(false);
   const [isDropDownOpen, setDropDownOpen] = useState(false);
-  const [isApplyPopupShown, setApplyPopupShown] = useState(false);
-  const [isShowSave, setShowSave] = useState(true);
   const [isStartLoaderShown, setStartLoaderShown] = useState(index !== 0);
-  const [, setKeyboardShown] = useState(false);
 
   const openSheet = useCallback(() => setSheetOpen(true), []);
   const deck = useMatchDeck({ index, onOpenSheet: openSheet, now: clock });
@@ -68,6 +66,37 @@ export function MatchesScreen({ clock }: MatchesScreenProps = {}) {
     restart: deck.restart,
     switchTooltipOff: deck.switchTooltipOff,
   });
+
+  // The desktop save reports on the match that was current when it started.
+  const currentSlot = useRef<MatchSlot | null>(null);
+  const desktopSaveSlot = useRef<MatchSlot | null>(null);
+  useLayoutEffect(() => {
+    currentSlot.current = deck.currentSlot;
+  });
+  const { filterData, markApplied, onApplySuccess } = deck;
+  const { clearLastMatch, restoreLastMatch } = completion;
+  const paths = useViewerPaths({
+    match: (deck.current as Match | undefined) ?? null,
+    isApplied: deck.isApplied,
+    isLastMatch: deck.isOnLast,
+    filterData: (field, value, advance) => {
+      const slot = desktopSaveSlot.current ?? currentSlot.current;
+      if (slot === null) return;
+      const written = typeof value === 'string' || typeof value === 'boolean' ? value : null;
+      filterData(slot, field as Parameters<typeof filterData>[1], written, advance);
+    },
+    onApplied: markApplied,
+    onApplySuccess,
+    onLastMatchHint: (isShown) => (isShown ? restoreLastMatch() : clearLastMatch()),
+    onCloseOpportunitySheet: () => setSheetOpen(false),
+    now: clock,
+  });
+  const isDesktopSaving = paths.isSaving;
+  useLayoutEffect(() => {
+    desktopSaveSlot.current = isDesktopSaving
+      ? (desktopSaveSlot.current ?? currentSlot.current)
+      : null;
+  }, [isDesktopSaving]);
 
   const leave = useCallback(() => {
     if (isFromMatchPreference) navigation.navigate('BottomTab', { screen: 'Home' });
@@ -89,28 +118,25 @@ export function MatchesScreen({ clock }: MatchesScreenProps = {}) {
     return () => clearTimeout(timer);
   }, [isStartLoaderShown, isEntryGenerationDue]);
 
+  // A keyboard put away by the system leaves no field of the registration form focused.
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => {
       TextInput.State.currentlyFocusedInput()?.blur();
-      setKeyboardShown(false);
     });
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
+    return () => hidden.remove();
   }, []);
 
   const { isOverlayShown, hideOverlay } = completion;
+  const { back: pathsBack } = paths;
   const onBackKey = useCallback(() => {
+    if (pathsBack()) return true;
     if (isSheetOpen) setSheetOpen(false);
     else if (isOverlayShown) {
       hideOverlay();
       leave();
     } else leave();
     return true;
-  }, [isSheetOpen, isOverlayShown, hideOverlay, leave]);
-  // The registration sheet, drawn later, answers the key before the screen does.
+  }, [pathsBack, isSheetOpen, isOverlayShown, hideOverlay, leave]);
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', onBackKey);
@@ -134,18 +160,14 @@ export function MatchesScreen({ clock }: MatchesScreenProps = {}) {
     [pick],
   );
 
-  const openApplyPopup = useCallback(() => setApplyPopupShown(true), []);
-  const { clearLastMatch } = completion;
-  const onEventRegisterPress = useCallback(() => {
-    clearLastMatch();
-    setShowSave(false);
-  }, [clearLastMatch]);
-  const onMenuApplyPress = useCallback(() => undefined, []);
-
   const current = deck.current;
   const attributes = current?.attributes;
   const isSaveButtonShown =
-    !isStartLoaderShown && !isSheetOpen && !isOverlayShown && current !== undefined;
+    !isStartLoaderShown &&
+    !isSheetOpen &&
+    !isOverlayShown &&
+    !paths.isDesktopSheetShown &&
+    current !== undefined;
 
   return (
     <SafeAreaView style={styles.screen} testID={MatchesScreenTestIds.screen} edges={['top']}>
@@ -168,9 +190,9 @@ export function MatchesScreen({ clock }: MatchesScreenProps = {}) {
           navigation={navigation}
           reportsFor={deck.reportsFor}
           onSwipe={onSwipe}
-          onApply={openApplyPopup}
-          onMenuApplyPress={onMenuApplyPress}
-          onEventRegisterPress={onEventRegisterPress}
+          onApply={paths.onApply}
+          onMenuApplyPress={paths.onMenuApplyPress}
+          onEventRegisterPress={paths.onEventRegisterPress}
         />
         {isStartLoaderShown ? (
           <View style={styles.startLoader} testID={MatchesScreenTestIds.startLoader}>
@@ -180,15 +202,17 @@ export function MatchesScreen({ clock }: MatchesScreenProps = {}) {
         {isSaveButtonShown ? (
           <FloatingSaveButton
             onPress={() => void deck.onSavePress()}
-            isLoading={deck.isSaving}
+            isLoading={deck.isSaving || paths.isSaving}
             matchable_type={
               typeof attributes?.matchable_type === 'string' ? attributes.matchable_type : undefined
             }
             isSaved={attributes?.saved_at !== null && attributes?.saved_at !== undefined}
             isSkipped={attributes?.skipped_at !== null && attributes?.skipped_at !== undefined}
             showSwipeToolTip={completion.isLastMatch}
-            showToolTip={deck.position < TOOLTIP_POSITIONS && deck.showTooltip && isShowSave}
-            showSaveButton={isShowSave}
+            showToolTip={
+              deck.position < TOOLTIP_POSITIONS && deck.showTooltip && paths.isSaveButtonShown
+            }
+            showSaveButton={paths.isSaveButtonShown}
           />
         ) : null}
       </View>
@@ -213,19 +237,12 @@ export function MatchesScreen({ clock }: MatchesScreenProps = {}) {
           onCloseBottomSheet={() => setSheetOpen(false)}
           onSave={deck.currentSlot ? deck.reportsFor(deck.currentSlot).onSave : undefined}
           onSkip={deck.currentSlot ? deck.reportsFor(deck.currentSlot).onSkip : undefined}
-          onApply={openApplyPopup}
-          onEventRegisterPress={() => undefined}
+          onApply={paths.onApply}
+          onEventRegisterPress={paths.onSheetEventRegisterPress}
           clock={clock}
         />
       ) : null}
-      <ApplyPopup
-        showModal={isApplyPopupShown}
-        touchpointId={(attributes as Match['attributes'] | undefined)?.matchable_id ?? ''}
-        isEvent={attributes?.nested_type === 'Event'}
-        onApplySuccess={deck.onApplySuccess}
-        onClose={() => setApplyPopupShown(false)}
-        requests={applyAnswerRequests}
-      />
+      <ViewerPathsLayer paths={paths} />
       {isOverlayShown ? (
         <SetCompletedOverlay
           isAllSeen={completion.isAllSeen}

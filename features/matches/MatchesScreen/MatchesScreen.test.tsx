@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { mockHardwareBack } from '@/app/navigation/testTree';
 import { flush } from '@/services/common/testKit';
 import { recordingHaptics, setHapticsService } from '@/platform/haptics';
+import { showErrorMsg } from '@/ui/banners';
 
 import { MatchesScreenTestIds } from './MatchesScreen.testIds';
 import {
@@ -140,7 +141,6 @@ describe('the floating save', () => {
     const store = await openViewer({ set: three() });
     await pressFloatingSave();
     await answerFeed('/api/v2/matches/j1', { alert: 'Match gone' }, 422);
-    const { showErrorMsg } = jest.requireMock<typeof import('@/ui/banners')>('@/ui/banners');
     expect(showErrorMsg).toHaveBeenCalledWith('Match gone', undefined);
     expect(jobsIn(store)[0].saved_at).toBeNull();
     expect(within(counter()).getByText('1/3')).toBeTruthy();

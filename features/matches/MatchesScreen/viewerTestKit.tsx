@@ -4,7 +4,6 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
-import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
@@ -18,6 +17,7 @@ import { onFetchInitialTouchpointsResponse } from '@/services/matches/actions';
 import { touchpointsFlowWatchers } from '@/services/touchpoints';
 import { onCandidateResponse } from '@/state/actions/candidate';
 import { emptyMatchSetMeta } from '@/state/slices/touchpoints';
+import { Text } from '@/ui/primitives/primitives';
 
 import { MatchesScreen } from './MatchesScreen';
 import { MatchesScreenTestIds } from './MatchesScreen.testIds';

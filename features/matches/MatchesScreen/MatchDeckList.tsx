@@ -16,7 +16,7 @@ import { MatchesScreenTestIds } from './MatchesScreen.testIds';
 import type { CardReports } from './useMatchDeck';
 
 /** The share of the list area one match takes; the next card shows below the current one. */
-const SLOT_SHARE = 0.86;
+const SLOT_SHARE = 0.76;
 const LAST_MARGIN = kestroFixSize(30);
 const RETRY_MS = 500;
 /** A swipe is a vertical drag this long, or a flick this fast. */

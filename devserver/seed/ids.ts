@@ -33,6 +33,9 @@ export const CANDIDATE = {
   leo: '504',
   priya: '505',
   tom: '506',
+  // The two match-set journeys: a set with kinds left, and one with every kind exhausted.
+  nia: '507',
+  omar: '508',
 } as const;
 
 export const USER = {
@@ -42,4 +45,6 @@ export const USER = {
   leo: '604',
   priya: '605',
   tom: '606',
+  nia: '607',
+  omar: '608',
 } as const;

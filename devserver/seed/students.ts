@@ -57,6 +57,18 @@ export const seededStudents: readonly SeededStudent[] = [
     hasMatches: false,
     shows: "onboarding done, no matches: a peer in Amira's chats and event rooms",
   },
+  {
+    candidateId: CANDIDATE.nia,
+    journey: 'home',
+    hasMatches: true,
+    shows: 'a set of three with one saved and every kind still to come: the set-completed screen',
+  },
+  {
+    candidateId: CANDIDATE.omar,
+    journey: 'home',
+    hasMatches: true,
+    shows: 'the last set there is after a previous one: the seen-it-all screen',
+  },
   // The registration through the details form in the match viewer.
   {
     candidateId: REGISTRANT.candidateId,

@@ -52,7 +52,7 @@ export function buildRegistrantMatches(clock: SeedClock): {
   return {
     matches: [
       {
-        id: '5901',
+        id: '5981',
         candidateId: REGISTRANT.candidateId,
         set: 'current',
         matchable_type: 'Touchpoint',

@@ -93,7 +93,8 @@ describe('event registration in the match viewer', () => {
     await (
       await chooser
     ).setFiles({ name: CV_NAME, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
-    await sheet.getByText(CV_NAME, { exact: true }).waitFor(SHOWN);
+    // The file's box in the form (the summary beneath now lists it too).
+    await sheet.getByText(CV_NAME, { exact: true }).last().waitFor(SHOWN);
     await sheet.getByRole('textbox', { name: QUESTION }).fill(ANSWER);
     await screenshot(page, 'registration-form');
     await register.click();

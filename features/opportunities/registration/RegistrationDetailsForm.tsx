@@ -17,7 +17,8 @@ import { FIELD_BORDER, FIELD_BORDER_MISSING, styles } from './EventRegistrationS
 import type { RegistrationDetails } from './useRegistrationDetails';
 
 // The keyboard-aware scroll view moves the sheet's own scroll view, so that dragging the
-// content still reaches the sheet.
+// content still reaches the sheet. The sheet's scroll view keeps its own animated props, so the
+// keyboard's room is a spacer at the end of the content rather than an inset.
 const SheetScrollView = BottomSheetScrollView as unknown as NonNullable<
   KeyboardAwareScrollViewProps['ScrollViewComponent']
 >;
@@ -86,6 +87,7 @@ export function RegistrationDetailsForm({
   return (
     <KeyboardAwareScrollView
       ScrollViewComponent={SheetScrollView}
+      mode="layout"
       bottomOffset={focusClearance}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[

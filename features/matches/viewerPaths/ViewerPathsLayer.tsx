@@ -1,6 +1,7 @@
 import { DesktopApplySheet } from '@/features/opportunities/apply/DesktopApplySheet';
 import { TouchpointAddedModal } from '@/features/opportunities/apply/TouchpointAddedModal';
 import { EventRegistrationSheet } from '@/features/opportunities/registration/EventRegistrationSheet';
+import { RegistrationSheetBehaviours } from '@/features/opportunities/registration/registrationBehaviours';
 import { applyAnswerRequests } from '@/services/touchpoints/applyAnswers';
 import { EventButtonLabels } from '@/services/touchpoints/eventRules';
 import { ApplyPopup } from '@/ui/components/ApplyPopup/ApplyPopup';
@@ -56,6 +57,10 @@ export function ViewerPathsLayer({ paths }: ViewerPathsLayerProps) {
             : EventButtonLabels.Register
         }
         onRegistered={layer.onRegistered}
+        behaviour={RegistrationSheetBehaviours.viewer}
+        isFormShown={layer.isExtraInfoStep}
+        onFormShownChange={layer.onRegistrationPage}
+        closeRequests={layer.closeRequests}
       />
     </>
   );

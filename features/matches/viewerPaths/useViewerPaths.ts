@@ -37,6 +37,8 @@ export function useViewerPaths(options: ViewerPathsOptions): ViewerPaths {
   const [isApplyPopupShown, setApplyPopupShown] = useState(false);
   const [registrationMatch, setRegistrationMatch] = useState<Match | null>(null);
   const [isRegistrationOpen, setRegistrationOpen] = useState(false);
+  // Closed, and about to be removed: the back key no longer reaches it.
+  const [isRegistrationClosing, setRegistrationClosing] = useState(false);
   const [isExtraInfoStep, setExtraInfoStep] = useState(false);
   const [isSaveButtonShown, setSaveButtonShown] = useState(true);
   const [closeRequests, setCloseRequests] = useState(0);
@@ -75,6 +77,7 @@ export function useViewerPaths(options: ViewerPathsOptions): ViewerPaths {
     if (match === null) return;
     setRegistrationMatch(match);
     setExtraInfoStep(false);
+    setRegistrationClosing(false);
     setRegistrationOpen(true);
   }, []);
 
@@ -88,8 +91,10 @@ export function useViewerPaths(options: ViewerPathsOptions): ViewerPaths {
   const onRegistrationClosed = useCallback(() => {
     if (latest.current.isLastMatch) latest.current.onLastMatchHint(true);
     setExtraInfoStep(false);
+    setRegistrationClosing(true);
     later(REGISTRATION_REMOVE_DELAY_MS, () => {
       setRegistrationOpen(false);
+      setRegistrationClosing(false);
       setRegistrationMatch(null);
       setSaveButtonShown(true);
     });
@@ -106,12 +111,13 @@ export function useViewerPaths(options: ViewerPathsOptions): ViewerPaths {
     setSaveButtonShown(true);
   }, []);
 
+  const isRegistrationShown = isRegistrationOpen && !isRegistrationClosing;
   const back = useCallback((): boolean => {
-    if (!isRegistrationOpen) return false;
+    if (!isRegistrationShown) return false;
     if (isExtraInfoStep) setExtraInfoStep(false);
     else setCloseRequests((count) => count + 1);
     return true;
-  }, [isRegistrationOpen, isExtraInfoStep]);
+  }, [isRegistrationShown, isExtraInfoStep]);
 
   const layer = useMemo(
     () => ({
@@ -163,7 +169,7 @@ export function useViewerPaths(options: ViewerPathsOptions): ViewerPaths {
     isSaving: actions.isSaving,
     isDesktopSheetShown,
     isSaveButtonShown,
-    isRegistrationOpen,
+    isRegistrationOpen: isRegistrationShown,
     isExtraInfoStep,
     back,
     layer,

@@ -51,26 +51,26 @@ async function signIn(target: Page, appUrl: string): Promise<void> {
 
 type Run = { settleMs: number[]; droppedFrames: number; frames: number };
 
-/** Starts counting frames and remembering when the finger last lifted. */
+/**
+ * Starts counting frames and remembering when the finger last lifted. Sent as text: the page
+ * gets it as written, without the helpers the script runner adds to named functions.
+ */
 async function startWatching(target: Page): Promise<void> {
-  await target.evaluate(
-    ({ frameMs }) => {
-      const watch = { frames: 0, dropped: 0, lastUp: 0, running: true };
-      (window as unknown as { __deck: typeof watch }).__deck = watch;
-      window.addEventListener('pointerup', () => (watch.lastUp = performance.now()), true);
-      window.addEventListener('mouseup', () => (watch.lastUp = performance.now()), true);
-      let last = performance.now();
-      const tick = (now: number) => {
-        if (!watch.running) return;
-        watch.frames += 1;
-        watch.dropped += Math.max(0, Math.round((now - last) / frameMs) - 1);
-        last = now;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    },
-    { frameMs: FRAME_MS },
-  );
+  await target.evaluate(`(() => {
+    const frameMs = ${FRAME_MS};
+    const watch = { frames: 0, dropped: 0, lastUp: 0, running: true, last: performance.now() };
+    window.__deck = watch;
+    window.addEventListener('pointerup', () => { watch.lastUp = performance.now(); }, true);
+    window.addEventListener('mouseup', () => { watch.lastUp = performance.now(); }, true);
+    watch.tick = (now) => {
+      if (!watch.running) return;
+      watch.frames += 1;
+      watch.dropped += Math.max(0, Math.round((now - watch.last) / frameMs) - 1);
+      watch.last = now;
+      requestAnimationFrame(watch.tick);
+    };
+    requestAnimationFrame(watch.tick);
+  })()`);
 }
 
 /** Waits until the counter reads `expected` and the list has stood still for three frames. */

@@ -81,11 +81,11 @@ describe('the match sets', () => {
 
     it('is seeded with kinds left for one journey and exhausted for the other', async () => {
       const nia = await feed(undefined, await server.signIn(NIA));
-      expect(allIds(nia)).toEqual(['5901', '5902', '5903']);
+      expect(allIds(nia)).toEqual(['5921', '5922', '5923']);
       expect(nia.meta).toMatchObject({ saved_internships_count: 1, unvisited_count: 2 });
       expect(stateOf(nia)).toEqual(kindsLeft);
       const omar = await feed(undefined, await server.signIn(OMAR));
-      expect(allIds(omar)).toEqual(['5951', '5952']);
+      expect(allIds(omar)).toEqual(['5961', '5962']);
       expect(stateOf(omar)).toMatchObject({
         next_job_state_empty: true,
         next_internship_state_empty: true,

@@ -56,15 +56,15 @@ const peerCurrent: MatchOutline[] = [
 
 /** Nia's set: a job, an internship she saved, an event; jobs and the rest still to come. */
 const kindsLeftCurrent: MatchOutline[] = [
-  ['5901', 'Touchpoint', '1004'],
-  ['5902', 'Touchpoint', '1103', 'saved'],
-  ['5903', 'Touchpoint', '1207'],
+  ['5921', 'Touchpoint', '1004'],
+  ['5922', 'Touchpoint', '1103', 'saved'],
+  ['5923', 'Touchpoint', '1207'],
 ];
 
 /** Omar's set: a job and an event, the last there are for his preferences. */
 const kindsExhaustedCurrent: MatchOutline[] = [
-  ['5951', 'Touchpoint', '1005'],
-  ['5952', 'Touchpoint', '1208'],
+  ['5961', 'Touchpoint', '1005'],
+  ['5962', 'Touchpoint', '1208'],
 ];
 
 export function buildMatches(clock: SeedClock): {

@@ -26,6 +26,21 @@ jest.mock('@/ui/banners', () => ({
   showInfoMsg: jest.fn(),
   showSuccessMsg: jest.fn(),
 }));
+// The shared mock's sheet never closes; this one reports its closing at once, as the real sheet
+// does when its closing movement ends.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
+  const { Component } = jest.requireActual('react');
+  class ClosingSheet extends Component<{ onClose?: () => void; children?: unknown }> {
+    close() {
+      this.props.onClose?.();
+    }
+    render() {
+      return this.props.children;
+    }
+  }
+  return { __esModule: true, ...mock, default: ClosingSheet };
+});
 
 let haptics = recordingHaptics();
 beforeEach(() => {
@@ -137,6 +152,31 @@ describe('the floating save', () => {
     expect(within(counter()).getByText('2/3')).toBeTruthy();
   });
 
+  it('writes a late desktop save into the match it was started on', async () => {
+    const store = await openViewer({ set: three() });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Menu' })[0]);
+    fireEvent.press(screen.getAllByText('Apply')[0]);
+    await act(flush);
+    fireEvent.press(screen.getByText('Save & Apply on Desktop'));
+    await act(flush);
+    await swipe(true);
+    await answerFeed('/api/v2/matches/j1');
+    expect(jobsIn(store).map((row) => row.saved_at)).toEqual([STAMP, null, null]);
+    expect(within(counter()).getByText('2/3')).toBeTruthy();
+  });
+
+  it('moves on after a desktop save of the current match', async () => {
+    const store = await openViewer({ set: three() });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Menu' })[0]);
+    fireEvent.press(screen.getAllByText('Apply')[0]);
+    await act(flush);
+    fireEvent.press(screen.getByText('Save & Apply on Desktop'));
+    await act(flush);
+    await answerFeed('/api/v2/matches/j1');
+    expect(jobsIn(store)[0].saved_at).toBe(STAMP);
+    expect(within(counter()).getByText('2/3')).toBeTruthy();
+  });
+
   it('shows the failure and keeps the match and the position', async () => {
     const store = await openViewer({ set: three() });
     await pressFloatingSave();
@@ -199,6 +239,44 @@ describe('the back key', () => {
     await act(flush);
     expect(screen.queryByTestId('matched-opportunity-sheet')).toBeNull();
     expect(screen.getByTestId(MatchesScreenTestIds.screen)).toBeTruthy();
+    back.press();
+    await act(flush);
+    expect(screen.getByText('Start screen')).toBeTruthy();
+  });
+
+  it('closes an open registration before anything else, and hides the save button meanwhile', async () => {
+    const back = mockHardwareBack();
+    const set = setBody({
+      events: viewed([match('e1', 'Event', { start_date: '2099-03-20T18:30:00Z' })]),
+    });
+    await openViewer({ set });
+    expect(screen.getByText('Swipe up to finish')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Menu' })[0]);
+    fireEvent.press(screen.getAllByText('Register')[0]);
+    await act(flush);
+    // The card's registration takes the save button and the end-of-set hint away.
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(screen.queryByText('Swipe up to finish')).toBeNull();
+    back.press();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.getByTestId(MatchesScreenTestIds.screen)).toBeTruthy();
+    expect(screen.queryByText('Start screen')).toBeNull();
+    await waitFor(() => expect(screen.getByText('Swipe up to finish')).toBeTruthy());
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+    back.press();
+    await act(flush);
+    expect(screen.getByText('Start screen')).toBeTruthy();
+  });
+
+  it('leaves the screen with the desktop-apply sheet open', async () => {
+    const back = mockHardwareBack();
+    await openViewer({ set: two() });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Menu' })[0]);
+    fireEvent.press(screen.getAllByText('Apply')[0]);
+    await act(flush);
+    expect(screen.getByText('Save & Apply on Desktop')).toBeTruthy();
+    // The floating save button steps aside for the sheet.
+    expect(screen.queryAllByRole('button', { name: 'Save' })).toHaveLength(0);
     back.press();
     await act(flush);
     expect(screen.getByText('Start screen')).toBeTruthy();

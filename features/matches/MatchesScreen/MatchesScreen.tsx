@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TouchpointsParamList } from '@/core/navigation/types';
 import { FloatingSaveButton } from '@/features/matches/FloatingSaveButton/FloatingSaveButton';
+import { MatchCompanyAndSocietySheet } from '@/features/matches/MatchCompanyAndSocietySheet/MatchCompanyAndSocietySheet';
 import { MatchedOppertunitySheet } from '@/features/matches/MatchedOppertunitySheet/MatchedOppertunitySheet';
 import { useViewerPaths } from '@/features/matches/viewerPaths/useViewerPaths';
 import { ViewerPathsLayer } from '@/features/matches/viewerPaths/ViewerPathsLayer';
@@ -57,6 +58,8 @@ export function MatchesScreen({ clock }: MatchesScreenProps = {}) {
   const [isSheetOpen, setSheetOpen] = useState(false);
   const [isDropDownOpen, setDropDownOpen] = useState(false);
   const [isStartLoaderShown, setStartLoaderShown] = useState(index !== 0);
+  // The deck draws no organisation matches, so nothing opens their sheet here yet.
+  const [isOrganisationSheetOpen, setOrganisationSheetOpen] = useState(false);
 
   const openSheet = useCallback(() => setSheetOpen(true), []);
   const deck = useMatchDeck({ index, onOpenSheet: openSheet, now: clock });
@@ -239,6 +242,16 @@ export function MatchesScreen({ clock }: MatchesScreenProps = {}) {
           onSkip={deck.currentSlot ? deck.reportsFor(deck.currentSlot).onSkip : undefined}
           onApply={paths.onApply}
           onEventRegisterPress={paths.onSheetEventRegisterPress}
+          clock={clock}
+        />
+      ) : null}
+      {isOrganisationSheetOpen && current !== undefined ? (
+        <MatchCompanyAndSocietySheet
+          data={current as Match}
+          isCompany={attributes?.matchable_type === 'Company'}
+          onSave={deck.currentSlot ? deck.reportsFor(deck.currentSlot).onSave : undefined}
+          onSkip={deck.currentSlot ? deck.reportsFor(deck.currentSlot).onSkip : undefined}
+          onCloseBottomSheet={() => setOrganisationSheetOpen(false)}
           clock={clock}
         />
       ) : null}

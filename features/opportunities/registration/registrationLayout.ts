@@ -15,6 +15,8 @@ export type DetailRow = {
   value: string;
   /** Counts towards the first page's height. */
   isCounted: boolean;
+  /** The value takes at most 55 % of the row (a link). */
+  isNarrow?: boolean;
 };
 
 const UNIVERSITY_LENGTH = 26;
@@ -30,8 +32,8 @@ export function firstPageRows(
   heldCvName: string | null,
 ): DetailRow[] {
   const rows: DetailRow[] = [];
-  const add = (label: string, value: string, isCounted = true) =>
-    rows.push({ label, value, isCounted });
+  const add = (label: string, value: string, isCounted = true, isNarrow = false) =>
+    rows.push({ label, value, isCounted, ...(isNarrow ? { isNarrow } : {}) });
   const names = [profile.firstName, profile.lastName].filter((name) => name !== '');
   if (names.length > 0) add('Name', names.join(' '));
   add('Email', profile.email, false);
@@ -42,7 +44,7 @@ export function firstPageRows(
   if (isAsked(requirements.degree)) add('Degree', profile.degree?.name ?? '');
   if (isAsked(requirements.subject)) add('Subject', profile.subject?.name ?? '');
   if (isAsked(requirements.linkedin) && linkedinText !== '') {
-    add('LinkedIn profile link', linkedinText);
+    add('LinkedIn profile link', linkedinText, true, true);
   }
   if (isAsked(requirements.cv) && heldCvName !== null) add('CV', heldCvName);
   return rows;

@@ -226,6 +226,53 @@ describe('the details-form payload', () => {
   });
 });
 
+describe('the details-form payload of a match', () => {
+  const matchAsking = (required: object, optional: object = {}) =>
+    readMatchRegistrationRequirements({
+      default_questions: required,
+      optional_default_questions: optional,
+    });
+  const picked = { heldCvName: 'my cv.pdf', cvContent: 'UEsDBA==' };
+  const link = 'https://linkedin.com/in/jordan';
+
+  it.each([
+    ['a CV held while the event asks for none', matchAsking({}), profile, form(picked), {}],
+    [
+      'a CV required by the flag 1',
+      matchAsking({ cv_required: 1 }),
+      profile,
+      form(picked),
+      { resume: { file: 'UEsDBA==', name: 'my cv.pdf' } },
+    ],
+    [
+      'a CV asked only as optional, none stored',
+      matchAsking({}, { cv_required: true }),
+      profile,
+      form(picked),
+      { resume: { file: 'UEsDBA==', name: 'my cv.pdf' } },
+    ],
+    [
+      'a required link the profile holds',
+      matchAsking({ linkedin_profile_required: true }),
+      withProfile({ linkedinUrl: link }),
+      form({ linkedinText: link }),
+      { linkedin_url: link },
+    ],
+    [
+      'study items asked as optional',
+      matchAsking({ study_year_required: false }, { study_year_required: 1, degree_required: 1 }),
+      profile,
+      form({}),
+      { study_year: '2', degree_id: '21' },
+    ],
+  ])('%s', (_case, asked, who, held, expected) => {
+    expect(candidateOf(asked, who, held)).toEqual({
+      email: 'jordan.reid@example.ac.uk',
+      ...expected,
+    });
+  });
+});
+
 describe('the details form’s "Register"', () => {
   const asked = requirements(
     { linkedin_profile_required_state: 'required', cv_required_state: 'required' },

@@ -1,7 +1,4 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Image, Platform, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import type { KeyboardAwareScrollViewProps } from 'react-native-keyboard-controller';
 
 import { RequirementStates, isAsked } from '@/services/touchpoints/registration';
 import type {
@@ -14,14 +11,8 @@ import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { Images, Palette } from '@/ui/theme';
 
 import { FIELD_BORDER, FIELD_BORDER_MISSING, styles } from './EventRegistrationSheet.styles';
+import { FormScrollView } from './FormScrollView';
 import type { RegistrationDetails } from './useRegistrationDetails';
-
-// The keyboard-aware scroll view moves the sheet's own scroll view, so that dragging the
-// content still reaches the sheet. The sheet's scroll view keeps its own animated props, so the
-// keyboard's room is a spacer at the end of the content rather than an inset.
-const SheetScrollView = BottomSheetScrollView as unknown as NonNullable<
-  KeyboardAwareScrollViewProps['ScrollViewComponent']
->;
 
 export type RegistrationDetailsFormProps = {
   /** How far above the keyboard the focused field is kept. */
@@ -85,11 +76,8 @@ export function RegistrationDetailsForm({
   );
 
   return (
-    <KeyboardAwareScrollView
-      ScrollViewComponent={SheetScrollView}
-      mode="layout"
-      bottomOffset={focusClearance}
-      keyboardShouldPersistTaps="handled"
+    <FormScrollView
+      focusClearance={focusClearance}
       contentContainerStyle={[
         styles.page,
         isKeyboardShownOnAndroid && hasFormKeyboardMargin && styles.formKeyboardMargin,
@@ -188,6 +176,6 @@ export function RegistrationDetailsForm({
         ]}
         labelStyleProps={[styles.buttonLabel, !isRegisterEnabled && styles.registerLabelDisabled]}
       />
-    </KeyboardAwareScrollView>
+    </FormScrollView>
   );
 }

@@ -36,6 +36,9 @@ export const CANDIDATE = {
   nina: '507',
   // The CV journey's own student, well apart from the ids other accounts take.
   grace: '520',
+  // The two match-set journeys: a set with kinds left, and one with every kind exhausted.
+  nia: '508',
+  omar: '509',
 } as const;
 
 export const USER = {
@@ -47,4 +50,6 @@ export const USER = {
   tom: '606',
   nina: '607',
   grace: '620',
+  nia: '608',
+  omar: '609',
 } as const;

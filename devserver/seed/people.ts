@@ -39,6 +39,8 @@ export const users: UserRow[] = [
     phone: null,
     candidateId: CANDIDATE.grace,
   },
+  { id: USER.nia, email: 'nia.campbell@example.ac.uk', phone: null, candidateId: CANDIDATE.nia },
+  { id: USER.omar, email: 'omar.haddad@example.ac.uk', phone: null, candidateId: CANDIDATE.omar },
 ];
 
 /** A peer who finished the onboarding long ago. */
@@ -202,5 +204,40 @@ export const candidates: CandidateRow[] = [
     ),
     resume_filename: 'Grace_Adeyemi_CV.pdf',
     resume_url: seededCvPath('grace'),
+  },
+  // Wants every kind, anywhere: a new set always finds more of each.
+  {
+    ...peer(
+      CANDIDATE.nia,
+      USER.nia,
+      ['Nia', 'Campbell'],
+      {
+        universityId: UNIVERSITY.manchester,
+        degreeId: DEGREE.bsc,
+        subjectId: SUBJECT.economics,
+        study_year: '2',
+      },
+      'Economics student trying out finance, engineering and law.',
+      '#6b4fd8',
+    ),
+    opportunity_types: ['job', 'internship', 'event'],
+    cityIds: [],
+  },
+  // Has worked through the set generated after the previous one, and nothing more is left.
+  {
+    ...peer(
+      CANDIDATE.omar,
+      USER.omar,
+      ['Omar', 'Haddad'],
+      {
+        universityId: UNIVERSITY.edinburgh,
+        degreeId: DEGREE.meng,
+        subjectId: SUBJECT.mechanicalEngineering,
+        study_year: '3',
+      },
+      'Engineering student after a backend job.',
+      '#1f8a5b',
+    ),
+    flow_state: 'previous_match_generated',
   },
 ];

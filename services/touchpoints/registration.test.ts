@@ -3,6 +3,7 @@ import {
   isRegisterEnabled,
   needsDetailsForm,
   quickRegistrationPayload,
+  readMatchRegistrationRequirements,
   readRegistrationProfile,
   readRegistrationRequirements,
   registerCheckFailure,
@@ -225,6 +226,53 @@ describe('the details-form payload', () => {
   });
 });
 
+describe('the details-form payload of a match', () => {
+  const matchAsking = (required: object, optional: object = {}) =>
+    readMatchRegistrationRequirements({
+      default_questions: required,
+      optional_default_questions: optional,
+    });
+  const picked = { heldCvName: 'my cv.pdf', cvContent: 'UEsDBA==' };
+  const link = 'https://linkedin.com/in/jordan';
+
+  it.each([
+    ['a CV held while the event asks for none', matchAsking({}), profile, form(picked), {}],
+    [
+      'a CV required by the flag 1',
+      matchAsking({ cv_required: 1 }),
+      profile,
+      form(picked),
+      { resume: { file: 'UEsDBA==', name: 'my cv.pdf' } },
+    ],
+    [
+      'a CV asked only as optional, none stored',
+      matchAsking({}, { cv_required: true }),
+      profile,
+      form(picked),
+      { resume: { file: 'UEsDBA==', name: 'my cv.pdf' } },
+    ],
+    [
+      'a required link the profile holds',
+      matchAsking({ linkedin_profile_required: true }),
+      withProfile({ linkedinUrl: link }),
+      form({ linkedinText: link }),
+      { linkedin_url: link },
+    ],
+    [
+      'study items asked as optional',
+      matchAsking({ study_year_required: false }, { study_year_required: 1, degree_required: 1 }),
+      profile,
+      form({}),
+      { study_year: '2', degree_id: '21' },
+    ],
+  ])('%s', (_case, asked, who, held, expected) => {
+    expect(candidateOf(asked, who, held)).toEqual({
+      email: 'jordan.reid@example.ac.uk',
+      ...expected,
+    });
+  });
+});
+
 describe('the details form’s "Register"', () => {
   const asked = requirements(
     { linkedin_profile_required_state: 'required', cv_required_state: 'required' },
@@ -277,5 +325,55 @@ describe('the details form’s "Register"', () => {
   ])('%s', (_case, who, held, enabled, failure) => {
     expect(isRegisterEnabled(asked, who, held)).toBe(enabled);
     expect(registerCheckFailure(asked, who, held)).toBe(failure);
+  });
+});
+
+describe('reading what a match asks', () => {
+  const none = {
+    cv_required: false,
+    linkedin_profile_required: false,
+    study_year_required: false,
+    university_required: false,
+    degree_required: false,
+    study_subject_required: false,
+  };
+  it.each([
+    ['a flag set in the required object', { cv_required: true }, {}, 'cv', 'required'],
+    ['a flag given as 1', { linkedin_profile_required: 1 }, {}, 'linkedin', 'required'],
+    ['a flag set only in the optional object', {}, { degree_required: true }, 'degree', 'optional'],
+    [
+      'a flag set in both',
+      { university_required: 1 },
+      { university_required: 1 },
+      'university',
+      'required',
+    ],
+    ['a flag of another truthy kind', { study_year_required: 'yes' }, {}, 'studyYear', null],
+    ['no flag', {}, {}, 'subject', null],
+  ] as const)('%s', (_case, required, optional, item, state) => {
+    const asked = readMatchRegistrationRequirements({
+      default_questions: { ...none, ...required },
+      optional_default_questions: { ...none, ...optional },
+    });
+    expect(asked[item]).toBe(state);
+  });
+
+  it('reads the applicable questions, required as true or 1, and no list as none', () => {
+    const asked = readMatchRegistrationRequirements({
+      default_questions: null,
+      applicable_questions: {
+        data: [
+          { id: 7, attributes: { title: 'Why?', state: 'mandatory', required: 1 } },
+          { id: 8, attributes: { title: 'Diet', state: 'optional', required: 0 } },
+        ],
+      },
+      questions: { data: [{ id: 1 }, { id: 2 }, { id: 3 }] },
+    });
+    expect(asked.questions).toEqual([
+      { id: 7, title: 'Why?', isOptional: false, isRequired: true },
+      { id: 8, title: 'Diet', isOptional: true, isRequired: false },
+    ]);
+    expect(asked.cv).toBeNull();
+    expect(readMatchRegistrationRequirements({}).questions).toBeNull();
   });
 });

@@ -538,6 +538,46 @@ describe('the desktop save', () => {
     expect(events).toEqual(shown);
   });
 
+  it('asks for the e-mail of the match it saved, also after the owner has moved on', async () => {
+    await renderAsync(
+      <Host copy="viewer" onDesktopLinkSent={(saved) => events.push(`sent ${saved.id}`)} />,
+    );
+    press('Desktop save');
+    await settle();
+    await screen.rerenderAsync(
+      <Host
+        copy="viewer"
+        match={{ id: 'm-10', matchable_id: 'tp-5' }}
+        onDesktopLinkSent={(saved) => events.push(`sent ${saved.id}`)}
+      />,
+    );
+
+    await answer(openMatchUpdates()[0], 200, {});
+    await settle();
+
+    expect(server.sent.map((request) => request.body)).toEqual([
+      { notification: { action: 'apply_from_desktop', touchpoint_id: 'tp-4' } },
+    ]);
+    expect(events).toContain('sent m-9');
+  });
+
+  it.each<[MatchActionCopy, string]>([
+    ['sheet', NOTIFICATION_FAILED_MESSAGE],
+    ['viewer', 'Something went wrong!'],
+  ])('%s: a refused e-mail after a save says %s and reports no sent link', async (copy, text) => {
+    server.answerWith(() => [500, {}]);
+    await renderAsync(
+      <Host copy={copy} onDesktopLinkSent={(saved) => events.push(`sent ${saved.id}`)} />,
+    );
+    press('Desktop save');
+    await settle();
+    await answer(openMatchUpdates()[0], 200, {});
+    await settle();
+
+    expect(events).toContain(`banner ${text}`);
+    expect(events.filter((event) => event.startsWith('sent'))).toEqual([]);
+  });
+
   it('a failed desktop save shows the failure banner and reports nothing', async () => {
     await renderAsync(<Host copy="sheet" />);
     press('Desktop save');

@@ -89,6 +89,9 @@ export const styles = StyleSheet.create({
     color: Palette.ink,
     textAlign: 'right',
   },
+  detailValueNarrow: {
+    maxWidth: '55%',
+  },
   button: {
     marginTop: kestroFixSize(2.4),
     height: kestroFixSize(5),

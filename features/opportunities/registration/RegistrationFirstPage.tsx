@@ -45,7 +45,10 @@ export function RegistrationFirstPage({
             {index > 0 ? <DashedLine dashColor={DASH_COLOUR} /> : null}
             <View style={styles.detailRow}>
               <Text style={styles.detailLabel}>{row.label}</Text>
-              <Text style={styles.detailValue} numberOfLines={1}>
+              <Text
+                style={[styles.detailValue, row.isNarrow && styles.detailValueNarrow]}
+                numberOfLines={1}
+              >
                 {row.value}
               </Text>
             </View>

@@ -38,7 +38,8 @@ export function SlidingLayer({ isShown, style, children }: SlidingLayerProps) {
     return () => animation.stop();
   }, [isShown, slide]);
 
-  if (!isDrawn) return null;
+  // Drawn whenever it is shown, whatever a finished slide-out reported before.
+  if (!isDrawn && !isShown) return null;
   return (
     <Animated.View
       accessibilityElementsHidden={!isShown}

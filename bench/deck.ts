@@ -125,6 +125,11 @@ async function measure(browser: Browser, appUrl: string, apiUrl: string): Promis
       return { frames: watch.frames, dropped: watch.dropped };
     })) as { frames: number; dropped: number };
     return { settleMs, droppedFrames: frames.dropped, frames: frames.frames };
+  } catch (error) {
+    const picture = path.join(outDir, 'failed.png');
+    await target.screenshot({ path: picture }).catch(() => undefined);
+    console.error(`bench: the screen at the failure is in ${picture}`);
+    throw error;
   } finally {
     await context.close();
   }

@@ -19,6 +19,7 @@ import type { CardReports } from './useMatchDeck';
 const SLOT_SHARE = 0.76;
 const LAST_MARGIN = kestroFixSize(30);
 const RETRY_MS = 500;
+const SCROLL_EVENT_GAP_MS = 1000;
 /** A swipe is a vertical drag this long, or a flick this fast. */
 const SWIPE_DISTANCE = 40;
 const SWIPE_SPEED = 500;
@@ -185,6 +186,9 @@ export const MatchDeckList = forwardRef<MatchDeckListHandle, MatchDeckListProps>
               bounces={false}
               showsVerticalScrollIndicator={false}
               showsHorizontalScrollIndicator={false}
+              // Each move is one animated scroll to a slot already drawn: the window of cards
+              // need only follow its start and end, not every frame of the glide.
+              scrollEventThrottle={SCROLL_EVENT_GAP_MS}
               initialNumToRender={6}
               maxToRenderPerBatch={4}
               windowSize={7}

@@ -28,6 +28,7 @@ import {
   shareLinkOf,
 } from './matchActionRules';
 import type { MatchActionOptions, MatchActions } from './matchActionTypes';
+import { toggleTouchpointFollow, touchpointFollowOf } from './touchpointFollow';
 
 export type { MatchActionOptions, MatchActionReports, MatchActions } from './matchActionTypes';
 
@@ -46,7 +47,8 @@ const behaviourOf = (copy: MatchActionOptions['copy']): MatchActionBehaviour =>
 
 /**
  * The match actions, one family for every component that shows a match: save, dislike, the
- * apply link, the in-app application, share, the view mark and the desktop save. Requests go
+ * apply link, the in-app application, share, the view mark, the desktop save and the follow of
+ * the touchpoint itself. Requests go
  * out directly; outcomes go to the owner through the reports, which writes them into its copy
  * of the match. A press while the same action is still busy is ignored.
  */
@@ -239,6 +241,25 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
     }
   }, [take, release]);
 
+  // Taken from the first drawing only; the answers of the follow and its removal move it on.
+  const [touchpointFollow, setTouchpointFollow] = useState(() =>
+    touchpointFollowOf(options.touchpointFollowingId),
+  );
+  const touchpointFollowRef = useRef(touchpointFollow);
+  // Shares the save's busy flag: a follow and a save of the same component never overlap.
+  const onTouchpointFollowPress = useCallback(async () => {
+    if (!take('save')) return;
+    const next = await toggleTouchpointFollow(
+      touchpointFollowRef.current,
+      latest.current.match.matchable_id,
+    );
+    if (next !== null) {
+      touchpointFollowRef.current = next;
+      if (isMounted.current) setTouchpointFollow(next);
+    }
+    release('save');
+  }, [take, release]);
+
   const onSendDesktopNotification = useCallback(async () => {
     try {
       await sendNotificationAPI(applyFromDesktopBody(latest.current.match.matchable_id));
@@ -287,6 +308,7 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
       isSkipping: busy.skip,
       isApplying: busy.apply,
       isApplied,
+      isFollowingTouchpoint: touchpointFollow.isFollowed,
       onSavePress,
       onMatchSkipPress,
       onOneTapApplyPress,
@@ -295,10 +317,12 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
       onViewMatch,
       onDesktopSavePress,
       onSendDesktopNotification,
+      onTouchpointFollowPress,
     }),
     [
       busy,
       isApplied,
+      touchpointFollow,
       onSavePress,
       onMatchSkipPress,
       onOneTapApplyPress,
@@ -307,6 +331,7 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
       onViewMatch,
       onDesktopSavePress,
       onSendDesktopNotification,
+      onTouchpointFollowPress,
     ],
   );
 }

@@ -18,12 +18,13 @@ import { namedItems } from '@/features/opportunities/OpportunityDetailsScreen/pa
 import { useMatchActions } from '../matchActions/useMatchActions';
 import type { MatchActionReports } from '../matchActions/useMatchActions';
 import { OrganisationIdentity } from '../MatchCompanyAndSocietyCard/OrganisationIdentity';
+import { OrganisationMenuItems } from '../MatchCompanyAndSocietyCard/OrganisationMenuItems';
 import {
   organisationKindText,
   organisationLocation,
   universityLine,
 } from '../MatchCompanyAndSocietyCard/organisationMatchRules';
-import { OrganisationSheetControls } from './OrganisationSheetControls';
+import { SheetFloatingControls } from '../matchMenu/SheetFloatingControls';
 import { AboutSection, OpportunitiesSection, SocietySection } from './OrganisationSheetSections';
 import {
   linkIcons,
@@ -36,6 +37,8 @@ import { useOrganisationDetails } from './useOrganisationDetails';
 
 /** Of the screen's height: the sheet's one snap point. */
 const SNAP_POINTS = ['95%'];
+/** The open menu: room for its Follow and Dislike rows. */
+const MENU_HEIGHT = kestroFixSize(9.5);
 /** The link icons' banners: an address that is not a web address, and an opener that failed. */
 export const LINK_REFUSED = 'Unable to open URL';
 export const LINK_FAILED = 'Not a valid URL';
@@ -168,17 +171,29 @@ export function MatchCompanyAndSocietySheet({
           <SocietySection blocks={societyBlocks(organisation, isCompany)} />
           <OpportunitiesSection opportunities={details.opportunities} nowMs={nowMs} />
         </BottomSheetScrollView>
-        <OrganisationSheetControls
-          matchableType={textOr(match.matchable_type)}
+        <SheetFloatingControls
           isMenuOpen={isMenuOpen}
           onMenuPress={() => setMenuOpen((open) => !open)}
-          isSaved={isSaved}
-          isSkipped={isSkipped}
-          isSaving={actions.isSaving}
-          isSkipping={actions.isSkipping}
-          onFollow={onFollow}
-          onDislike={() => void actions.onMatchSkipPress()}
-        />
+          menuHeight={MENU_HEIGHT}
+          menuTestID="organisation-sheet-menu"
+          // A dislike leaves this button running Follow: only the menu's item is dimmed by it.
+          roundButton={{
+            matchableType: textOr(match.matchable_type),
+            isSaved,
+            isBusy: actions.isSaving,
+            onPress: onFollow,
+          }}
+        >
+          <OrganisationMenuItems
+            isSaved={isSaved}
+            isSkipped={isSkipped}
+            isSaving={actions.isSaving}
+            isSkipping={actions.isSkipping}
+            onFollow={onFollow}
+            onDislike={() => void actions.onMatchSkipPress()}
+            dislikeHasBorder={false}
+          />
+        </SheetFloatingControls>
       </DimmedSheet>
     </View>
   );

@@ -18,6 +18,18 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 
+// The native page view has no test renderer: a plain view that takes its props, with the
+// commands the app sends it.
+jest.mock('react-native-webview', () => {
+  const { createElement, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  function WebView({ ref, ...props }: { ref?: unknown } & Record<string, unknown>) {
+    useImperativeHandle(ref, () => ({ reload: jest.fn(), stopLoading: jest.fn() }), []);
+    return createElement(View, props);
+  }
+  return { __esModule: true, WebView, default: WebView };
+});
+
 // Secure storage: an in-memory map per test file.
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();

@@ -1,3 +1,4 @@
+import type { RecordId } from '@/core/apiTypes';
 import type { MatchAttributes } from '@/services/matches/types';
 
 import type { MatchActionBehaviour, MatchActionCopy } from './matchActionRules';
@@ -33,6 +34,8 @@ export type MatchActionOptions = MatchActionReports & {
   isApplied?: boolean;
   /** The component's saved flag; the match's `saved_at` when not given. */
   isSaved?: boolean;
+  /** The id of the touchpoint's own following as first drawn; none while it is not followed. */
+  touchpointFollowingId?: RecordId | null;
   /** The clock the marks are stamped with. */
   now?: () => Date;
 };
@@ -43,6 +46,8 @@ export type MatchActions = {
   isApplying: boolean;
   /** The held applied flag: the owner's (or the match's) until an in-app application succeeds. */
   isApplied: boolean;
+  /** The touchpoint itself is followed (saved), by the follow's own answers. */
+  isFollowingTouchpoint: boolean;
   /** The save toggle (`saved_at`). */
   onSavePress: () => Promise<void>;
   /** The dislike toggle (`skipped_at`). */
@@ -59,4 +64,9 @@ export type MatchActions = {
   onDesktopSavePress: () => Promise<void>;
   /** Asks the server to e-mail the application link; false after a failure (banner shown). */
   onSendDesktopNotification: () => Promise<boolean>;
+  /**
+   * Follows the touchpoint (`matchable_id`), or deletes its following when followed; runs under
+   * the save's busy flag, and a failure is only logged.
+   */
+  onTouchpointFollowPress: () => Promise<void>;
 };

@@ -3,6 +3,7 @@ import axios from 'axios';
 import * as WebBrowser from 'expo-web-browser';
 import { Share, Text, View } from 'react-native';
 
+import { setLogWriter } from '@/core/http';
 import { openApplySuccess } from '@/core/navigation/signedInRoutes';
 import {
   ALREADY_SAVED_MESSAGE,
@@ -105,6 +106,7 @@ function Host({ match, ...options }: HostProps) {
     ['Share', actions.onSharePress],
     ['View', actions.onViewMatch],
     ['Desktop save', actions.onDesktopSavePress],
+    ['Follow touchpoint', actions.onTouchpointFollowPress],
   ];
   return (
     <View>
@@ -120,6 +122,7 @@ function Host({ match, ...options }: HostProps) {
       <Text>{actions.isSkipping ? 'skipping' : 'not skipping'}</Text>
       <Text>{actions.isApplying ? 'applying' : 'not applying'}</Text>
       <Text>{actions.isApplied ? 'applied' : 'not applied'}</Text>
+      <Text>{actions.isFollowingTouchpoint ? 'following' : 'not following'}</Text>
     </View>
   );
 }
@@ -587,5 +590,108 @@ describe('the desktop save', () => {
 
     expect(events).toEqual(['banner Match not found']);
     expect(server.sent).toHaveLength(0);
+  });
+});
+
+describe('the touchpoint follow', () => {
+  const FOLLOWINGS = '/followings';
+  let logLines: string[];
+  beforeEach(() => {
+    logLines = [];
+    setLogWriter((line) => logLines.push(line));
+  });
+  afterEach(() => setLogWriter(null));
+
+  const release = (path: string, reply: Answer) =>
+    act(async () => {
+      server.release(path, reply);
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    });
+
+  it('follows, then deletes the following the answer named; one request per press while busy', async () => {
+    server.holdAnswers();
+    await renderAsync(<Host copy="applyButton" />);
+    expect(screen.getByText('not following')).toBeOnTheScreen();
+
+    press('Follow touchpoint');
+    await settle();
+    press('Follow touchpoint');
+    // The save waits too: the follow holds the same busy flag.
+    press('Save');
+    await settle();
+    expect(server.heldPaths()).toEqual([FOLLOWINGS]);
+    expect(matchFeed.held).toHaveLength(0);
+    expect(server.sent[0]).toMatchObject({
+      method: 'POST',
+      body: { following: { followable_type: 'Touchpoint', followable_id: 'tp-4' } },
+    });
+    expect(screen.getByText('saving')).toBeOnTheScreen();
+
+    await release(FOLLOWINGS, [201, { data: { id: 'f-7', type: 'following' } }]);
+    expect(screen.getByText('following')).toBeOnTheScreen();
+    expect(screen.getByText('not saving')).toBeOnTheScreen();
+    expect(events).toEqual(['haptic medium']);
+
+    press('Follow touchpoint');
+    await settle();
+    expect(server.heldPaths()).toEqual(['/followings/f-7']);
+    expect(server.sent[1].method).toBe('DELETE');
+    await release('/followings/f-7', [204, {}]);
+
+    expect(screen.getByText('not following')).toBeOnTheScreen();
+    expect(events).toEqual(['haptic medium']);
+    expect(logLines).toEqual(
+      expect.arrayContaining(['followTouchpoint response 201', 'unfollowTouchpoint response 204']),
+    );
+  });
+
+  it('starts from the following first drawn and keeps to it', async () => {
+    await renderAsync(<Host copy="applyButton" touchpointFollowingId="f-3" />);
+    expect(screen.getByText('following')).toBeOnTheScreen();
+    await screen.rerenderAsync(<Host copy="applyButton" touchpointFollowingId={null} />);
+    expect(screen.getByText('following')).toBeOnTheScreen();
+
+    press('Follow touchpoint');
+    await settle();
+
+    expect(server.sent).toEqual([
+      expect.objectContaining({ method: 'DELETE', path: '/followings/f-3' }),
+    ]);
+    expect(screen.getByText('not following')).toBeOnTheScreen();
+  });
+
+  it.each<[string, string | null, Answer, string, string]>([
+    [
+      'a refused follow',
+      null,
+      [422, { alert: 'Already followed' }],
+      'not following',
+      'followTouchpoint-error err answered 422',
+    ],
+    [
+      'a follow without an answer',
+      null,
+      'no answer',
+      'not following',
+      'followTouchpoint-error err noAnswer',
+    ],
+    [
+      'a refused removal',
+      'f-3',
+      [500, {}],
+      'following',
+      'unfollowTouchpoint-error err answered 500',
+    ],
+  ])('%s is only logged and keeps the state', async (_case, followingId, failure, state, line) => {
+    server.answerWith(() => failure);
+    await renderAsync(<Host copy="applyButton" touchpointFollowingId={followingId} />);
+
+    press('Follow touchpoint');
+    await settle();
+
+    expect(screen.getByText(state)).toBeOnTheScreen();
+    expect(screen.getByText('not saving')).toBeOnTheScreen();
+    expect(events).toEqual([]);
+    expect(logLines).toContain(line);
   });
 });

@@ -25,6 +25,7 @@ import {
   shareLinkOf,
 } from './matchActionRules';
 import type { MatchActionOptions, MatchActions } from './matchActionTypes';
+import { toggleTouchpointFollow, touchpointFollowOf } from './touchpointFollow';
 
 export type { MatchActionOptions, MatchActionReports, MatchActions } from './matchActionTypes';
 
@@ -43,7 +44,8 @@ const behaviourOf = (copy: MatchActionOptions['copy']): MatchActionBehaviour =>
 
 /**
  * The match actions, one family for every component that shows a match: save, dislike, the
- * apply link, the in-app application, share, the view mark and the desktop save. Requests go
+ * apply link, the in-app application, share, the view mark, the desktop save and the follow of
+ * the touchpoint itself. Requests go
  * out directly; outcomes go to the owner through the reports, which writes them into its copy
  * of the match. A press while the same action is still busy is ignored.
  */
@@ -236,6 +238,25 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
     }
   }, [take, release]);
 
+  // Taken from the first drawing only; the answers of the follow and its removal move it on.
+  const [touchpointFollow, setTouchpointFollow] = useState(() =>
+    touchpointFollowOf(options.touchpointFollowingId),
+  );
+  const touchpointFollowRef = useRef(touchpointFollow);
+  // Shares the save's busy flag: a follow and a save of the same component never overlap.
+  const onTouchpointFollowPress = useCallback(async () => {
+    if (!take('save')) return;
+    const next = await toggleTouchpointFollow(
+      touchpointFollowRef.current,
+      latest.current.match.matchable_id,
+    );
+    if (next !== null) {
+      touchpointFollowRef.current = next;
+      if (isMounted.current) setTouchpointFollow(next);
+    }
+    release('save');
+  }, [take, release]);
+
   // Named by the match it is sent for: a desktop save's answer may come after a move.
   const sendDesktopNotification = useCallback(async (match: MatchAttributes) => {
     try {
@@ -291,6 +312,7 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
       isSkipping: busy.skip,
       isApplying: busy.apply,
       isApplied,
+      isFollowingTouchpoint: touchpointFollow.isFollowed,
       onSavePress,
       onMatchSkipPress,
       onOneTapApplyPress,
@@ -299,10 +321,12 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
       onViewMatch,
       onDesktopSavePress,
       onSendDesktopNotification,
+      onTouchpointFollowPress,
     }),
     [
       busy,
       isApplied,
+      touchpointFollow,
       onSavePress,
       onMatchSkipPress,
       onOneTapApplyPress,
@@ -311,6 +335,7 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
       onViewMatch,
       onDesktopSavePress,
       onSendDesktopNotification,
+      onTouchpointFollowPress,
     ],
   );
 }

@@ -8,9 +8,10 @@ import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize } from '@/ui/theme';
 
 import { deadlineTagOf, eventDateText, hostName, salaryTagText, sourceLine } from './homeCardRules';
+import { loadHomeParts } from './homeParts';
 
 // The menu is drawn only when a caller asks for it, so it loads only then.
-const HomeCardMenu = lazy(async () => ({ default: (await import('./HomeCardMenu')).HomeCardMenu }));
+const HomeCardMenu = lazy(async () => ({ default: (await loadHomeParts()).HomeCardMenu }));
 
 export type HomeCardProps = {
   touchpoint: ApiRecord;

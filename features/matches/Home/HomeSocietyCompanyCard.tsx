@@ -10,11 +10,12 @@ import { HomeTestIds as TestIds } from './Home.testIds';
 import { followLabel, organisationLine } from './homeCardRules';
 import { FollowButtonLook } from './FollowButtonLook';
 import type { HomeFollowButtonProps } from './HomeFollowButton';
+import { loadHomeParts } from './homeParts';
 
 // The acting button brings the match actions and their requests; it loads after the first
 // frame, which draws the same button at rest.
 const HomeFollowButton = lazy(async () => ({
-  default: (await import('./HomeFollowButton')).HomeFollowButton,
+  default: (await loadHomeParts()).HomeFollowButton,
 }));
 
 export type HomeSocietyCompanyCardProps = {

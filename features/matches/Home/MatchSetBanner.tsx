@@ -16,13 +16,14 @@ import {
   MatchSetBannerStates,
 } from './bannerRules';
 import type { BannerAction } from './bannerRules';
+import { loadHomeParts } from './homeParts';
 
 // Both are drawn only after the first frame: the animation player and the full-screen loader.
 const BannerCelebration = lazy(async () => ({
-  default: (await import('./BannerCelebration')).BannerCelebration,
+  default: (await loadHomeParts()).BannerCelebration,
 }));
 const MatchSetLoader = lazy(async () => ({
-  default: (await import('@/ui/components/MatchSetLoader/MatchSetLoader')).MatchSetLoader,
+  default: (await loadHomeParts()).MatchSetLoader,
 }));
 
 export type BannerNavigation = {

@@ -9,7 +9,7 @@ import { impact } from '@/platform/haptics';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
 
-import type * as HomePush from './homePush';
+import { loadHomeParts } from './homeParts';
 import type { HomeHost } from './homeSequences';
 import {
   onAnyFocusChange,
@@ -23,9 +23,6 @@ export type HomeNavigation = Pick<
   NavigationProp<ParamListBase>,
   'navigate' | 'dispatch' | 'isFocused' | 'addListener'
 >;
-
-// The push service and its alert load on first use, after the first frame.
-const loadPush = (): Promise<typeof HomePush> => import('./homePush');
 
 /**
  * Home's life: the steps of its mount, of each focus gained and lost, the back key that closes
@@ -48,8 +45,8 @@ export function useHomeLifecycle(
       dismissKeyboard: () => Keyboard.dismiss(),
       openPreferences: () => navigation.dispatch(StackActions.replace('OnboardPreferences')),
       registerPush: () =>
-        void loadPush()
-          .then((push) => push.registerForPushNotificationsAsync(dispatch))
+        void loadHomeParts()
+          .then((parts) => parts.registerForPushNotificationsAsync(dispatch))
           .catch(() => undefined),
       holdBackKey: (isHeld) => {
         backKey.current?.remove();

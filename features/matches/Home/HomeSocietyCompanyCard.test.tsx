@@ -11,6 +11,7 @@ import { Images } from '@/ui/theme';
 import { HomeTestIds as TestIds } from './Home.testIds';
 import { HomeSocietyCompanyCard } from './HomeSocietyCompanyCard';
 import type { HomeSocietyCompanyCardProps } from './HomeSocietyCompanyCard';
+import { homeParts } from './homeDeferred';
 import { provideHomeParts } from './homeParts';
 
 jest.mock('@/ui/banners', () => ({ showErrorMsg: jest.fn(), showSuccessMsg: jest.fn() }));

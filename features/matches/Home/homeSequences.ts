@@ -48,6 +48,8 @@ export type HomeHost = {
 };
 
 const noop = (): void => undefined;
+const isRecord = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The direct read brings the HTTP client; it is loaded when first used, after the first frame.
 const readCandidate = (): Promise<{ data: unknown }> =>
@@ -74,9 +76,12 @@ export async function handleOnboardingMissings(host: HomeHost): Promise<void> {
   const before = storedCandidate(host);
   try {
     const answer = await (host.fetchCandidateDirect ?? readCandidate)();
-    dispatch(onCandidateResponse(answer.data));
-    const record = (answer.data as { data?: { attributes?: Attributes } } | null)?.data;
-    sendToPreferencesOnGap(host, record?.attributes ?? before);
+    const attributes = (answer.data as { data?: { attributes?: unknown } } | null)?.data
+      ?.attributes;
+    const record = isRecord(attributes) ? (attributes as Attributes) : null;
+    // An answer without a candidate record leaves the stored one in place.
+    if (record !== null) dispatch(onCandidateResponse(answer.data));
+    sendToPreferencesOnGap(host, record ?? before);
   } catch (error: unknown) {
     logFailure('handleOnboardingMissings-error', error);
   }

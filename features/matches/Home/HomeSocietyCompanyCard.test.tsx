@@ -25,9 +25,7 @@ let events: string[];
 
 beforeAll(() => {
   jest.useFakeTimers({ now: NOW });
-  provideHomeParts(
-    async () => (require('./homeDeferred') as typeof import('./homeDeferred')).homeParts,
-  );
+  provideHomeParts(async () => homeParts);
 });
 afterAll(() => {
   jest.useRealTimers();

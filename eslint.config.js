@@ -88,6 +88,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // The bundler's own modules run in Node, beside metro.config.js.
+    files: ['bundler/*.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        exports: 'writable',
+      },
+    },
+  },
+  {
     // Tests look for React Native's own components and build stand-in screens from them.
     files: ['**/*.test.ts', '**/*.test.tsx', 'app/navigation/wizards/fakeSteps.tsx'],
     rules: { 'no-restricted-imports': 'off' },

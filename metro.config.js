@@ -1,9 +1,13 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { redirectFor, sharedOriginFor } = require('./bundler/redirects');
+
 const config = getDefaultConfig(__dirname);
 
 // Modules load when first used rather than all at start-up, so the first screen draws sooner.
+// The phone bundles depend on it: a re-export then loads its module only when first read, so the
+// modules left out of them (bundler/redirects.js) stay unloaded.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
@@ -15,6 +19,13 @@ const SENTRY_PACKAGE = /^@sentry\/[^/]+$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
+  // Code a phone never runs stays out of its bundle; some libraries take a narrower entry point.
+  const redirected = redirectFor(context.originModulePath, moduleName, platform);
+  if (redirected !== null) return { type: 'sourceFile', filePath: redirected };
+  const sharedOrigin = sharedOriginFor(context.originModulePath, moduleName);
+  if (sharedOrigin !== null) {
+    return resolve({ ...context, originModulePath: sharedOrigin }, moduleName, platform);
+  }
   if (SENTRY_PACKAGE.test(moduleName)) {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
   }

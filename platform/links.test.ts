@@ -129,6 +129,18 @@ describe.each([
     expect(errorBanner).toHaveBeenCalledWith(LINK_FAILED_MESSAGE);
     warn.mockRestore();
   });
+
+  it('shows a screen’s own words for a refusal and for a failure', async () => {
+    const messages = { refusedMessage: 'Refused here', failedMessage: 'Failed here' };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    await expect(openLink('intent://x#Intent;end', messages)).resolves.toBe('refused');
+    opener.mockRejectedValueOnce(new Error('no browser'));
+    await expect(openLink('https://example.com', messages)).resolves.toBe('failed');
+
+    expect(errorBanner.mock.calls).toEqual([['Refused here'], ['Failed here']]);
+    warn.mockRestore();
+  });
 });
 
 describe('toGeoLink', () => {

@@ -17,6 +17,10 @@ export const LINK_FAILED_MESSAGE = 'Something went wrong. Please re-try!';
 export type LinkOptions = {
   /** Keep only the text before the first blank, as apply links are read. */
   cutAtFirstBlank?: boolean;
+  /** The banner of a refused address, where a screen has its own words for it. */
+  refusedMessage?: string;
+  /** The banner of an opener that failed, where a screen has its own words for it. */
+  failedMessage?: string;
 };
 
 /** `refused`: not a web address, nothing opened; `failed`: the opener itself failed. */
@@ -113,7 +117,7 @@ async function open(
 ): Promise<LinkOutcome> {
   const url = toOutsideLink(text, options);
   if (url === null) {
-    noticeError(LINK_REFUSED_MESSAGE);
+    noticeError(options?.refusedMessage ?? LINK_REFUSED_MESSAGE);
     return 'refused';
   }
   try {
@@ -122,7 +126,7 @@ async function open(
     return 'opened';
   } catch {
     console.warn(`${tag}-error`);
-    noticeError(LINK_FAILED_MESSAGE);
+    noticeError(options?.failedMessage ?? LINK_FAILED_MESSAGE);
     return 'failed';
   }
 }

@@ -1,17 +1,11 @@
-import { useEffect } from 'react';
-import { Pressable } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-
 import { MenuButton } from '@/ui/components/MenuButton/MenuButton';
 import { Images, kestroFixSize } from '@/ui/theme';
 
+import { MatchPopupMenu } from '../matchMenu/MatchPopupMenu';
 import { styles } from './MatchedOppertunityCard.styles';
 import type { ApplyItem } from './cardRules';
 
-const OPEN_HEIGHT = kestroFixSize(24);
-const MOVE_MS = 500;
-
-const ignore = (): void => undefined;
+const OPEN_SIZE = { height: kestroFixSize(24) };
 
 export type CardMenuProps = {
   isOpen: boolean;
@@ -33,62 +27,48 @@ export type CardMenuProps = {
 /** The card's pop-up menu: it grows open over 500 ms and its items are clipped to its height. */
 export function CardMenu(props: CardMenuProps) {
   const { isOpen, isSaved, isSkipped } = props;
-  const height = useSharedValue(0);
-  useEffect(() => {
-    height.value = withTiming(isOpen ? OPEN_HEIGHT : 0, { duration: MOVE_MS });
-  }, [isOpen, height]);
-  const animated = useAnimatedStyle(() => ({ height: height.value }));
 
   return (
-    <Animated.View
-      style={[styles.menu, animated]}
-      pointerEvents={isOpen ? 'auto' : 'none'}
-      accessibilityElementsHidden={!isOpen}
-      importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
-      testID="card-menu"
-    >
-      {/* A touch on a dimmed item stays in the menu rather than reaching the card below. */}
-      <Pressable accessible={false} onPress={ignore}>
+    <MatchPopupMenu isOpen={isOpen} openSize={OPEN_SIZE} style={styles.menu} testID="card-menu">
+      <MenuButton
+        title={isSaved ? 'Unsave' : 'Save'}
+        image={isSaved ? Images.UnsaveIcon : Images.SaveIcon}
+        disabled={isSkipped}
+        isLoading={props.isSaving}
+        onPress={props.onSave}
+        containerStyle={styles.menuItem}
+      />
+      <MenuButton
+        title={props.applyItem.title}
+        image={Images[props.applyItem.image]}
+        noAction={props.isApplied}
+        isLoading={props.isApplying}
+        onPress={props.onApply}
+        containerStyle={styles.menuItem}
+      />
+      <MenuButton
+        title={isSkipped ? 'Undo Dislike' : 'Dislike'}
+        image={isSkipped ? Images.DislikedIcon : Images.DislikeIcon}
+        disabled={isSaved}
+        isLoading={props.isSkipping}
+        onPress={props.onSkip}
+        containerStyle={styles.menuItem}
+      />
+      {props.canShare ? (
         <MenuButton
-          title={isSaved ? 'Unsave' : 'Save'}
-          image={isSaved ? Images.UnsaveIcon : Images.SaveIcon}
-          disabled={isSkipped}
-          isLoading={props.isSaving}
-          onPress={props.onSave}
+          title="Share"
+          image={Images.ShareIcon}
+          onPress={props.onShare}
           containerStyle={styles.menuItem}
         />
-        <MenuButton
-          title={props.applyItem.title}
-          image={Images[props.applyItem.image]}
-          noAction={props.isApplied}
-          isLoading={props.isApplying}
-          onPress={props.onApply}
-          containerStyle={styles.menuItem}
-        />
-        <MenuButton
-          title={isSkipped ? 'Undo Dislike' : 'Dislike'}
-          image={isSkipped ? Images.DislikedIcon : Images.DislikeIcon}
-          disabled={isSaved}
-          isLoading={props.isSkipping}
-          onPress={props.onSkip}
-          containerStyle={styles.menuItem}
-        />
-        {props.canShare ? (
-          <MenuButton
-            title="Share"
-            image={Images.ShareIcon}
-            onPress={props.onShare}
-            containerStyle={styles.menuItem}
-          />
-        ) : null}
-        <MenuButton
-          title="More"
-          image={Images.RightArrow}
-          hasBottomBorder={false}
-          onPress={props.onMore}
-          containerStyle={styles.menuItem}
-        />
-      </Pressable>
-    </Animated.View>
+      ) : null}
+      <MenuButton
+        title="More"
+        image={Images.RightArrow}
+        hasBottomBorder={false}
+        onPress={props.onMore}
+        containerStyle={styles.menuItem}
+      />
+    </MatchPopupMenu>
   );
 }

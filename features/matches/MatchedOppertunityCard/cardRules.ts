@@ -143,11 +143,23 @@ export function descriptionLineLimit(match: Fields): number {
   return Math.max(1, lines);
 }
 
+export type DescriptionBudgetOptions = {
+  /**
+   * Whose topics take room: only an event's (the match card draws topics for events only), or
+   * any match's (the organisation card draws every organisation's topics).
+   */
+  topicsTakeRoom?: 'events' | 'always';
+};
+
 /** The character budget of older iPhones, where the text is cut and always ends in "...". */
-export function descriptionBudget(match: Fields): number {
+export function descriptionBudget(
+  match: Fields,
+  { topicsTakeRoom = 'events' }: DescriptionBudgetOptions = {},
+): number {
   const title = lengthOf(textOf(match.title));
+  const hasTopicRow = topicsTakeRoom === 'always' || isEventType(match.nested_type);
   let budget = 240;
-  if (isEventType(match.nested_type) && isNotNull(match, 'topics')) budget -= 40;
+  if (hasTopicRow && isNotNull(match, 'topics')) budget -= 40;
   if (title > 60) budget -= 40;
   if (title < 30) budget += 40;
   if (title > 120) budget -= 40;
@@ -155,11 +167,19 @@ export function descriptionBudget(match: Fields): number {
   return budget;
 }
 
-export function descriptionForm(match: Fields, isFullSize: boolean): DescriptionForm {
+/** `sanitized_description` cut to the character budget, always followed by "...". */
+export function budgetedDescription(match: Fields, options?: DescriptionBudgetOptions): string {
   const text = textOf(match.sanitized_description);
-  if (isFullSize) return { kind: 'lines', text, numberOfLines: descriptionLineLimit(match) };
-  const cut = Array.from(text).slice(0, descriptionBudget(match)).join('');
-  return { kind: 'characters', text: `${cut}...` };
+  const cut = Array.from(text).slice(0, descriptionBudget(match, options)).join('');
+  return `${cut}...`;
+}
+
+export function descriptionForm(match: Fields, isFullSize: boolean): DescriptionForm {
+  if (isFullSize) {
+    const text = textOf(match.sanitized_description);
+    return { kind: 'lines', text, numberOfLines: descriptionLineLimit(match) };
+  }
+  return { kind: 'characters', text: budgetedDescription(match) };
 }
 
 /** The company overview's pills, or none: only for a company host with something to tell. */

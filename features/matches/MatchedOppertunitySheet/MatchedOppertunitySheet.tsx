@@ -28,7 +28,7 @@ import { hostPageRoute } from '@/ui/components/EventCoHostsSheet/hostPage';
 import { LiveAttendees } from '@/ui/components/LiveAttendees/LiveAttendees';
 import { ToolTipPopup } from '@/ui/components/ToolTipPopup/ToolTipPopup';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
-import { Images } from '@/ui/theme';
+import { Images, kestroFixSize } from '@/ui/theme';
 
 import { DesktopApplySheet } from '@/features/opportunities/apply/DesktopApplySheet';
 import { TouchpointAddedModal } from '@/features/opportunities/apply/TouchpointAddedModal';
@@ -44,16 +44,19 @@ import { TouchpointSections } from '@/features/opportunities/OpportunityDetailsS
 import { kindLine, kindLook } from '@/features/opportunities/summary/summaryText';
 
 import { useMatchActions } from '../matchActions/useMatchActions';
+import { SheetFloatingControls } from '../matchMenu/SheetFloatingControls';
 import type { MatchActionReports } from '../matchActions/useMatchActions';
 import { useWriteMatchFields } from '../matchStore/useWriteMatchFields';
 import { AboutPlaceholder, HostLinePlaceholder } from './SheetPlaceholders';
-import { SheetControls } from './SheetControls';
 import { styles } from './MatchedOppertunitySheet.styles';
+import { OpportunityMenuItems } from './OpportunityMenuItems';
 import { avatarUrlsOf, matchApplyChoice, sheetFields, sheetTouchpoint } from './matchSheetRules';
 import { useMatchSheetDetails } from './useMatchSheetDetails';
 
 /** Of the screen's height: the sheet's one snap point. */
 const SNAP_POINTS = ['95%'];
+/** The open menu: room for its apply, Dislike and Share rows. */
+const MENU_HEIGHT = kestroFixSize(14.5);
 const doNothing = (): void => undefined;
 
 export type MatchedOppertunitySheetProps = {
@@ -283,29 +286,35 @@ export function MatchedOppertunitySheet({
             />
           )}
         </BottomSheetScrollView>
-        <SheetControls
+        <SheetFloatingControls
           isMenuOpen={isMenuOpen}
           onMenuPress={() => setMenuOpen((open) => !open)}
-          apply={{
-            title: area.buttonLabel,
-            isApplied: actions.isApplied,
-            isBusy: actions.isApplying,
-            onPress: () => runApplyChoice(true),
-          }}
-          dislike={{
-            isSkipped: match.skipped_at != null,
-            isDisabled: isSaved,
-            isBusy: actions.isSkipping,
-            onPress: () => void actions.onMatchSkipPress(),
-          }}
-          onSharePress={hasShare ? actions.onSharePress : null}
-          save={{
+          menuHeight={MENU_HEIGHT}
+          menuTestID="match-sheet-menu"
+          roundButton={{
+            matchableType: 'Touchpoint',
             isSaved,
             isSkipped: match.skipped_at != null,
             isBusy: actions.isSaving,
             onPress: () => void actions.onSavePress(),
           }}
-        />
+        >
+          <OpportunityMenuItems
+            apply={{
+              title: area.buttonLabel,
+              isApplied: actions.isApplied,
+              isBusy: actions.isApplying,
+              onPress: () => runApplyChoice(true),
+            }}
+            dislike={{
+              isSkipped: match.skipped_at != null,
+              isDisabled: isSaved,
+              isBusy: actions.isSkipping,
+              onPress: () => void actions.onMatchSkipPress(),
+            }}
+            onSharePress={hasShare ? actions.onSharePress : null}
+          />
+        </SheetFloatingControls>
       </DimmedSheet>
       <LocationsModal
         visible={isLocationsShown}

@@ -7,6 +7,7 @@ import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize } from '@/ui/theme';
 
 import { Chips, SectionHeading } from './Chips';
+import { FactRows, TeamRows } from './HostFacts';
 import { hostCardContent } from './sectionRules';
 
 type Fields = Record<string, unknown>;
@@ -61,15 +62,7 @@ export function HostCard({
           {stat.value ? <Text style={styles.small}>{stat.value}</Text> : null}
         </View>
       ))}
-      {content.facts.map((fact) => (
-        <View key={fact.caption} style={styles.fact}>
-          <Text style={styles.emoji}>{fact.emoji}</Text>
-          <View>
-            <Text style={styles.bold}>{fact.value}</Text>
-            <Text style={styles.small}>{fact.caption}</Text>
-          </View>
-        </View>
-      ))}
+      <FactRows facts={content.facts} />
       {content.hasDescription ? (
         <TouchpointDescriptions
           htmlDescription={text(host.description)}
@@ -87,21 +80,7 @@ export function HostCard({
       {content.team.length > 0 ? (
         <>
           <SectionHeading>Team</SectionHeading>
-          {content.team.map((member) => (
-            <View key={member.id} style={styles.member}>
-              <AvatarComponent
-                name={member.name}
-                source={member.avatarUrl ?? undefined}
-                defaultSource={Images.KestroLogo}
-                style={styles.avatar}
-                imageStyle={styles.cover}
-              />
-              <View style={styles.hostText}>
-                <Text style={styles.bold}>{` ${member.name}`}</Text>
-                <Text style={styles.small}>{member.designation}</Text>
-              </View>
-            </View>
-          ))}
+          <TeamRows team={content.team} />
         </>
       ) : null}
     </View>
@@ -116,7 +95,6 @@ const styles = StyleSheet.create({
   },
   hostRow: { flexDirection: 'row', alignItems: 'center', marginBottom: kestroFixSize(1.2) },
   avatar: { width: kestroFixSize(4), height: kestroFixSize(4), borderRadius: kestroFixSize(0.8) },
-  cover: { resizeMode: 'cover' },
   hostText: { flex: 1, marginLeft: kestroFixSize(1) },
   chevron: {
     width: kestroFixSize(1.6),
@@ -129,9 +107,7 @@ const styles = StyleSheet.create({
     borderRadius: kestroFixSize(1),
     backgroundColor: '#F3F3F5',
   },
-  fact: { flexDirection: 'row', alignItems: 'center', marginBottom: kestroFixSize(1) },
   emoji: { fontSize: kestroFixSize(2.4), marginRight: kestroFixSize(1) },
   bold: { fontFamily: fontFamilies.InterBold, fontSize: kestroFixSize(1.4), color: '#091425' },
   small: { fontFamily: fontFamilies.InterRegular, fontSize: kestroFixSize(1.2), color: '#646568' },
-  member: { flexDirection: 'row', alignItems: 'center', marginBottom: kestroFixSize(1) },
 });

@@ -97,6 +97,19 @@ const listOf = (relation: unknown): unknown[] => {
   return Array.isArray(data) ? data : [];
 };
 
+/** The members of a `team_members` relation, read from each record's `attributes`. */
+export function teamMembersOf(relation: unknown): TeamMember[] {
+  return listOf(relation).map((entry, index) => {
+    const member = fieldsOf(fieldsOf(entry).attributes);
+    return {
+      id: `${String(fieldsOf(entry).id ?? '')}-${index}`,
+      name: shownText(member.name) ?? '',
+      avatarUrl: shownText(member.avatar_url),
+      designation: shownText(member.designation) ?? '',
+    };
+  });
+}
+
 export function hostCardContent(
   hostType: string | null,
   host: unknown,
@@ -146,17 +159,6 @@ export function hostCardContent(
     hasDescription: isFilled(fields.description),
     topics: isSociety ? namedItems(fields.topics) : [],
     benefits: isCompany ? namedItems(fields.company_benefits) : [],
-    team:
-      isCompany || isSociety
-        ? listOf(fields.team_members).map((entry, index) => {
-            const member = fieldsOf(fieldsOf(entry).attributes);
-            return {
-              id: `${String(fieldsOf(entry).id ?? '')}-${index}`,
-              name: shownText(member.name) ?? '',
-              avatarUrl: shownText(member.avatar_url),
-              designation: shownText(member.designation) ?? '',
-            };
-          })
-        : [],
+    team: isCompany || isSociety ? teamMembersOf(fields.team_members) : [],
   };
 }

@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useStore } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { KeyboardHost, useIsKeyboardHostReady } from '@/app/keyboardHost';
 import { AppNavigation } from '@/app/navigation/AppNavigation';
 import { useAfterFirstPaint } from '@/app/startup/afterFirstPaint';
 import { FirstFrame, firstScreenOf } from '@/app/startup/FirstFrame';
@@ -79,27 +80,35 @@ function Shell({ update, closeUpdatePrompt, onPainted }: ShellProps) {
   const store = useStore<RootState>();
   const [firstScreen] = useState<FirstScreen>(() => firstScreenOf(store.getState()));
   const isPainted = useAfterFirstPaint();
+  // The keyboard host wraps the whole shell, so the shell waits for it: swapping it in later
+  // would draw the route tree anew.
+  const isKeyboardHostReady = useIsKeyboardHostReady();
 
   useEffect(() => {
     if (isPainted) onPainted();
   }, [isPainted, onPainted]);
 
-  if (!isPainted && firstScreen) return <FirstFrame screen={firstScreen} />;
+  if ((!isPainted || !isKeyboardHostReady) && firstScreen) {
+    return <FirstFrame screen={firstScreen} />;
+  }
+  if (!isKeyboardHostReady) return null;
 
   return (
-    <ActionSheetProvider>
-      <>
-        <AppNavigation />
-        <BannerHost />
-        <AlertHost />
-        <UpdateAppModal
-          isRequiredToUpdateApp={update.isRequiredToUpdateApp}
-          isMandatory={update.isMandatory}
-          appConfig={update.appConfig}
-          crossIconPress={closeUpdatePrompt}
-        />
-      </>
-    </ActionSheetProvider>
+    <KeyboardHost>
+      <ActionSheetProvider>
+        <>
+          <AppNavigation />
+          <BannerHost />
+          <AlertHost />
+          <UpdateAppModal
+            isRequiredToUpdateApp={update.isRequiredToUpdateApp}
+            isMandatory={update.isMandatory}
+            appConfig={update.appConfig}
+            crossIconPress={closeUpdatePrompt}
+          />
+        </>
+      </ActionSheetProvider>
+    </KeyboardHost>
   );
 }
 

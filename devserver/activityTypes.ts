@@ -132,6 +132,16 @@ export type ApplicationRow = {
   touchpointId: Id;
   status: 'applied' | 'accepted' | 'waitlisted';
   created_at: DateTime;
+  /** What the application was sent with; seeded applications carry none. */
+  sent?: SentApplication;
+};
+
+/** An application's body as the server keeps it: the CV by its name, without its content. */
+export type SentApplication = {
+  candidate_attributes: Record<string, unknown>;
+  linkedin_url: string | null;
+  resume_name: string | null;
+  answers: { question_id: string; value: string }[];
 };
 
 export type RecentSearchRow = {

@@ -4,6 +4,7 @@
  * Port: --port, else DEVSERVER_PORT, else 4010; 0 picks a free port.
  * DEVSERVER_OTP_CODE=1234 makes every sign-in code 1234; without it each code request prints
  * "Sign-in code for <email>: NNNN" here, since the stand-in sends no e-mail.
+ * DEVSERVER_BENCH_MATCH_SET=1 adds the deck benchmark's student and its 200-match set.
  */
 import { isFourDigitCode } from './auth';
 import { createDevServer, HOST } from './server';
@@ -31,7 +32,10 @@ async function main(): Promise<void> {
   if (fixedCode !== undefined && !isFourDigitCode(fixedCode)) {
     throw new Error('DEVSERVER_OTP_CODE must be four digits, such as 1234');
   }
-  const devServer = createDevServer({ otpCode: fixedCode });
+  const devServer = createDevServer({
+    otpCode: fixedCode,
+    benchMatchSet: process.env.DEVSERVER_BENCH_MATCH_SET === '1',
+  });
   const actualPort = await devServer.listen(port);
   console.log(`Stand-in API listening on http://${HOST}:${actualPort}`);
 

@@ -6,6 +6,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createAuth } from './auth';
+import { addBenchMatchSet } from './benchMatchSet';
 import type { DevDb } from './db';
 import { createRouter } from './router';
 import { registerRoutes } from './routes';
@@ -19,6 +20,8 @@ export type DevServerOptions = {
   log?: (line: string) => void;
   /** The moment seed dates are relative to; the current time when omitted. */
   now?: Date;
+  /** Adds the deck benchmark's student with a 200-match set (not part of the demo). */
+  benchMatchSet?: boolean;
 };
 
 export type DevServer = {
@@ -34,8 +37,10 @@ export const HOST = '127.0.0.1';
 
 export function createDevServer(options: DevServerOptions = {}): DevServer {
   const log = options.log ?? ((line: string) => console.log(line));
-  const db = buildSeed(options.now ?? new Date());
+  const now = options.now ?? new Date();
+  const db = buildSeed(now);
   assertSeed(db);
+  if (options.benchMatchSet === true) addBenchMatchSet(db, now);
   const auth = createAuth({ db, otpCode: options.otpCode, log });
   const router = createRouter({ log });
   registerRoutes(router, { db, auth, log });

@@ -130,6 +130,21 @@ export function matchFeedBody(db: DevDb, candidateId: Id, set: MatchRow['set']) 
 const WEEK_SECONDS = 7 * 24 * 60 * 60;
 const ORGANISATION_MATCHES = 2;
 
+const DEFAULT_REQUIRED = 2;
+
+const KIND_OF_CHOICE: Record<string, TouchpointableType> = {
+  job: 'Job',
+  internship: 'Internship',
+  event: 'Event',
+};
+
+/** The kinds the candidate's preferences ask for; null when they name none (every kind). */
+function chosenKinds(db: DevDb, candidateId: Id): Set<TouchpointableType> | null {
+  const choices = byId(db.candidates, candidateId)?.opportunity_types ?? [];
+  const kinds = choices.map((choice) => KIND_OF_CHOICE[choice]).filter(Boolean);
+  return kinds.length > 0 ? new Set(kinds) : null;
+}
+
 function stateOf(db: DevDb, candidateId: Id): MatchSetStateRow {
   let state = db.matchSetStates.find((row) => row.candidateId === candidateId);
   if (!state) {
@@ -186,14 +201,20 @@ export function generateMatchSet(db: DevDb, candidateId: Id, now: string): void 
     });
   const shared = (row: TouchpointRow) => row.topicIds.filter((id) => topics.has(id)).length;
   const state = stateOf(db, candidateId);
+  type RequiredCount = 'required_job_count' | 'required_internship_count' | 'required_event_count';
   type EmptyFlag =
     'next_job_state_empty' | 'next_internship_state_empty' | 'next_event_state_empty';
-  const kinds: [TouchpointableType, number, EmptyFlag][] = [
-    ['Job', state.required_job_count, 'next_job_state_empty'],
-    ['Internship', state.required_internship_count, 'next_internship_state_empty'],
-    ['Event', state.required_event_count, 'next_event_state_empty'],
+  const kinds: [TouchpointableType, RequiredCount, EmptyFlag][] = [
+    ['Job', 'required_job_count', 'next_job_state_empty'],
+    ['Internship', 'required_internship_count', 'next_internship_state_empty'],
+    ['Event', 'required_event_count', 'next_event_state_empty'],
   ];
-  for (const [kind, wanted, emptyFlag] of kinds) {
+  const chosen = chosenKinds(db, candidateId);
+  for (const [kind, requiredField, emptyFlag] of kinds) {
+    // A kind the preferences leave out is required no more; one chosen again comes back.
+    if (chosen !== null && !chosen.has(kind)) state[requiredField] = 0;
+    else if (state[requiredField] <= 0) state[requiredField] = DEFAULT_REQUIRED;
+    const wanted = state[requiredField];
     const open = db.touchpoints
       .filter((row) => row.touchpointable_type === kind && !isExpired(row, now))
       .filter((row) => isNew('Touchpoint', row.id) && !applicationOf(db, candidateId, row.id))

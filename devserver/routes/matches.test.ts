@@ -66,6 +66,64 @@ describe('the match sets', () => {
     expect(matched(generated).filter((id) => matched(before).includes(id))).toEqual([]);
   });
 
+  describe('the state of the kinds still to come', () => {
+    const NIA = 'nia.campbell@example.ac.uk';
+    const OMAR = 'omar.haddad@example.ac.uk';
+    const stateOf = (set: Feed) => set.meta.candidate_matches_state;
+    const kindsLeft = {
+      required_job_count: 1,
+      required_internship_count: 1,
+      required_event_count: 1,
+      next_job_state_empty: false,
+      next_internship_state_empty: false,
+      next_event_state_empty: false,
+    };
+
+    it('is seeded with kinds left for one journey and exhausted for the other', async () => {
+      const nia = await feed(undefined, await server.signIn(NIA));
+      expect(allIds(nia)).toEqual(['5921', '5922', '5923']);
+      expect(nia.meta).toMatchObject({ saved_internships_count: 1, unvisited_count: 2 });
+      expect(stateOf(nia)).toEqual(kindsLeft);
+      const omar = await feed(undefined, await server.signIn(OMAR));
+      expect(allIds(omar)).toEqual(['5961', '5962']);
+      expect(stateOf(omar)).toMatchObject({
+        next_job_state_empty: true,
+        next_internship_state_empty: true,
+        next_event_state_empty: true,
+      });
+    });
+
+    it('follows a generation: one of each kind drawn anew, and more of each still to come', async () => {
+      const nia = await server.signIn(NIA);
+      const before = await feed(undefined, nia);
+      const generated = await feed(
+        '/api/v3/matches?group_by=touchpointable&generate_now=true',
+        nia,
+      );
+      const kinds = (set: Feed) =>
+        (['jobs', 'internships', 'events'] as const).map(
+          (kind) => set.touchpoints[kind].data.length,
+        );
+      expect(kinds(generated)).toEqual([1, 1, 1]);
+      expect(allIds(generated).filter((id) => allIds(before).includes(id))).toEqual([]);
+      expect(stateOf(generated)).toEqual(kindsLeft);
+    });
+
+    it('requires none of a kind the preferences leave out', async () => {
+      const omar = await server.signIn(OMAR);
+      const generated = await feed(
+        '/api/v3/matches?group_by=touchpointable&generate_now=true',
+        omar,
+      );
+      expect(stateOf(generated)).toMatchObject({
+        required_internship_count: 0,
+        required_job_count: 1,
+      });
+      expect(generated.touchpoints.internships.data).toEqual([]);
+      expect(generated.touchpoints.jobs.data).toHaveLength(1);
+    });
+  });
+
   it('answers an empty current set for a student without matches', async () => {
     const student = await server.signIn(NEW_STUDENT);
     const set = await feed(undefined, student);

@@ -4,7 +4,7 @@
  */
 import { request, type IncomingHttpHeaders } from 'node:http';
 
-import { createDevServer, type DevServer } from '../server';
+import { createDevServer, type DevServer, type DevServerOptions } from '../server';
 
 export const AMIRA = 'amira.khan@example.ac.uk';
 export const NEW_STUDENT = 'new.student@example.ac.uk';
@@ -56,8 +56,10 @@ export type TestServer = {
   close(): Promise<void>;
 };
 
-export async function startTestServer(): Promise<TestServer> {
-  const dev = createDevServer({ otpCode: CODE, log: () => undefined });
+export async function startTestServer(
+  options: Pick<DevServerOptions, 'benchMatchSet'> = {},
+): Promise<TestServer> {
+  const dev = createDevServer({ otpCode: CODE, log: () => undefined, ...options });
   const root = `http://127.0.0.1:${await dev.listen(0)}`;
 
   const callRoot: TestServer['callRoot'] = async (method, path, options) => {

@@ -284,6 +284,65 @@ describe('a registration that needs a CV', () => {
   });
 });
 
+describe('what an application keeps', () => {
+  const own = async (headers: Headers, id: string) =>
+    (await server.call('GET', `/touchpoints/${id}/touchpoint_applications`, { headers })).body
+      .data as Row[];
+
+  it('keeps the attributes, link, CV name and answers it was sent, without the CV itself', async () => {
+    const nadia = await server.signIn('nadia.hassan@example.ac.uk');
+    const candidate_attributes = {
+      email: 'nadia.hassan@example.ac.uk',
+      resume: { file: 'UEsDBA==', name: 'Nadia_CV.pdf' },
+      linkedin_url: 'https://www.linkedin.com/in/nadia-hassan-example',
+      study_year: '2',
+      university_id: '42',
+    };
+    const answers_attributes = [{ question_id: '1218-q1', value: 'Regional inequality' }];
+    const sent = await server.call('POST', '/touchpoints/1218/touchpoint_applications', {
+      headers: nadia,
+      body: {
+        touchpoint_application: { touchpoint_id: '1218', candidate_attributes, answers_attributes },
+      },
+    });
+    expect(sent.status).toBe(201);
+
+    const [kept] = await own(nadia, '1218');
+    expect(kept.attributes).toMatchObject({
+      touchpoint_id: '1218',
+      status: 'applied',
+      candidate_attributes: {
+        email: 'nadia.hassan@example.ac.uk',
+        linkedin_url: 'https://www.linkedin.com/in/nadia-hassan-example',
+        study_year: '2',
+        university_id: '42',
+      },
+      linkedin_url: 'https://www.linkedin.com/in/nadia-hassan-example',
+      resume_name: 'Nadia_CV.pdf',
+      answers: [{ question_id: '1218-q1', value: 'Regional inequality' }],
+    });
+    expect(JSON.stringify(kept)).not.toContain('UEsDBA==');
+  });
+
+  it('shows each student only their own, and a quick registration keeps no CV or answers', async () => {
+    await apply('1201', { candidate_attributes: { name: 'Amira Khan', email: 'a@b.c' } });
+    const nadia = await server.signIn('nadia.hassan@example.ac.uk');
+
+    expect(await own(nadia, '1201')).toEqual([]);
+    const [kept] = await own(amira, '1201');
+    expect(kept.attributes).toMatchObject({
+      candidate_attributes: { name: 'Amira Khan', email: 'a@b.c' },
+      linkedin_url: null,
+      resume_name: null,
+      answers: [],
+    });
+    const unknown = await server.call('GET', '/touchpoints/9/touchpoint_applications', {
+      headers: amira,
+    });
+    expect(unknown.status).toBe(404);
+  });
+});
+
 describe('views, reports and types', () => {
   it('counts views of a touchpoint and refuses an unknown one', async () => {
     const view = () =>

@@ -6,6 +6,7 @@
 import type { ApplicationRow } from '../activityTypes';
 import { byId, nextId } from '../db';
 import { alert, listBody, notFound, notice, ok, pageNumber, record } from '../jsonapi';
+import { applicationRecord, sentApplicationOf } from '../records/applications';
 import { followingRelation } from '../records/followState';
 import { groupedTouchpoints, selectTouchpoints } from '../records/touchpointLists';
 import { applicationOf, isExpired, touchpointRecord } from '../records/touchpoints';
@@ -116,19 +117,25 @@ export const registerTouchpointRoutes: RouteGroup = (api, { db, auth }) => {
         touchpointId: row.id,
         status: joinsWaitlist ? 'waitlisted' : 'applied',
         created_at: now(),
+        sent: sentApplicationOf(fields),
       };
       db.applications.push(application);
       if (event && !joinsWaitlist) event.applications += 1;
-      return {
-        status: 201,
-        body: {
-          data: record('touchpoint_application', application.id, {
-            id: application.id,
-            touchpoint_id: row.id,
-            status: application.status,
-          }),
-        },
-      };
+      return { status: 201, body: { data: applicationRecord(application) } };
+    }),
+  );
+
+  // The student's own application to a touchpoint, with what it was sent: how a journey checks
+  // what reached the server.
+  api.get(
+    '/touchpoints/:id/touchpoint_applications',
+    auth.required(({ params }, { candidate }) => {
+      if (!byId(db.touchpoints, params.id)) return notFound();
+      const own = db.applications.filter(
+        (application) =>
+          application.candidateId === candidate.id && application.touchpointId === params.id,
+      );
+      return ok(listBody(own.map(applicationRecord), 1));
     }),
   );
 

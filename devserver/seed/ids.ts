@@ -34,6 +34,9 @@ export const CANDIDATE = {
   priya: '505',
   tom: '506',
   nina: '507',
+  // The two match-set journeys: a set with kinds left, and one with every kind exhausted.
+  nia: '508',
+  omar: '509',
 } as const;
 
 export const USER = {
@@ -44,4 +47,6 @@ export const USER = {
   priya: '605',
   tom: '606',
   nina: '607',
+  nia: '608',
+  omar: '609',
 } as const;

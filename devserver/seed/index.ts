@@ -8,6 +8,7 @@ import { appConfig } from './config';
 import { buildMatches } from './matches';
 import { buildNotifications } from './notifications';
 import { candidates, users } from './people';
+import { buildRegistrantMatches, registrantCandidate, registrantUser } from './registrant';
 import * as reference from './reference';
 import { buildSocieties } from './societies';
 import { tags } from './tags';
@@ -25,6 +26,7 @@ export function buildSeed(now: Date): DevDb {
     return hosts.find((host) => host.id === outline.host.id)?.name ?? '';
   });
   const { matches, matchSetStates } = buildMatches(clock);
+  const registrant = buildRegistrantMatches(clock);
   const firstMatch = matches.find((match) => match.set === 'current');
   const db: DevDb = {
     now: now.toISOString(),
@@ -46,12 +48,12 @@ export function buildSeed(now: Date): DevDb {
     companies,
     societies,
     touchpoints,
-    users,
-    candidates,
+    users: [...users, registrantUser],
+    candidates: [...candidates, registrantCandidate],
     ...buildActivity(clock),
     devices: [],
-    matches,
-    matchSetStates,
+    matches: [...matches, ...registrant.matches],
+    matchSetStates: [...matchSetStates, ...registrant.matchSetStates],
     notifications: buildNotifications(
       clock,
       { touchpoints, companies, societies },

@@ -59,6 +59,19 @@ const peerCurrent: MatchOutline[] = [
   ['5816', 'Touchpoint', '1105'],
 ];
 
+/** Nia's set: a job, an internship she saved, an event; jobs and the rest still to come. */
+const kindsLeftCurrent: MatchOutline[] = [
+  ['5921', 'Touchpoint', '1004'],
+  ['5922', 'Touchpoint', '1103', 'saved'],
+  ['5923', 'Touchpoint', '1207'],
+];
+
+/** Omar's set: a job and an event, the last there are for his preferences. */
+const kindsExhaustedCurrent: MatchOutline[] = [
+  ['5961', 'Touchpoint', '1005'],
+  ['5962', 'Touchpoint', '1208'],
+];
+
 export function buildMatches(clock: SeedClock): {
   matches: MatchRow[];
   matchSetStates: MatchSetStateRow[];
@@ -84,6 +97,8 @@ export function buildMatches(clock: SeedClock): {
       ...current.map(row('current', 1)),
       ...previous.map(row('previous', 8)),
       ...peerCurrent.map(row('current', 1, CANDIDATE.leo)),
+      ...kindsLeftCurrent.map(row('current', 1, CANDIDATE.nia)),
+      ...kindsExhaustedCurrent.map(row('current', 1, CANDIDATE.omar)),
     ],
     matchSetStates: [
       {
@@ -105,6 +120,26 @@ export function buildMatches(clock: SeedClock): {
         next_job_state_empty: false,
         next_internship_state_empty: false,
         next_event_state_empty: false,
+      },
+      {
+        candidateId: CANDIDATE.nia,
+        time_left_for_new_matches: 0,
+        required_job_count: 1,
+        required_internship_count: 1,
+        required_event_count: 1,
+        next_job_state_empty: false,
+        next_internship_state_empty: false,
+        next_event_state_empty: false,
+      },
+      {
+        candidateId: CANDIDATE.omar,
+        time_left_for_new_matches: 6 * 24 * 60 * 60,
+        required_job_count: 1,
+        required_internship_count: 0,
+        required_event_count: 1,
+        next_job_state_empty: true,
+        next_internship_state_empty: true,
+        next_event_state_empty: true,
       },
     ],
   };

@@ -32,6 +32,8 @@ export const users: UserRow[] = [
   { id: USER.priya, email: 'priya.shah@example.ac.uk', phone: null, candidateId: CANDIDATE.priya },
   { id: USER.tom, email: 'tom.okafor@example.ac.uk', phone: null, candidateId: CANDIDATE.tom },
   { id: USER.nina, email: 'nina.patel@example.ac.uk', phone: null, candidateId: CANDIDATE.nina },
+  { id: USER.nia, email: 'nia.campbell@example.ac.uk', phone: null, candidateId: CANDIDATE.nia },
+  { id: USER.omar, email: 'omar.haddad@example.ac.uk', phone: null, candidateId: CANDIDATE.omar },
 ];
 
 /** A peer who finished the onboarding long ago. */
@@ -178,4 +180,39 @@ export const candidates: CandidateRow[] = [
     'Economics student looking at data and policy roles.',
     '#8a4fd1',
   ),
+  // Wants every kind, anywhere: a new set always finds more of each.
+  {
+    ...peer(
+      CANDIDATE.nia,
+      USER.nia,
+      ['Nia', 'Campbell'],
+      {
+        universityId: UNIVERSITY.manchester,
+        degreeId: DEGREE.bsc,
+        subjectId: SUBJECT.economics,
+        study_year: '2',
+      },
+      'Economics student trying out finance, engineering and law.',
+      '#6b4fd8',
+    ),
+    opportunity_types: ['job', 'internship', 'event'],
+    cityIds: [],
+  },
+  // Has worked through the set generated after the previous one, and nothing more is left.
+  {
+    ...peer(
+      CANDIDATE.omar,
+      USER.omar,
+      ['Omar', 'Haddad'],
+      {
+        universityId: UNIVERSITY.edinburgh,
+        degreeId: DEGREE.meng,
+        subjectId: SUBJECT.mechanicalEngineering,
+        study_year: '3',
+      },
+      'Engineering student after a backend job.',
+      '#1f8a5b',
+    ),
+    flow_state: 'previous_match_generated',
+  },
 ];

@@ -5,6 +5,7 @@
 import type { CandidateRow, UserRow } from '../activityTypes';
 import type { Id } from '../types';
 import { CANDIDATE } from './ids';
+import { REGISTRANT } from './registrant';
 
 /** Where the app takes a student after the code is accepted. */
 export type SignInJourney = 'home' | 'onboarding' | 'two-step wizard';
@@ -61,6 +62,25 @@ export const seededStudents: readonly SeededStudent[] = [
     journey: 'home',
     hasMatches: false,
     shows: 'onboarding done, no matches: nothing saved, registered or applied for yet',
+  },
+  {
+    candidateId: CANDIDATE.nia,
+    journey: 'home',
+    hasMatches: true,
+    shows: 'a set of three with one saved and every kind still to come: the set-completed screen',
+  },
+  {
+    candidateId: CANDIDATE.omar,
+    journey: 'home',
+    hasMatches: true,
+    shows: 'the last set there is after a previous one: the seen-it-all screen',
+  },
+  // The registration through the details form in the match viewer.
+  {
+    candidateId: REGISTRANT.candidateId,
+    journey: 'home',
+    hasMatches: true,
+    shows: 'a match set of one event that asks for a CV (she has none) and a required answer',
   },
 ];
 

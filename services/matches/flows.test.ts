@@ -176,6 +176,51 @@ describe('fetchInitialTouchpointsAsync', () => {
     await flush();
     expect(store.getState().loading).toMatchObject({ isLoading: true, isRefreshing: true });
   });
+
+  describe('overlapping set requests', () => {
+    /** A refresh, then a generation asked for while it runs; each answer in a given order. */
+    async function overlap(order: ('refresh' | 'generation')[]) {
+      const { store, load, onSuccess } = setUp();
+      load();
+      await flush();
+      const refresh = direct.find(CURRENT);
+      load({ generate_now: true, preferenceUpdated: true });
+      await flush();
+      const generation = direct.find('&generate_now=true');
+      for (const which of order) {
+        if (which === 'refresh') refresh.answer(200, matchSet('old', 2));
+        else generation.answer(200, matchSet('new', 2));
+        await flush();
+      }
+      return { store, onSuccess };
+    }
+
+    it.each([
+      ['the older answer arrives last', ['generation', 'refresh'] as const],
+      ['the older answer arrives first', ['refresh', 'generation'] as const],
+    ])('keeps the newer set when %s', async (_case, order) => {
+      const { store, onSuccess } = await overlap([...order]);
+      expect(idsOf(store.getState().touchpoints.touchpointJobs)).toEqual(['new-job-1']);
+      // Both requests ended well, so both callers hear it.
+      expect(onSuccess).toHaveBeenCalledTimes(2);
+      expect(store.getState().loading).toMatchObject({ isLoading: false, isRefreshing: false });
+    });
+
+    it('stores the older set when the newer request fails', async () => {
+      const { store, load, onError } = setUp();
+      load();
+      await flush();
+      const refresh = direct.find(CURRENT);
+      load({ generate_now: true });
+      await flush();
+      direct.find('&generate_now=true').answer(500, {});
+      await flush();
+      refresh.answer(200, matchSet('old', 2));
+      await flush();
+      expect(idsOf(store.getState().touchpoints.touchpointJobs)).toEqual(['old-job-1']);
+      expect(onError).toHaveBeenCalledTimes(1);
+    });
+  });
 });
 
 describe('filtered match pages and further touchpoint pages', () => {

@@ -34,6 +34,13 @@ const isEmptySet = (body: unknown): boolean => fieldOf(fieldOf(body, 'meta'), 't
 const TAG = 'fetchInitialTouchpointsAsync';
 
 /**
+ * Set requests overlap (a refresh at the end of a set, a generation asked for meanwhile): each
+ * takes a number when it starts, and an answer is stored only when no later request's set has
+ * been stored already, so an older set never replaces a newer one.
+ */
+const setRequests = { started: 0, stored: 0 };
+
+/**
  * The match set. An empty current set is answered by the previous one unless the request comes
  * from the end of onboarding. The flag switched on follows `generate_now`, and only that flag
  * is switched off again, so a load that overlaps another leaves the other's flag alone.
@@ -43,6 +50,8 @@ export function* fetchInitialTouchpointsAsync(action: StoreAction) {
   const isNotFromOnboarding = action.isNotFromOnboarding !== false;
   const preferenceUpdated = action.preferenceUpdated !== false;
   const session = currentSession();
+  setRequests.started += 1;
+  const number = setRequests.started;
   let noMatches = false;
   try {
     yield put(generateNow ? enableLoader() : enableLoaderRefresh());
@@ -61,9 +70,15 @@ export function* fetchInitialTouchpointsAsync(action: StoreAction) {
     // Only the set that is stored has to be whole; a malformed one is a failure, not stored.
     requireMatchSet(answer.data);
     if (currentSession() !== session) return;
-    yield put(
-      onFetchInitialTouchpointsResponse(answer.data, noMatches, generateNow, preferenceUpdated),
-    );
+    if (number > setRequests.stored) {
+      setRequests.stored = number;
+      yield put(
+        onFetchInitialTouchpointsResponse(answer.data, noMatches, generateNow, preferenceUpdated),
+      );
+    } else {
+      // The request still ended well: its caller hears so, but the newer set stays.
+      logFlow(TAG, 'superseded');
+    }
     const onSuccess = action.onSuccess as ((body: unknown, noMatches: boolean) => void) | undefined;
     if (typeof onSuccess === 'function') yield call(onSuccess, answer.data, noMatches);
   } catch (error) {

@@ -3,6 +3,7 @@ import {
   isRegisterEnabled,
   needsDetailsForm,
   quickRegistrationPayload,
+  readMatchRegistrationRequirements,
   readRegistrationProfile,
   readRegistrationRequirements,
   registerCheckFailure,
@@ -277,5 +278,55 @@ describe('the details form’s "Register"', () => {
   ])('%s', (_case, who, held, enabled, failure) => {
     expect(isRegisterEnabled(asked, who, held)).toBe(enabled);
     expect(registerCheckFailure(asked, who, held)).toBe(failure);
+  });
+});
+
+describe('reading what a match asks', () => {
+  const none = {
+    cv_required: false,
+    linkedin_profile_required: false,
+    study_year_required: false,
+    university_required: false,
+    degree_required: false,
+    study_subject_required: false,
+  };
+  it.each([
+    ['a flag set in the required object', { cv_required: true }, {}, 'cv', 'required'],
+    ['a flag given as 1', { linkedin_profile_required: 1 }, {}, 'linkedin', 'required'],
+    ['a flag set only in the optional object', {}, { degree_required: true }, 'degree', 'optional'],
+    [
+      'a flag set in both',
+      { university_required: 1 },
+      { university_required: 1 },
+      'university',
+      'required',
+    ],
+    ['a flag of another truthy kind', { study_year_required: 'yes' }, {}, 'studyYear', null],
+    ['no flag', {}, {}, 'subject', null],
+  ] as const)('%s', (_case, required, optional, item, state) => {
+    const asked = readMatchRegistrationRequirements({
+      default_questions: { ...none, ...required },
+      optional_default_questions: { ...none, ...optional },
+    });
+    expect(asked[item]).toBe(state);
+  });
+
+  it('reads the applicable questions, required as true or 1, and no list as none', () => {
+    const asked = readMatchRegistrationRequirements({
+      default_questions: null,
+      applicable_questions: {
+        data: [
+          { id: 7, attributes: { title: 'Why?', state: 'mandatory', required: 1 } },
+          { id: 8, attributes: { title: 'Diet', state: 'optional', required: 0 } },
+        ],
+      },
+      questions: { data: [{ id: 1 }, { id: 2 }, { id: 3 }] },
+    });
+    expect(asked.questions).toEqual([
+      { id: 7, title: 'Why?', isOptional: false, isRequired: true },
+      { id: 8, title: 'Diet', isOptional: true, isRequired: false },
+    ]);
+    expect(asked.cv).toBeNull();
+    expect(readMatchRegistrationRequirements({}).questions).toBeNull();
   });
 });

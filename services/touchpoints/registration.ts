@@ -86,9 +86,12 @@ const readQuestion = (row: unknown): ApplicableQuestion | null => {
     id,
     title: textOf(attributes.title),
     isOptional: attributes.state === RequirementStates.optional,
-    isRequired: attributes.required === true,
+    isRequired: attributes.required === true || attributes.required === 1,
   };
 };
+
+const questionsOf = (list: unknown): ApplicableQuestion[] | null =>
+  Array.isArray(list) ? list.map(readQuestion).filter((question) => question !== null) : null;
 
 /** From a touchpoint's `attributes`: the full record, or a list row asked for with details. */
 export function readRegistrationRequirements(attributes: unknown): RegistrationRequirements {
@@ -101,9 +104,43 @@ export function readRegistrationRequirements(attributes: unknown): RegistrationR
     degree: touchpoint.degree_required_state,
     studyYear: touchpoint.study_year_required_state,
     university: touchpoint.university_required_state,
-    questions: Array.isArray(list)
-      ? list.map(readQuestion).filter((question) => question !== null)
-      : null,
+    questions: questionsOf(list),
+  };
+}
+
+/** The flags of a match's asked profile items, by the requirement each one fills. */
+const MATCH_FLAGS = {
+  linkedin: 'linkedin_profile_required',
+  cv: 'cv_required',
+  subject: 'study_subject_required',
+  degree: 'degree_required',
+  studyYear: 'study_year_required',
+  university: 'university_required',
+} as const;
+
+const isFlagSet = (value: unknown): boolean => value === true || value === 1;
+
+/**
+ * From a match's `attributes`: an item is required when `default_questions` sets its flag,
+ * optional when only `optional_default_questions` does, and not asked otherwise.
+ */
+export function readMatchRegistrationRequirements(attributes: unknown): RegistrationRequirements {
+  const match = fieldsOf(attributes);
+  const required = fieldsOf(match.default_questions);
+  const optional = fieldsOf(match.optional_default_questions);
+  const stateOf = (flag: string): string | null => {
+    if (isFlagSet(required[flag])) return RequirementStates.required;
+    return isFlagSet(optional[flag]) ? RequirementStates.optional : null;
+  };
+  const list = fieldsOf(match.applicable_questions).data;
+  return {
+    linkedin: stateOf(MATCH_FLAGS.linkedin),
+    cv: stateOf(MATCH_FLAGS.cv),
+    subject: stateOf(MATCH_FLAGS.subject),
+    degree: stateOf(MATCH_FLAGS.degree),
+    studyYear: stateOf(MATCH_FLAGS.studyYear),
+    university: stateOf(MATCH_FLAGS.university),
+    questions: questionsOf(list),
   };
 }
 

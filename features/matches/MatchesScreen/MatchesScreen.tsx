@@ -1,6 +1,294 @@
-import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen/PlaceholderScreen';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Placeholder until this screen is built. */
-export function MatchesScreen() {
-  return <PlaceholderScreen name="MatchesScreen" />;
+import type { TouchpointsParamList } from '@/core/navigation/types';
+import { FloatingSaveButton } from '@/features/matches/FloatingSaveButton/FloatingSaveButton';
+import { MatchCompanyAndSocietySheet } from '@/features/matches/MatchCompanyAndSocietySheet/MatchCompanyAndSocietySheet';
+import { MatchedOppertunitySheet } from '@/features/matches/MatchedOppertunitySheet/MatchedOppertunitySheet';
+import { useViewerPaths } from '@/features/matches/viewerPaths/useViewerPaths';
+import { ViewerPathsLayer } from '@/features/matches/viewerPaths/ViewerPathsLayer';
+import type { Match } from '@/services/matches/types';
+import { MatchSetLoader } from '@/ui/components/MatchSetLoader/MatchSetLoader';
+import { ThemeColors } from '@/ui/theme';
+
+import type { MatchSlot } from './deckRules';
+import { MatchDeckList } from './MatchDeckList';
+import type { MatchDeckListHandle } from './MatchDeckList';
+import { MatchesDropDown } from './MatchesDropDown';
+import { MatchesHeader } from './MatchesHeader';
+import { MatchesScreenTestIds } from './MatchesScreen.testIds';
+import { SetCompletedOverlay } from './SetCompletedOverlay';
+import { useMatchDeck } from './useMatchDeck';
+import { useSetCompletion } from './useSetCompletion';
+
+const START_LOADER_MS = 3000;
+const TOOLTIP_POSITIONS = 10;
+
+type MatchesRoute = RouteProp<TouchpointsParamList, 'MatchesScreen'>;
+
+export type MatchesScreenProps = {
+  /** The clock the marks are stamped with; the device's by default. */
+  clock?: () => Date;
+};
+
+/**
+ * The match-set viewer: one match of the current set at a time, moved by swiping up and down,
+ * with the progress ring, the drop-down of titles, the floating save button, the detail sheet,
+ * the "Did you apply?" popup, and the end of the set with its overlay and the next set.
+ */
+export function MatchesScreen({ clock }: MatchesScreenProps = {}) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<MatchesRoute>();
+  const index = params?.index ?? 0;
+  const screenName = params?.screenName ?? 'Home';
+  const isFromMatchPreference = params?.isFromMatchPreference === true;
+  const isFromPrefrences = params?.isFromPrefrences === true;
+
+  const [isSheetOpen, setSheetOpen] = useState(false);
+  const [isDropDownOpen, setDropDownOpen] = useState(false);
+  const [isStartLoaderShown, setStartLoaderShown] = useState(index !== 0);
+  // The deck draws no organisation matches, so nothing opens their sheet here yet.
+  const [isOrganisationSheetOpen, setOrganisationSheetOpen] = useState(false);
+
+  const openSheet = useCallback(() => setSheetOpen(true), []);
+  const deck = useMatchDeck({ index, onOpenSheet: openSheet, now: clock });
+  const completion = useSetCompletion({
+    isFromPrefrences,
+    isOnLast: deck.isOnLast,
+    restart: deck.restart,
+    switchTooltipOff: deck.switchTooltipOff,
+  });
+
+  // The desktop save reports on the match that was current when it started.
+  const currentSlot = useRef<MatchSlot | null>(null);
+  const desktopSaveSlot = useRef<MatchSlot | null>(null);
+  useLayoutEffect(() => {
+    currentSlot.current = deck.currentSlot;
+  });
+  const { filterData, markApplied, onApplySuccess } = deck;
+  const { clearLastMatch, restoreLastMatch } = completion;
+  const paths = useViewerPaths({
+    match: (deck.current as Match | undefined) ?? null,
+    isApplied: deck.isApplied,
+    isLastMatch: deck.isOnLast,
+    filterData: (field, value, advance) => {
+      const slot = desktopSaveSlot.current ?? currentSlot.current;
+      if (slot === null) return;
+      const written = typeof value === 'string' || typeof value === 'boolean' ? value : null;
+      filterData(slot, field as Parameters<typeof filterData>[1], written, advance);
+    },
+    onApplied: markApplied,
+    onApplySuccess,
+    onLastMatchHint: (isShown) => (isShown ? restoreLastMatch() : clearLastMatch()),
+    onCloseOpportunitySheet: () => setSheetOpen(false),
+    now: clock,
+  });
+  const isDesktopSaving = paths.isSaving;
+  useLayoutEffect(() => {
+    desktopSaveSlot.current = isDesktopSaving
+      ? (desktopSaveSlot.current ?? currentSlot.current)
+      : null;
+  }, [isDesktopSaving]);
+
+  const leave = useCallback(() => {
+    if (isFromMatchPreference) navigation.navigate('BottomTab', { screen: 'Home' });
+    else navigation.goBack();
+  }, [navigation, isFromMatchPreference]);
+
+  const list = useRef<MatchDeckListHandle>(null);
+  // The list follows the position; while the start loader covers it, it waits at the top.
+  useEffect(() => {
+    if (isStartLoaderShown || deck.count === 0 || deck.position >= deck.count) return;
+    list.current?.scrollTo(deck.position);
+  }, [deck.position, deck.count, isStartLoaderShown]);
+
+  // The start loader: 3 s after mount, or after the generation on entry has ended.
+  const { isEntryGenerationDue } = completion;
+  useEffect(() => {
+    if (!isStartLoaderShown || isEntryGenerationDue) return undefined;
+    const timer = setTimeout(() => setStartLoaderShown(false), START_LOADER_MS);
+    return () => clearTimeout(timer);
+  }, [isStartLoaderShown, isEntryGenerationDue]);
+
+  // A keyboard put away by the system leaves no field of the registration form focused.
+  useEffect(() => {
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      TextInput.State.currentlyFocusedInput()?.blur();
+    });
+    return () => hidden.remove();
+  }, []);
+
+  const { isOverlayShown, hideOverlay } = completion;
+  const { back: pathsBack } = paths;
+  const onBackKey = useCallback(() => {
+    if (pathsBack()) return true;
+    if (isSheetOpen) setSheetOpen(false);
+    else if (isOverlayShown) {
+      hideOverlay();
+      leave();
+    } else leave();
+    return true;
+  }, [pathsBack, isSheetOpen, isOverlayShown, hideOverlay, leave]);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', onBackKey);
+      return () => subscription.remove();
+    }, [onBackKey]),
+  );
+
+  const { moveToMatch, pick } = deck;
+  const { endSet } = completion;
+  const onSwipe = useCallback(
+    (forward: boolean) => {
+      if (moveToMatch(forward).kind === 'endSet') endSet();
+    },
+    [moveToMatch, endSet],
+  );
+  const onPickRow = useCallback(
+    (at: number) => {
+      pick(at);
+      setDropDownOpen(false);
+    },
+    [pick],
+  );
+
+  const current = deck.current;
+  const attributes = current?.attributes;
+  const isSaveButtonShown =
+    !isStartLoaderShown &&
+    !isSheetOpen &&
+    !isOverlayShown &&
+    !paths.isDesktopSheetShown &&
+    current !== undefined;
+
+  return (
+    <SafeAreaView style={styles.screen} testID={MatchesScreenTestIds.screen} edges={['top']}>
+      <MatchesHeader
+        screenName={screenName}
+        position={deck.position}
+        count={deck.count}
+        title={typeof attributes?.title === 'string' ? attributes.title : ''}
+        isDropDownOpen={isDropDownOpen}
+        onBack={leave}
+        onToggleDropDown={() => setDropDownOpen((open) => !open)}
+      />
+      <View style={styles.body}>
+        <MatchDeckList
+          ref={list}
+          lists={deck.lists}
+          matches={deck.matches}
+          position={deck.position}
+          isApplied={deck.isApplied}
+          navigation={navigation}
+          reportsFor={deck.reportsFor}
+          onSwipe={onSwipe}
+          onApply={paths.onApply}
+          onMenuApplyPress={paths.onMenuApplyPress}
+          onEventRegisterPress={paths.onEventRegisterPress}
+        />
+        {isStartLoaderShown ? (
+          <View style={styles.startLoader} testID={MatchesScreenTestIds.startLoader}>
+            <ActivityIndicator size="large" color={ThemeColors.primaryColor} />
+          </View>
+        ) : null}
+        {isSaveButtonShown ? (
+          <FloatingSaveButton
+            onPress={() => void deck.onSavePress()}
+            isLoading={deck.isSaving || paths.isSaving}
+            matchable_type={
+              typeof attributes?.matchable_type === 'string' ? attributes.matchable_type : undefined
+            }
+            isSaved={attributes?.saved_at !== null && attributes?.saved_at !== undefined}
+            isSkipped={attributes?.skipped_at !== null && attributes?.skipped_at !== undefined}
+            showSwipeToolTip={completion.isLastMatch}
+            showToolTip={
+              deck.position < TOOLTIP_POSITIONS && deck.showTooltip && paths.isSaveButtonShown
+            }
+            showSaveButton={paths.isSaveButtonShown}
+          />
+        ) : null}
+      </View>
+      {isDropDownOpen ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setDropDownOpen(false)}
+          accessibilityLabel="Close"
+        />
+      ) : null}
+      <MatchesDropDown
+        matches={deck.matches}
+        position={deck.position}
+        isOpen={isDropDownOpen}
+        onPick={onPickRow}
+      />
+      {isSheetOpen && current !== undefined ? (
+        <MatchedOppertunitySheet
+          currentTouchpoint={current as Match}
+          isApplied={deck.isApplied}
+          navigation={navigation}
+          onCloseBottomSheet={() => setSheetOpen(false)}
+          onSave={deck.currentSlot ? deck.reportsFor(deck.currentSlot).onSave : undefined}
+          onSkip={deck.currentSlot ? deck.reportsFor(deck.currentSlot).onSkip : undefined}
+          onApply={paths.onApply}
+          onEventRegisterPress={paths.onSheetEventRegisterPress}
+          clock={clock}
+        />
+      ) : null}
+      {isOrganisationSheetOpen && current !== undefined ? (
+        <MatchCompanyAndSocietySheet
+          data={current as Match}
+          isCompany={attributes?.matchable_type === 'Company'}
+          onSave={deck.currentSlot ? deck.reportsFor(deck.currentSlot).onSave : undefined}
+          onSkip={deck.currentSlot ? deck.reportsFor(deck.currentSlot).onSkip : undefined}
+          onCloseBottomSheet={() => setOrganisationSheetOpen(false)}
+          clock={clock}
+        />
+      ) : null}
+      <ViewerPathsLayer paths={paths} />
+      {isOverlayShown ? (
+        <SetCompletedOverlay
+          isAllSeen={completion.isAllSeen}
+          savedRows={completion.savedRows}
+          isRefreshing={completion.isRefreshing}
+          onViewMore={completion.viewMore}
+          onSavedRowPress={() => navigation.navigate('BottomTab', { screen: 'Manage' })}
+          onUpdatePreferences={() => navigation.navigate('MatchingPreferencesStack')}
+          onHomeLink={() => {
+            hideOverlay();
+            leave();
+          }}
+          onHomeButton={leave}
+        />
+      ) : null}
+      {completion.isLoaderShown ? (
+        <MatchSetLoader
+          isLoading={completion.isGenerating}
+          isFromPrefrences={isFromPrefrences}
+          onAIProccessCompleted={completion.onLoaderCompleted}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F6F6FA' },
+  body: { flex: 1 },
+  startLoader: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: ThemeColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

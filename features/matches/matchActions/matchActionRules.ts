@@ -1,5 +1,11 @@
 import { classifyFailure } from '@/core/http';
-import { RETRY_MESSAGE } from '@/features/opportunities/apply/useApplyPaths';
+import {
+  ALREADY_SAVED_MESSAGE,
+  NOTIFICATION_FAILED_MESSAGE,
+  RETRY_MESSAGE,
+  VIEWER_ALREADY_SAVED_MESSAGE,
+  VIEWER_NOTIFICATION_FAILED_MESSAGE,
+} from '@/features/opportunities/apply/useApplyPaths';
 import type { MatchMark, MatchUpdate } from '@/services/matches/types';
 
 /**
@@ -75,6 +81,9 @@ export type MatchActionBehaviour = {
   desktopSaveAdvance: boolean;
   /** "Already Saved! …" once the e-mail for an already saved match has been asked for. */
   showsAlreadySaved: boolean;
+  /** The texts of that banner and of a failed e-mail request. */
+  alreadySavedMessage: string;
+  notificationFailedMessage: string;
   /** The busy flags stay on this long after an answer has been handled. */
   busyReleaseMs: number;
   /** Whether a tap hides an error banner. */
@@ -102,6 +111,8 @@ const CARD: MatchActionBehaviour = {
   skip: { value: 'toggle', closesSheet: false, logsStatus: false },
   desktopSaveAdvance: true,
   showsAlreadySaved: false,
+  alreadySavedMessage: ALREADY_SAVED_MESSAGE,
+  notificationFailedMessage: NOTIFICATION_FAILED_MESSAGE,
   busyReleaseMs: 0,
   bannerHideOnPress: true,
   labels: LABELS,
@@ -119,8 +130,17 @@ export const MatchActionCopies = {
   card: CARD,
   /** The matched opportunity sheet: tap, close, report; its desktop save does not move on. */
   sheet: { ...SHEET, desktopSaveAdvance: false, showsAlreadySaved: true },
-  /** The viewer: its floating save button, desktop-apply sheet and view marking. */
-  viewer: { ...CARD, save: { ...CARD.save, haptic: 'none' } },
+  /**
+   * The viewer: its floating save button, desktop-apply sheet and view marking; its own
+   * `filterData` gives the tap. Its banners have no full stop and an exclamation mark.
+   */
+  viewer: {
+    ...CARD,
+    save: { ...CARD.save, haptic: 'none' },
+    showsAlreadySaved: true,
+    alreadySavedMessage: VIEWER_ALREADY_SAVED_MESSAGE,
+    notificationFailedMessage: VIEWER_NOTIFICATION_FAILED_MESSAGE,
+  },
   /** The matched organisation sheet: "Follow" is the save. */
   organisationSheet: SHEET,
   /** The matched organisation card. */

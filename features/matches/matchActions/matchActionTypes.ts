@@ -16,6 +16,8 @@ export type MatchActionReports = {
   onViewed?: (value: string) => void;
   /** A save from the desktop-apply sheet went through; called before `onSave`. */
   onDesktopSaved?: (value: string) => void;
+  /** The e-mail that follows a desktop save was taken by the server, for the match saved. */
+  onDesktopLinkSent?: (saved: MatchAttributes) => void;
   /** The component's menu closes (each action closes it at its end). */
   onCloseMenu?: () => void;
   /** The component's sheet starts its closing movement. */

@@ -2,15 +2,12 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { logFailure, logFlow } from '@/core/http';
 import { openApplySuccess } from '@/core/navigation/signedInRoutes';
-import {
-  ALREADY_SAVED_MESSAGE,
-  APPLY_POPUP_DELAY_MS,
-  NOTIFICATION_FAILED_MESSAGE,
-} from '@/features/opportunities/apply/useApplyPaths';
+import { APPLY_POPUP_DELAY_MS } from '@/features/opportunities/apply/useApplyPaths';
 import { impact } from '@/platform/haptics';
 import { openInAppBrowser } from '@/platform/links';
 import { saveOrSkipMatchesV2API } from '@/services/matches/api';
 import { MatchMarks } from '@/services/matches/types';
+import type { MatchAttributes } from '@/services/matches/types';
 import { sendNotificationAPI } from '@/services/notifications/api';
 import { applyFromDesktopBody } from '@/services/notifications/types';
 import { touchpointApplicationsAPI } from '@/services/touchpoints/api';
@@ -239,36 +236,43 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
     }
   }, [take, release]);
 
-  const onSendDesktopNotification = useCallback(async () => {
+  // Named by the match it is sent for: a desktop save's answer may come after a move.
+  const sendDesktopNotification = useCallback(async (match: MatchAttributes) => {
     try {
-      await sendNotificationAPI(applyFromDesktopBody(latest.current.match.matchable_id));
+      await sendNotificationAPI(applyFromDesktopBody(match.matchable_id));
       return true;
     } catch (error: unknown) {
       logFailure('onSendDesktopNotification-error', error);
-      showErrorMsg(NOTIFICATION_FAILED_MESSAGE);
+      showErrorMsg(behaviourOf(latest.current.copy).notificationFailedMessage);
       return false;
     }
   }, []);
+  const onSendDesktopNotification = useCallback(
+    () => sendDesktopNotification(latest.current.match),
+    [sendDesktopNotification],
+  );
 
   const isNotifying = useRef(false);
   const onDesktopSavePress = useCallback(async () => {
-    const { copy } = latest.current;
+    const { copy, match } = latest.current;
     const behaviour = behaviourOf(copy);
     if (savedMarkOf(latest.current) !== null) {
       // Already saved: only the e-mailed link, said to be sent once the server has taken it.
       if (isNotifying.current) return;
       isNotifying.current = true;
-      const isSent = await onSendDesktopNotification();
+      const isSent = await sendDesktopNotification(match);
       isNotifying.current = false;
-      if (isSent && behaviour.showsAlreadySaved) showSuccessMsg(ALREADY_SAVED_MESSAGE);
+      if (isSent && behaviour.showsAlreadySaved) showSuccessMsg(behaviour.alreadySavedMessage);
       return;
     }
     if (!take('save')) return;
-    const { match, now = defaultNow } = latest.current;
+    const { now = defaultNow } = latest.current;
     const value = pressTime(now());
     try {
       await saveOrSkipMatchesV2API(match.id, matchUpdateBody(MatchMarks.saved, value));
-      void onSendDesktopNotification();
+      void sendDesktopNotification(match).then((isSent) => {
+        if (isSent) latest.current.onDesktopLinkSent?.(match);
+      });
       if (behaviour.save.haptic !== 'none') impact('medium');
       const reports = latest.current;
       reports.onDesktopSaved?.(value);
@@ -279,7 +283,7 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
     } finally {
       release('save');
     }
-  }, [take, release, showFailure, onSendDesktopNotification]);
+  }, [take, release, showFailure, sendDesktopNotification]);
 
   return useMemo(
     () => ({

@@ -17,6 +17,9 @@ import { showErrorMsg, showSuccessMsg } from '@/ui/banners';
 export const RETRY_MESSAGE = 'Something went wrong. Please re-try!';
 export const NOTIFICATION_FAILED_MESSAGE = 'Something went wrong';
 export const ALREADY_SAVED_MESSAGE = 'Already Saved! Application link sent to your email.';
+/** The match viewer's forms of the two banners. */
+export const VIEWER_ALREADY_SAVED_MESSAGE = 'Already Saved! Application link sent to your email';
+export const VIEWER_NOTIFICATION_FAILED_MESSAGE = 'Something went wrong!';
 /** The following id held while the touchpoint is not saved. */
 export const NO_FOLLOWING_ID = '-1';
 /** How long after the in-app browser returns the "Did you apply?" popup follows. */

@@ -13,7 +13,6 @@ import { classifyFailure, logFailure } from '@/core/http';
 import type { RecordId } from '@/core/apiTypes';
 import { openEditProfile } from '@/core/navigation/signedInRoutes';
 import { submitTouchPointApplicationsAPI } from '@/services/touchpoints/api';
-import { registrationWording } from '@/services/touchpoints/eventRules';
 import {
   areRequiredAnswersGiven,
   detailsFormPayload,
@@ -21,7 +20,6 @@ import {
   needsDetailsForm,
   quickRegistrationPayload,
   readRegistrationProfile,
-  readRegistrationRequirements,
   registerCheckFailure,
 } from '@/services/touchpoints/registration';
 import type { EventRegistrationPayload } from '@/services/touchpoints/types';
@@ -36,12 +34,14 @@ import { styles } from './EventRegistrationSheet.styles';
 import { RegistrationDetailsForm } from './RegistrationDetailsForm';
 import { RegistrationFirstPage } from './RegistrationFirstPage';
 import { SlidingLayer } from './SlidingLayer';
+import { RegistrationSheetBehaviours } from './registrationBehaviours';
+import type { RegistrationSheetBehaviour } from './registrationBehaviours';
 import { detailsSnapPoint, firstPageHeight, firstPageRows, formHeight } from './registrationLayout';
 import { useRegistrationDetails } from './useRegistrationDetails';
 
 export const REGISTRATION_FAILED_MESSAGE = 'Something went wrong. Please re-try!';
-/** The cross closes after this long; the open flag goes off this long after the sheet closed. */
-export const SHEET_CLOSE_DELAY_MS = 500;
+/** On the page the cross closes after this long, and the open flag goes off this long after. */
+export const SHEET_CLOSE_DELAY_MS = RegistrationSheetBehaviours.page.crossCloseDelayMs;
 
 type Page = 'first' | 'form';
 
@@ -52,12 +52,22 @@ export type EventRegistrationSheetProps = {
   onClose: () => void;
   /** The route's `matchable_id`: the registration is sent under it. */
   touchpointId: RecordId;
-  /** The touchpoint's `attributes`, with its registration states and questions. */
+  /**
+   * The record's `attributes` with what the registration asks: the touchpoint's (its states
+   * and questions) or, in the viewer, the match's.
+   */
   touchpoint: unknown;
   /** The main button's stored label: "Join waitlist" turns the sheet into the waitlist's. */
   registerLabel: string;
   /** The registration was taken: the host sets its applied flag. */
   onRegistered: () => void;
+  /** How this host runs the sheet; the opportunity page's by default. */
+  behaviour?: RegistrationSheetBehaviour;
+  /** For a host that follows the pages: the details form shows (else the sheet keeps it). */
+  isFormShown?: boolean;
+  onFormShownChange?: (isFormShown: boolean) => void;
+  /** A host that answers the back key itself closes the sheet by counting this up. */
+  closeRequests?: number;
 };
 
 function useKeyboardHeight(): number {
@@ -96,46 +106,70 @@ export function EventRegistrationSheet({
   touchpoint,
   registerLabel,
   onRegistered,
+  behaviour = RegistrationSheetBehaviours.page,
+  isFormShown: isFormShownProp,
+  onFormShownChange,
+  closeRequests = 0,
 }: EventRegistrationSheetProps) {
   const candidate = useAppSelector((state) => state.candidate.candidate);
-  const requirements = useMemo(() => readRegistrationRequirements(touchpoint), [touchpoint]);
+  const { requirementsOf } = behaviour;
+  const requirements = useMemo(() => requirementsOf(touchpoint), [requirementsOf, touchpoint]);
   const profile = useMemo(() => readRegistrationProfile(candidate), [candidate]);
-  const details = useRegistrationDetails(profile);
-  const { form } = details;
+  const details = useRegistrationDetails(profile, touchpointId);
+  const { form, resetAnswers } = details;
 
   const sheetRef = useRef<BottomSheet>(null);
-  const [page, setPage] = useState<Page>('first');
+  const [ownPage, setOwnPage] = useState<Page>('first');
+  const page: Page = isFormShownProp === undefined ? ownPage : isFormShownProp ? 'form' : 'first';
+  const setPage = useCallback(
+    (next: Page) => {
+      setOwnPage(next);
+      onFormShownChange?.(next === 'form');
+    },
+    [onFormShownChange],
+  );
+  // Each opening of the form draws its answer fields afresh.
+  const [formOpenings, setFormOpenings] = useState(0);
   const [isSubmitting, setSubmitting] = useState(false);
   const isSubmittingRef = useRef(false);
   const keyboardHeight = useKeyboardHeight();
   const { height: windowHeight } = useWindowDimensions();
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const later = useCallback((run: () => void) => {
-    timers.current.push(setTimeout(run, SHEET_CLOSE_DELAY_MS));
+  const later = useCallback((ms: number, run: () => void) => {
+    if (ms <= 0) run();
+    else timers.current.push(setTimeout(run, ms));
   }, []);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  // A host that answers the back key asks the summary to close, with the sheet's movement.
+  const seenCloseRequests = useRef(closeRequests);
+  useEffect(() => {
+    if (closeRequests === seenCloseRequests.current) return;
+    seenCloseRequests.current = closeRequests;
+    sheetRef.current?.close();
+  }, [closeRequests]);
 
   // The system back key: from the form to the first page, from there the sheet goes at once.
   useEffect(() => {
     // The browser has no back key to answer.
-    if (!visible || Platform.OS === 'web') return undefined;
+    if (!visible || !behaviour.handlesBackKey || Platform.OS === 'web') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (page === 'form') setPage('first');
       else onClose();
       return true;
     });
     return () => subscription.remove();
-  }, [visible, page, onClose]);
+  }, [visible, behaviour.handlesBackKey, page, setPage, onClose]);
 
   const handleSheetClosed = useCallback(() => {
     setPage('first');
-    later(onClose);
-  }, [later, onClose]);
+    later(behaviour.closedReportDelayMs, onClose);
+  }, [later, setPage, behaviour.closedReportDelayMs, onClose]);
 
   const closeFromCross = () => {
     setPage('first');
-    later(() => sheetRef.current?.close());
+    later(behaviour.crossCloseDelayMs, () => sheetRef.current?.close());
   };
 
   const submit = async (payload: EventRegistrationPayload) => {
@@ -143,7 +177,7 @@ export function EventRegistrationSheet({
     isSubmittingRef.current = true;
     setSubmitting(true);
     // The wording is the one of the button that was pressed, whatever happens meanwhile.
-    const wording = registrationWording(registerLabel);
+    const wording = behaviour.wordingOf(registerLabel);
     try {
       await submitTouchPointApplicationsAPI(touchpointId, payload);
       isSubmittingRef.current = false;
@@ -159,13 +193,20 @@ export function EventRegistrationSheet({
     }
   };
 
-  const wording = registrationWording(registerLabel);
+  const wording = behaviour.wordingOf(registerLabel);
+  // One condition both names the button "Next" and opens the form.
   const isFormNeeded = needsDetailsForm(requirements, profile);
   const rows = firstPageRows(requirements, profile, form.linkedinText, form.heldCvName);
 
   const onFirstPagePress = () => {
-    if (isFormNeeded) setPage('form');
-    else void submit(quickRegistrationPayload(touchpointId, profile));
+    if (isSubmittingRef.current) return;
+    if (isFormNeeded) {
+      if (behaviour.answersPerOpening) {
+        resetAnswers();
+        setFormOpenings((count) => count + 1);
+      }
+      setPage('form');
+    } else void submit(quickRegistrationPayload(touchpointId, profile));
   };
 
   const onRegisterPress = () => {
@@ -183,14 +224,18 @@ export function EventRegistrationSheet({
 
   const snapPoint =
     page === 'first'
-      ? firstPageHeight(rows)
-      : detailsSnapPoint(formHeight(requirements, profile), {
-          screenHeight: Dimensions.get('screen').height,
-          windowHeight,
-          statusBarHeight: StatusBarHeight,
-          keyboardHeight,
-          os: Platform.OS,
-        });
+      ? firstPageHeight(rows, behaviour.heights)
+      : detailsSnapPoint(
+          formHeight(requirements, profile, behaviour.heights),
+          {
+            screenHeight: Dimensions.get('screen').height,
+            windowHeight,
+            statusBarHeight: StatusBarHeight,
+            keyboardHeight,
+            os: Platform.OS,
+          },
+          behaviour.heights,
+        );
   const isFormShown = page === 'form';
 
   return (
@@ -232,6 +277,9 @@ export function EventRegistrationSheet({
         </View>
         <SlidingLayer isShown={isFormShown} style={styles.formLayer}>
           <RegistrationDetailsForm
+            key={formOpenings}
+            focusClearance={behaviour.focusClearance}
+            hasFormKeyboardMargin={behaviour.hasFormKeyboardMargin}
             requirements={requirements}
             profile={profile}
             details={details}

@@ -1,8 +1,7 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import type { BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import type { KeyboardAwareScrollViewProps } from 'react-native-keyboard-controller';
 
 import { RequirementStates, isAsked } from '@/services/touchpoints/registration';
 import type {
@@ -15,13 +14,19 @@ import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { Images, Palette } from '@/ui/theme';
 
 import { FIELD_BORDER, FIELD_BORDER_MISSING, styles } from './EventRegistrationSheet.styles';
-import { revealOffset } from './registrationLayout';
 import type { RegistrationDetails } from './useRegistrationDetails';
 
-/** How far above the keyboard the focused field is kept. */
-const FOCUS_CLEARANCE = Platform.OS === 'ios' ? 160 : 50;
+// The keyboard-aware scroll view moves the sheet's own scroll view, so that dragging the
+// content still reaches the sheet.
+const SheetScrollView = BottomSheetScrollView as unknown as NonNullable<
+  KeyboardAwareScrollViewProps['ScrollViewComponent']
+>;
 
 export type RegistrationDetailsFormProps = {
+  /** How far above the keyboard the focused field is kept. */
+  focusClearance: number;
+  /** On Android, while the keyboard shows, the form takes a bottom margin of its own. */
+  hasFormKeyboardMargin: boolean;
   requirements: RegistrationRequirements;
   profile: RegistrationProfile;
   details: RegistrationDetails;
@@ -42,6 +47,8 @@ function FieldLabel({ text, isOptional }: { text: string; isOptional: boolean })
 
 /** What the profile lacks for this registration, and the event's questions. */
 export function RegistrationDetailsForm({
+  focusClearance,
+  hasFormKeyboardMargin,
   requirements,
   profile,
   details,
@@ -51,34 +58,6 @@ export function RegistrationDetailsForm({
   onRegisterPress,
 }: RegistrationDetailsFormProps) {
   const { form } = details;
-  const scrollRef = useRef<BottomSheetScrollViewMethods>(null);
-  const viewportHeight = useRef(0);
-  const fieldBottoms = useRef<Record<string, number>>({});
-  const [focusedField, setFocusedField] = useState<string | null>(null);
-
-  // The keyboard's height arrives after the focus: both move the focused field into view.
-  useEffect(() => {
-    if (focusedField === null || keyboardHeight === 0) return;
-    const offset = revealOffset(
-      fieldBottoms.current[focusedField] ?? 0,
-      viewportHeight.current,
-      keyboardHeight,
-      FOCUS_CLEARANCE,
-    );
-    if (offset > 0) scrollRef.current?.scrollTo({ y: offset, animated: true });
-  }, [focusedField, keyboardHeight]);
-
-  const fieldProps = (key: string) => ({
-    onLayout: (event: LayoutChangeEvent) => {
-      const { y, height } = event.nativeEvent.layout;
-      fieldBottoms.current[key] = y + height;
-    },
-  });
-  const focusProps = (key: string) => ({
-    onFocus: () => setFocusedField(key),
-    onBlur: () => setFocusedField((current) => (current === key ? null : current)),
-  });
-
   const isKeyboardShownOnAndroid = Platform.OS === 'android' && keyboardHeight > 0;
   const showsLinkedin = isAsked(requirements.linkedin) && profile.linkedinUrl === '';
   const showsCv = isAsked(requirements.cv) && profile.resumeFilename === '';
@@ -91,7 +70,7 @@ export function RegistrationDetailsForm({
     onChangeText: (text: string) => void,
     isOptional = false,
   ) => (
-    <View {...fieldProps(key)}>
+    <View key={key}>
       <FieldLabel text={label} isOptional={isOptional} />
       <SheetTextInput
         value={value}
@@ -100,19 +79,19 @@ export function RegistrationDetailsForm({
         placeholderTextColor={Palette.inkPlaceholder}
         accessibilityLabel={label}
         style={styles.field}
-        {...focusProps(key)}
       />
     </View>
   );
 
   return (
-    <BottomSheetScrollView
-      ref={scrollRef}
+    <KeyboardAwareScrollView
+      ScrollViewComponent={SheetScrollView}
+      bottomOffset={focusClearance}
       keyboardShouldPersistTaps="handled"
-      onLayout={(event: LayoutChangeEvent) => {
-        viewportHeight.current = event.nativeEvent.layout.height;
-      }}
-      contentContainerStyle={[styles.page, isKeyboardShownOnAndroid && styles.formKeyboardMargin]}
+      contentContainerStyle={[
+        styles.page,
+        isKeyboardShownOnAndroid && hasFormKeyboardMargin && styles.formKeyboardMargin,
+      ]}
     >
       <Text style={styles.intro}>Please add this additional required information.</Text>
       {profile.firstName === ''
@@ -174,7 +153,7 @@ export function RegistrationDetailsForm({
         const answer = form.answers[key];
         const isMissing = question.isRequired && answer?.isFilled === false;
         return (
-          <View key={key} {...fieldProps(key)}>
+          <View key={key}>
             <FieldLabel text={question.title} isOptional={question.isOptional} />
             <SheetTextInput
               multiline
@@ -190,7 +169,6 @@ export function RegistrationDetailsForm({
                 styles.answerField,
                 { borderColor: isMissing ? FIELD_BORDER_MISSING : FIELD_BORDER },
               ]}
-              {...focusProps(key)}
             />
           </View>
         );
@@ -208,6 +186,6 @@ export function RegistrationDetailsForm({
         ]}
         labelStyleProps={[styles.buttonLabel, !isRegisterEnabled && styles.registerLabelDisabled]}
       />
-    </BottomSheetScrollView>
+    </KeyboardAwareScrollView>
   );
 }

@@ -131,3 +131,84 @@ describe('the details form’s height', () => {
     expect(detailsSnapPoint(910, screen)).toBe(snap);
   });
 });
+
+describe('the viewer’s heights', () => {
+  const rowsOf = (counted: number) =>
+    Array.from({ length: counted + 1 }, (_, index) => ({
+      label: `row ${index}`,
+      value: '',
+      isCounted: index > 0,
+    }));
+  it.each([
+    [0, 360],
+    [1, 410],
+    [2, 460],
+    [3, 500],
+    [4, 550],
+    [5, 600],
+    [6, 650],
+    [7, 700],
+  ])('the summary with %d counted rows: %d', (counted, height) => {
+    expect(firstPageHeight(rowsOf(counted), 'viewer')).toBe(height);
+  });
+
+  const CV = { cv_required_state: 'required' };
+  const LINKEDIN = { linkedin_profile_required_state: 'optional' };
+  // first, last, CV, LinkedIn missing; then 0, 1, 2, 3 or more questions, and no question list.
+  it.each<[boolean, boolean, boolean, boolean, [number, number, number, number, number]]>([
+    [false, false, false, false, [360, 370, 620, 820, 550]],
+    [false, false, false, true, [360, 520, 740, 820, 550]],
+    [false, false, true, false, [360, 520, 740, 820, 550]],
+    [false, false, true, true, [450, 630, 730, 730, 550]],
+    [false, true, false, false, [550, 650, 910, 910, 550]],
+    [false, true, false, true, [550, 650, 910, 910, 550]],
+    [false, true, true, false, [550, 650, 910, 910, 550]],
+    [false, true, true, true, [550, 720, 830, 830, 550]],
+    [true, false, false, false, [910, 630, 910, 910, 910]],
+    [true, false, false, true, [910, 630, 910, 910, 910]],
+    [true, false, true, false, [910, 630, 910, 910, 910]],
+    [true, false, true, true, [910, 710, 830, 830, 910]],
+    [true, true, false, false, [400, 590, 930, 930, 910]],
+    [true, true, false, true, [550, 740, 930, 930, 910]],
+    [true, true, true, false, [550, 740, 930, 930, 910]],
+    [true, true, true, true, [640, 800, 950, 950, 910]],
+  ])(
+    'the form with first %s, last %s, CV %s and LinkedIn %s missing',
+    (first, last, cv, linkedin, heights) => {
+      // Asked while the profile holds both: only the profile decides what is missing.
+      const states = { ...CV, ...LINKEDIN };
+      const candidate = who({
+        firstName: first ? '' : 'Amira',
+        lastName: last ? '' : 'Khan',
+        resumeFilename: cv ? '' : 'cv.pdf',
+        linkedinUrl: linkedin ? '' : 'https://www.linkedin.com/in/amira',
+      });
+      const measured = [0, 1, 2, 4].map((count) =>
+        formHeight(asked(states, count), candidate, 'viewer'),
+      );
+      measured.push(formHeight(asked(states), candidate, 'viewer'));
+      expect(measured).toEqual(heights);
+    },
+  );
+
+  it('a CV or link the event does not ask for is not missing', () => {
+    const noLinks = who({ linkedinUrl: '', resumeFilename: '' });
+    expect(formHeight(asked({}, 1), noLinks, 'viewer')).toBe(370);
+    expect(formHeight(asked(CV, 1), noLinks, 'viewer')).toBe(520);
+  });
+
+  const metrics = {
+    screenHeight: 800,
+    windowHeight: 780,
+    statusBarHeight: 24,
+    keyboardHeight: 300,
+    os: 'android',
+  };
+  it.each([
+    ['stands at H, whatever the keyboard', 620, metrics, 620],
+    ['takes the full height when the screen less 45 is below H', 830, metrics, 776],
+    ['on iOS without the 20 points', 830, { ...metrics, os: 'ios' }, 756],
+  ])('the form %s', (_case, height, screen, snap) => {
+    expect(detailsSnapPoint(height, screen, 'viewer')).toBe(snap);
+  });
+});

@@ -48,9 +48,21 @@ export function firstPageRows(
   return rows;
 }
 
-/** 350, and 50 more for each counted row. */
-export const firstPageHeight = (rows: readonly DetailRow[]): number =>
-  350 + 50 * rows.filter((row) => row.isCounted).length;
+/** Whose measures the sheet stands to: the opportunity page's or the match viewer's. */
+export type RegistrationHeights = 'page' | 'viewer';
+
+// The viewer's first page, by the number of counted rows.
+const VIEWER_FIRST_PAGE_HEIGHTS = [360, 410, 460, 500, 550, 600, 650, 700] as const;
+
+/** The page's: 350, and 50 more for each counted row; the viewer's from its own table. */
+export function firstPageHeight(
+  rows: readonly DetailRow[],
+  heights: RegistrationHeights = 'page',
+): number {
+  const counted = rows.filter((row) => row.isCounted).length;
+  if (heights === 'page') return 350 + 50 * counted;
+  return VIEWER_FIRST_PAGE_HEIGHTS[Math.min(counted, VIEWER_FIRST_PAGE_HEIGHTS.length - 1)];
+}
 
 type Missing = 'both' | 'one' | 'neither';
 
@@ -71,19 +83,54 @@ const FORM_HEIGHTS: Record<`${boolean}-${boolean}-${Missing}`, readonly number[]
   'false-false-neither': [550, 350, 370, 610, 830],
 };
 
-/** The details form's height H, before the keyboard and the full-height rule. */
+// The viewer's, by first name missing, last name missing, CV asked and not stored, and
+// LinkedIn asked and not stored; the columns as above.
+const VIEWER_FORM_HEIGHTS: Record<
+  `${boolean}-${boolean}-${boolean}-${boolean}`,
+  readonly number[]
+> = {
+  'false-false-false-false': [550, 360, 370, 620, 820],
+  'false-false-false-true': [550, 360, 520, 740, 820],
+  'false-false-true-false': [550, 360, 520, 740, 820],
+  'false-false-true-true': [550, 450, 630, 730, 730],
+  'false-true-false-false': [550, 550, 650, 910, 910],
+  'false-true-false-true': [550, 550, 650, 910, 910],
+  'false-true-true-false': [550, 550, 650, 910, 910],
+  'false-true-true-true': [550, 550, 720, 830, 830],
+  'true-false-false-false': [910, 910, 630, 910, 910],
+  'true-false-false-true': [910, 910, 630, 910, 910],
+  'true-false-true-false': [910, 910, 630, 910, 910],
+  'true-false-true-true': [910, 910, 710, 830, 830],
+  'true-true-false-false': [910, 400, 590, 930, 930],
+  'true-true-false-true': [910, 550, 740, 930, 930],
+  'true-true-true-false': [910, 550, 740, 930, 930],
+  'true-true-true-true': [910, 640, 800, 950, 950],
+};
+
+/**
+ * The details form's height H, before the keyboard and the full-height rule. Its flags are the
+ * profile's, not what the student has typed.
+ */
 export function formHeight(
   requirements: RegistrationRequirements,
   profile: RegistrationProfile,
+  heights: RegistrationHeights = 'page',
 ): number {
-  const missing =
-    Number(isAsked(requirements.cv) && profile.resumeFilename === '') +
-    Number(isAsked(requirements.linkedin) && profile.linkedinUrl === '');
-  const key = `${profile.firstName === ''}-${profile.lastName === ''}-${
-    missing === 2 ? 'both' : missing === 1 ? 'one' : 'neither'
-  }` as const;
+  const isCvMissing = isAsked(requirements.cv) && profile.resumeFilename === '';
+  const isLinkedinMissing = isAsked(requirements.linkedin) && profile.linkedinUrl === '';
+  const isFirstMissing = profile.firstName === '';
+  const isLastMissing = profile.lastName === '';
   const column =
     requirements.questions === null ? 0 : Math.min(requirements.questions.length, 3) + 1;
+  if (heights === 'viewer') {
+    return VIEWER_FORM_HEIGHTS[
+      `${isFirstMissing}-${isLastMissing}-${isCvMissing}-${isLinkedinMissing}`
+    ][column];
+  }
+  const missing = Number(isCvMissing) + Number(isLinkedinMissing);
+  const key = `${isFirstMissing}-${isLastMissing}-${
+    missing === 2 ? 'both' : missing === 1 ? 'one' : 'neither'
+  }` as const;
   return FORM_HEIGHTS[key][column];
 }
 
@@ -96,23 +143,19 @@ export type ScreenMetrics = {
   os: string;
 };
 
-/** The details form's snap point: H + 50 + the keyboard, or the full height on a short screen. */
-export function detailsSnapPoint(height: number, metrics: ScreenMetrics): number {
+/**
+ * The details form's snap point, or the full height on a short screen: on the page H + 50 + the
+ * keyboard, in the viewer H itself.
+ */
+export function detailsSnapPoint(
+  height: number,
+  metrics: ScreenMetrics,
+  heights: RegistrationHeights = 'page',
+): number {
   if (metrics.screenHeight - 45 < height) {
     return metrics.os === 'android'
       ? metrics.windowHeight + 20 - metrics.statusBarHeight
       : metrics.windowHeight - metrics.statusBarHeight;
   }
-  return height + 50 + metrics.keyboardHeight;
+  return heights === 'page' ? height + 50 + metrics.keyboardHeight : height;
 }
-
-/**
- * The scroll offset that puts a field's bottom `clearance` above the keyboard, from the field's
- * bottom in the scroll content; nothing to scroll when it is 0 or less.
- */
-export const revealOffset = (
-  fieldBottom: number,
-  viewportHeight: number,
-  keyboardHeight: number,
-  clearance: number,
-): number => fieldBottom + clearance - (viewportHeight - keyboardHeight);

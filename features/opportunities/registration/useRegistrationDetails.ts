@@ -22,20 +22,35 @@ export type RegistrationDetails = {
   onDocumentPickPress: () => Promise<void>;
   /** The trash icon: drops the held CV and its content. */
   dropCv: () => void;
+  /** Every answer starts empty again. */
+  resetAnswers: () => void;
 };
+
+/** A file picked in the form, with the touchpoint whose form it was picked in. */
+type PickedCv = { touchpointId: string; name: string; content: string };
 
 /**
  * What the student has typed, picked and answered for a registration. It lives as long as the
- * page that holds the sheet: closing and reopening the sheet keeps it. The LinkedIn text and the
- * held CV start from the profile as it is when the page opens.
+ * host that holds the sheet: closing and reopening the sheet keeps it. The LinkedIn text is the
+ * typed link, else the profile's; the held CV is the file picked for this touchpoint, else the
+ * profile's. A picked file belongs to the form of the touchpoint it was picked for: another
+ * event's form neither shows nor sends it.
  */
-export function useRegistrationDetails(profile: RegistrationProfile): RegistrationDetails {
+export function useRegistrationDetails(
+  profile: RegistrationProfile,
+  touchpointId: RecordId,
+): RegistrationDetails {
   const [typedFirstName, setTypedFirstName] = useState('');
   const [typedLastName, setTypedLastName] = useState('');
-  const [linkedinText, setLinkedinText] = useState(profile.linkedinUrl);
-  const [heldCvName, setHeldCvName] = useState<string | null>(profile.resumeFilename || null);
-  const [cvContent, setCvContent] = useState('');
+  const [typedLinkedin, setLinkedinText] = useState('');
+  const [picked, setPicked] = useState<PickedCv | null>(null);
   const [answers, setAnswers] = useState<Record<string, QuestionAnswer>>({});
+
+  const linkedinText = typedLinkedin !== '' ? typedLinkedin : profile.linkedinUrl;
+  const pickedHere =
+    picked !== null && picked.touchpointId === String(touchpointId) ? picked : null;
+  const heldCvName = pickedHere?.name ?? (profile.resumeFilename || null);
+  const cvContent = pickedHere?.content ?? '';
 
   const onAnswerChange = useCallback((questionId: RecordId, text: string) => {
     setAnswers((current) => ({
@@ -63,17 +78,14 @@ export function useRegistrationDetails(profile: RegistrationProfile): Registrati
       const file = await pickDocument(DOCUMENT_TYPES);
       if (!file) return;
       const content = await readAsBase64(file);
-      setHeldCvName(file.name);
-      setCvContent(content);
+      setPicked({ touchpointId: String(touchpointId), name: file.name, content });
     } catch {
       logFlow('onDocumentPickPress', 'error');
     }
-  }, []);
+  }, [touchpointId]);
 
-  const dropCv = useCallback(() => {
-    setHeldCvName(null);
-    setCvContent('');
-  }, []);
+  const dropCv = useCallback(() => setPicked(null), []);
+  const resetAnswers = useCallback(() => setAnswers({}), []);
 
   const form = useMemo(
     () => ({ typedFirstName, typedLastName, linkedinText, heldCvName, cvContent, answers }),
@@ -89,5 +101,6 @@ export function useRegistrationDetails(profile: RegistrationProfile): Registrati
     markUnfilled,
     onDocumentPickPress,
     dropCv,
+    resetAnswers,
   };
 }

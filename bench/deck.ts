@@ -1,0 +1,184 @@
+/**
+ * Match deck benchmark: the web build in headless Chromium (phone viewport, CPU slowed 4×),
+ * signed in as the stand-in's benchmark student, whose current set holds 200 matches. After the
+ * viewer has opened on the set, 50 swipes up move through it one match at a time. Prints the
+ * median time from the finger lifting to the deck at rest on the next match (its counter moved on
+ * and the list still for three frames), and the frames dropped over the 50 swipes.
+ *
+ *   npm run bench:deck                  3 runs
+ *   BENCH_RUNS=5 npm run bench:deck     more runs
+ *   BENCH_SKIP_BUILD=1 npm run bench:deck  reuse the last build (and its API port)
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+
+import { BENCH_MATCH_COUNT, BENCH_STUDENT_EMAIL } from '../devserver/benchMatchSet';
+import { launchBrowser, openPhonePage } from '../e2e/browser';
+import { openMatchSet, swipeDeck } from '../e2e/matchSet';
+import { MatchesScreenTestIds } from '../features/matches/MatchesScreen/MatchesScreen.testIds';
+import { LandingScreenTestIds } from '../features/signin/LandingScreen/LandingScreen.testIds';
+import { VerifyEmailOrPhoneScreenTestIds } from '../features/signin/VerifyEmailOrPhoneScreen/VerifyEmailOrPhoneScreen.testIds';
+import { VerifyOTPScreenTestIds } from '../features/signin/VerifyOTPScreen/VerifyOTPScreen.testIds';
+import { exportApp, startStandIn } from '../scripts/appBuild';
+import { freePort } from '../scripts/ports';
+import { stop } from '../scripts/processes';
+import { serveStatic } from '../scripts/staticServer';
+import { CPU_SLOWDOWN, median } from './startup/measure';
+
+const outDir = path.join(os.tmpdir(), 'kestro-bench-deck');
+const appOut = path.join(outDir, 'app');
+const apiPortFile = path.join(outDir, 'api-port');
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
+const SWIPES = 50;
+const OTP = '1234';
+const FRAME_MS = 1000 / 60;
+const SHOWN = { state: 'visible', timeout: 60_000 } as const;
+
+async function signIn(target: Page, appUrl: string): Promise<void> {
+  await target.goto(appUrl);
+  await target.getByTestId(LandingScreenTestIds.email).click({ timeout: SHOWN.timeout });
+  await target.getByTestId(VerifyEmailOrPhoneScreenTestIds.email).fill(BENCH_STUDENT_EMAIL);
+  await target.getByTestId(VerifyEmailOrPhoneScreenTestIds.submit).click();
+  await target.getByTestId(VerifyOTPScreenTestIds.screen).waitFor(SHOWN);
+  for (const [index, digit] of [...OTP].entries()) {
+    await target.getByTestId(`${VerifyOTPScreenTestIds.code}-cell-${index + 1}`).fill(digit);
+  }
+  await target.getByTestId('Home').waitFor(SHOWN);
+}
+
+type Run = { settleMs: number[]; droppedFrames: number; frames: number };
+
+/**
+ * Starts counting frames and remembering when the finger last lifted. Sent as text: the page
+ * gets it as written, without the helpers the script runner adds to named functions.
+ */
+async function startWatching(target: Page): Promise<void> {
+  await target.evaluate(`(() => {
+    const frameMs = ${FRAME_MS};
+    const watch = { frames: 0, dropped: 0, lastUp: 0, running: true, last: performance.now() };
+    window.__deck = watch;
+    window.addEventListener('pointerup', () => { watch.lastUp = performance.now(); }, true);
+    window.addEventListener('mouseup', () => { watch.lastUp = performance.now(); }, true);
+    watch.tick = (now) => {
+      if (!watch.running) return;
+      watch.frames += 1;
+      watch.dropped += Math.max(0, Math.round((now - watch.last) / frameMs) - 1);
+      watch.last = now;
+      requestAnimationFrame(watch.tick);
+    };
+    requestAnimationFrame(watch.tick);
+  })()`);
+}
+
+/** Waits until the counter reads `expected` and the list has stood still for three frames. */
+async function settledAfterLift(target: Page, expected: string): Promise<number> {
+  return (await target.evaluate(
+    async ({ counterId, deckId, text }) => {
+      const watch = (window as unknown as { __deck: { lastUp: number } }).__deck;
+      const deck = document.querySelector(`[data-testid="${deckId}"]`);
+      const scrollers = deck ? Array.from(deck.querySelectorAll<HTMLElement>('*')) : [];
+      const scroller = scrollers.find((element) => element.scrollHeight > element.clientHeight + 1);
+      const started = performance.now();
+      let still = 0;
+      let lastTop = scroller?.scrollTop ?? 0;
+      while (still < 3) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const counter = document.querySelector(`[data-testid="${counterId}"]`)?.textContent ?? '';
+        const top = scroller?.scrollTop ?? 0;
+        still = counter.includes(text) && top === lastTop ? still + 1 : 0;
+        lastTop = top;
+        if (performance.now() - started > 30_000) throw new Error(`never settled on ${text}`);
+      }
+      // The three still frames are not part of the movement.
+      return performance.now() - watch.lastUp;
+    },
+    { counterId: MatchesScreenTestIds.counter, deckId: MatchesScreenTestIds.deck, text: expected },
+  )) as number;
+}
+
+async function measure(browser: Browser, appUrl: string, apiUrl: string): Promise<Run> {
+  const { context, page: target } = await openPhonePage(browser);
+  try {
+    await signIn(target, appUrl);
+    await openMatchSet(target, apiUrl);
+    await target
+      .getByTestId(MatchesScreenTestIds.counter)
+      .getByText(`1/${BENCH_MATCH_COUNT}`, { exact: true })
+      .waitFor(SHOWN);
+    const cdp = await context.newCDPSession(target);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await startWatching(target);
+
+    const settleMs: number[] = [];
+    for (let swipe = 1; swipe <= SWIPES; swipe += 1) {
+      await swipeDeck(target, true);
+      settleMs.push(await settledAfterLift(target, `${swipe + 1}/${BENCH_MATCH_COUNT}`));
+    }
+    const frames = (await target.evaluate(() => {
+      const watch = (
+        window as unknown as { __deck: { frames: number; dropped: number; running: boolean } }
+      ).__deck;
+      watch.running = false;
+      return { frames: watch.frames, dropped: watch.dropped };
+    })) as { frames: number; dropped: number };
+    return { settleMs, droppedFrames: frames.dropped, frames: frames.frames };
+  } finally {
+    await context.close();
+  }
+}
+
+function builtApiPort(): number {
+  const port = fs.existsSync(apiPortFile) ? Number(fs.readFileSync(apiPortFile, 'utf8')) : NaN;
+  if (!Number.isInteger(port) || port <= 0) {
+    throw new Error('BENCH_SKIP_BUILD=1 needs a previous build: run once without it');
+  }
+  return port;
+}
+
+async function main(): Promise<void> {
+  const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
+  const apiPort = skipBuild ? builtApiPort() : await freePort();
+  if (!skipBuild) {
+    fs.rmSync(outDir, { recursive: true, force: true });
+    console.log('bench: building the web app');
+    await exportApp(appOut, `http://127.0.0.1:${apiPort}`, { platforms: ['web'] });
+    fs.writeFileSync(apiPortFile, String(apiPort));
+  }
+  const api = await startStandIn(apiPort, {
+    DEVSERVER_OTP_CODE: OTP,
+    DEVSERVER_BENCH_MATCH_SET: '1',
+  });
+  const appPort = await freePort();
+  const server = await serveStatic(appOut, appPort);
+  const browser = await launchBrowser();
+  try {
+    const runs: Run[] = [];
+    for (let index = 0; index < RUNS; index += 1) {
+      runs.push(
+        await measure(browser, `http://127.0.0.1:${appPort}/`, `http://127.0.0.1:${apiPort}`),
+      );
+      process.stdout.write(`bench: run ${index + 1}/${RUNS}\r`);
+    }
+    process.stdout.write('\n');
+    const all = runs.flatMap((run) => run.settleMs);
+    console.log(
+      `\nMatch deck, ${BENCH_MATCH_COUNT} matches, ${SWIPES} swipes a run, ${RUNS} run(s), CPU ${CPU_SLOWDOWN}× slower:`,
+    );
+    console.log(`  swipe to settled, median           ${median(all).toFixed(0)} ms`);
+    console.log(
+      `  dropped frames over ${SWIPES} swipes     ${median(runs.map((r) => r.droppedFrames))} of ${median(runs.map((r) => r.frames))} frames (median of runs)`,
+    );
+  } finally {
+    await browser.close();
+    server.close();
+    stop(api);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

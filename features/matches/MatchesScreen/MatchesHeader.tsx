@@ -1,0 +1,159 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
+import { fontFamilies, Images, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
+
+import { MatchesScreenTestIds } from './MatchesScreen.testIds';
+
+const RADIUS = kestroFixSize(2);
+const RING = 2;
+const SIDE = 2 * (RADIUS + RING);
+const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+
+export type MatchesHeaderProps = {
+  screenName: string;
+  position: number;
+  count: number;
+  /** The current match's title, beside "NEXT". */
+  title: string;
+  isDropDownOpen: boolean;
+  onBack: () => void;
+  onToggleDropDown: () => void;
+};
+
+/** The counter "3/12", which reads position + 1 over the count whatever the set holds. */
+export const counterText = (position: number, count: number): string => `${position + 1}/${count}`;
+
+/** The ring's filled share of the circle. */
+const filledShare = (position: number, count: number): number =>
+  count > 0 ? Math.min(1, Math.max(0, (position + 1) / count)) : 0;
+
+function MatchesHeaderView({
+  screenName,
+  position,
+  count,
+  title,
+  isDropDownOpen,
+  onBack,
+  onToggleDropDown,
+}: MatchesHeaderProps) {
+  const share = filledShare(position, count);
+  return (
+    <View style={styles.header}>
+      <TouchableOpacity
+        style={styles.back}
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID={MatchesScreenTestIds.back}
+      >
+        <Image source={Images.BackArrowGray} style={styles.backArrow} contentFit="contain" />
+        <Text style={styles.backText} numberOfLines={1}>
+          {screenName}
+        </Text>
+      </TouchableOpacity>
+      <View style={styles.right}>
+        <View style={styles.ring} testID={MatchesScreenTestIds.counter}>
+          <Svg width={SIDE} height={SIDE} style={StyleSheet.absoluteFill}>
+            <Circle
+              cx={SIDE / 2}
+              cy={SIDE / 2}
+              r={RADIUS}
+              stroke={Palette.separator}
+              strokeWidth={RING}
+              fill="none"
+            />
+            <Circle
+              cx={SIDE / 2}
+              cy={SIDE / 2}
+              r={RADIUS}
+              stroke={ThemeColors.primaryColor}
+              strokeWidth={RING}
+              fill="none"
+              strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
+              strokeDashoffset={CIRCUMFERENCE * (1 - share)}
+              transform={`rotate(-90 ${SIDE / 2} ${SIDE / 2})`}
+            />
+          </Svg>
+          <Text style={styles.counter}>{counterText(position, count)}</Text>
+        </View>
+        <TouchableOpacity
+          style={styles.toggle}
+          onPress={onToggleDropDown}
+          accessibilityRole="button"
+          accessibilityLabel="Next matches"
+          accessibilityState={{ expanded: isDropDownOpen }}
+          testID={MatchesScreenTestIds.dropDownToggle}
+        >
+          <View style={styles.toggleText}>
+            <Text style={styles.next}>NEXT</Text>
+            <Text style={styles.title} numberOfLines={1}>
+              {title}
+            </Text>
+          </View>
+          <Image
+            source={Images.BackArrowGray}
+            style={[styles.chevron, isDropDownOpen ? styles.chevronOpen : null]}
+            contentFit="contain"
+          />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+/** The viewer's top bar: back, the progress ring and the "NEXT" toggle of the drop-down. */
+export const MatchesHeader = memo(MatchesHeaderView);
+
+const styles = StyleSheet.create({
+  header: {
+    height: kestroFixSize(7),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: kestroFixSize(2),
+    backgroundColor: ThemeColors.white,
+  },
+  back: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
+  backArrow: { width: kestroFixSize(2), height: kestroFixSize(2), marginRight: 6 },
+  backText: {
+    fontFamily: fontFamilies.ManropeMedium,
+    fontSize: kestroFixSize(1.8),
+    color: Palette.ink,
+  },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  ring: { width: SIDE, height: SIDE, alignItems: 'center', justifyContent: 'center' },
+  counter: {
+    fontFamily: fontFamilies.ManropeBold,
+    fontSize: kestroFixSize(1.05),
+    color: Palette.ink,
+  },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: kestroFixSize(1),
+    width: kestroFixSize(20),
+  },
+  toggleText: { flex: 1 },
+  next: {
+    fontFamily: fontFamilies.ManropeBold,
+    fontSize: kestroFixSize(1.1),
+    color: Palette.secondaryText,
+  },
+  title: {
+    fontFamily: fontFamilies.ManropeMedium,
+    fontSize: kestroFixSize(1.5),
+    color: Palette.ink,
+  },
+  chevron: {
+    width: kestroFixSize(1.6),
+    height: kestroFixSize(1.6),
+    marginLeft: 4,
+    transform: [{ rotate: '-90deg' }],
+    tintColor: Palette.separator,
+  },
+  chevronOpen: { tintColor: Palette.ink },
+});

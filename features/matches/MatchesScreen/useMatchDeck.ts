@@ -1,0 +1,324 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+import { useStore } from 'react-redux';
+
+import type { ApiRecord } from '@/core/apiTypes';
+import { logFailure } from '@/core/http';
+import { useMatchActions } from '@/features/matches/matchActions/useMatchActions';
+import type { MatchActionReports } from '@/features/matches/matchActions/useMatchActions';
+import { impact } from '@/platform/haptics';
+import { touchpointStateChange } from '@/services/matches/actions';
+import type { MatchAttributes } from '@/services/matches/types';
+import { increaseViewCount } from '@/services/touchpoints/actions';
+import { fetchCandidate, updateBasicInfo } from '@/state/actions/candidate';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/rootReducer';
+
+import {
+  deckKeys,
+  deckOf,
+  deckReducer,
+  initialDeckState,
+  isOnLastMatch,
+  planSwipe,
+  slotAt,
+  slotChange,
+  slotKey,
+  viewedMeta,
+} from './deckRules';
+import type { DeckLists, DeckState, MatchSlot, SwipePlan } from './deckRules';
+
+type MarkField = 'saved_at' | 'skipped_at' | 'viewed_at' | 'is_applied';
+
+/** One field of a match written, and a move on to the next match when `advance`. */
+export type FilterData = (
+  slot: Pick<MatchSlot, 'list' | 'id'>,
+  field: MarkField,
+  value: string | boolean | null,
+  advance?: boolean,
+) => void;
+
+/** The stable callbacks a card of the deck is given for its own match. */
+export type CardReports = {
+  onSave: NonNullable<MatchActionReports['onSave']>;
+  onSkip: NonNullable<MatchActionReports['onSkip']>;
+  onCardPress: (openSheet?: false) => void;
+};
+
+const NO_MATCH: MatchAttributes = {
+  id: '',
+  matchable_type: 'Touchpoint',
+  matchable_id: '',
+  saved_at: null,
+  skipped_at: null,
+  viewed_at: null,
+};
+
+const isSet = (value: unknown): boolean => value !== null && value !== undefined;
+
+export type MatchDeckOptions = {
+  /** The start position (the route's `index`). */
+  index: number;
+  /** A tap on the current card: the opportunity sheet opens. */
+  onOpenSheet: () => void;
+  /** The clock the marks are stamped with. */
+  now?: () => Date;
+};
+
+/**
+ * The viewer's deck: the current set from the store, the current position, moving, the view
+ * marks, the floating button's save and the write of every reported mark. A mark is written into
+ * the kind list that holds its match, found by list and id; a late answer for a match the student
+ * has left writes that match and moves nothing.
+ */
+export function useMatchDeck({ index, onOpenSheet, now }: MatchDeckOptions) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const jobs = useAppSelector((state) => state.touchpoints.touchpointJobs);
+  const internships = useAppSelector((state) => state.touchpoints.touchpointInternships);
+  const events = useAppSelector((state) => state.touchpoints.touchpointEvents);
+  const lists: DeckLists = useMemo(
+    () => ({ touchpointJobs: jobs, touchpointInternships: internships, touchpointEvents: events }),
+    [jobs, internships, events],
+  );
+  const matches = useMemo(() => deckOf(lists), [lists]);
+  const keys = useMemo(() => deckKeys(lists), [lists]);
+
+  const [deck, send] = useReducer(deckReducer, undefined, () => initialDeckState(index, keys));
+  // The reducer learns of every new set in the same render, so events see the set as drawn.
+  const shown: DeckState = deck.keys === keys ? deck : { ...deck, keys };
+  useLayoutEffect(() => {
+    if (deck.keys !== keys) send({ type: 'setChanged', keys });
+  }, [deck.keys, keys]);
+
+  const position = shown.position;
+  const current: ApiRecord | undefined = matches[position];
+  const currentSlot = useMemo(() => slotAt(lists, position), [lists, position]);
+  const currentKey = currentSlot === null ? null : slotKey(currentSlot);
+
+  const latest = useRef({ deck: shown, currentSlot, keys, onOpenSheet });
+  useLayoutEffect(() => {
+    latest.current = { deck: shown, currentSlot, keys, onOpenSheet };
+  });
+
+  const write = useCallback(
+    (slot: Pick<MatchSlot, 'list' | 'id'>, fields: Record<string, unknown>) => {
+      const change = slotChange(store.getState().touchpoints, slot, fields);
+      if (change !== null) dispatch(touchpointStateChange(change));
+    },
+    [store, dispatch],
+  );
+
+  const filterData: FilterData = useCallback(
+    (slot, field, value, advance = false) => {
+      try {
+        impact('medium');
+        if (advance) {
+          send({
+            type: 'marked',
+            key: slotKey(slot),
+            value: value === null ? null : String(value),
+            advance,
+          });
+        }
+        write(slot, { [field]: value });
+      } catch (error: unknown) {
+        logFailure('filterData-error', error);
+      }
+    },
+    [write],
+  );
+
+  // The applied flag follows the current match's `is_applied` on every move.
+  const [applied, setApplied] = useState({ key: currentKey, value: false, isSet: false });
+  const appliedFromRecord = current?.attributes?.is_applied === true;
+  let isApplied = applied.isSet ? applied.value : appliedFromRecord;
+  if (applied.key !== currentKey) {
+    setApplied({ key: currentKey, value: appliedFromRecord, isSet: false });
+    isApplied = appliedFromRecord;
+  }
+
+  /** The applied flag on and `is_applied` written, without a tap and without a move. */
+  const onApplySuccess = useCallback(() => {
+    const slot = latest.current.currentSlot;
+    if (slot === null) return;
+    setApplied({ key: slotKey(slot), value: true, isSet: true });
+    write(slot, { is_applied: true });
+  }, [write]);
+
+  /** The applied flag on alone (the in-app application from the viewer's own sheet). */
+  const markApplied = useCallback(() => {
+    const slot = latest.current.currentSlot;
+    if (slot !== null) setApplied({ key: slotKey(slot), value: true, isSet: true });
+  }, []);
+
+  // The floating button and the desktop save act on the match that was current at the press.
+  const savingSlot = useRef<MatchSlot | null>(null);
+  const viewingSlot = useRef<MatchSlot | null>(null);
+  const onSaved = useCallback<NonNullable<MatchActionReports['onSave']>>(
+    (field, value, advance) => {
+      const slot = savingSlot.current;
+      if (slot !== null) filterData(slot, field, value, advance);
+    },
+    [filterData],
+  );
+  const onViewed = useCallback(
+    (value: string) => {
+      const slot = viewingSlot.current;
+      if (slot === null) return;
+      // The counters of the set as it stands when the answer comes.
+      dispatch(touchpointStateChange({ meta: viewedMeta(store.getState().touchpoints.meta) }));
+      filterData(slot, 'viewed_at', value, false);
+    },
+    [dispatch, store, filterData],
+  );
+
+  const actions = useMatchActions({
+    match: (current?.attributes as MatchAttributes | undefined) ?? NO_MATCH,
+    copy: 'viewer',
+    isApplied,
+    onSave: onSaved,
+    onViewed,
+    onApplied: markApplied,
+    now,
+  });
+  const actionsRef = useRef(actions);
+  useLayoutEffect(() => {
+    actionsRef.current = actions;
+  });
+
+  const isSavingRef = useRef(false);
+  /** The save toggle of the floating button, or the desktop-apply sheet's save. */
+  const onSavePress = useCallback(async (mode?: 'desktopSave') => {
+    const slot = latest.current.currentSlot;
+    if (slot === null || isSavingRef.current) return;
+    isSavingRef.current = true;
+    savingSlot.current = slot;
+    try {
+      if (mode === 'desktopSave') await actionsRef.current.onDesktopSavePress();
+      else await actionsRef.current.onSavePress();
+    } finally {
+      isSavingRef.current = false;
+    }
+  }, []);
+
+  // View count on every visit; the view mark when the match has none yet.
+  // Counted once per visit of a match: the marks written into its record are no new visit.
+  const visitedTouchpoint = (current?.attributes as MatchAttributes | undefined)?.matchable_id;
+  useEffect(() => {
+    if (visitedTouchpoint !== undefined && currentKey !== null) {
+      dispatch(increaseViewCount(visitedTouchpoint));
+    }
+  }, [dispatch, position, currentKey, visitedTouchpoint]);
+
+  const [viewCheck, setViewCheck] = useState(0);
+  useEffect(() => {
+    if (current === undefined || currentSlot === null) return;
+    if (isSet(current.attributes.viewed_at)) return;
+    // One mark at a time; when it ends on another match, the current one is looked at again.
+    if (viewingSlot.current !== null) return;
+    viewingSlot.current = currentSlot;
+    void actionsRef.current.onViewMatch().finally(() => {
+      const marked = viewingSlot.current;
+      viewingSlot.current = null;
+      const now = latest.current.currentSlot;
+      if (marked !== null && (now === null || slotKey(now) !== slotKey(marked))) {
+        setViewCheck((count) => count + 1);
+      }
+    });
+    // Looked at on every move and for every new record at the position.
+  }, [current, currentSlot, viewCheck]);
+
+  const showTooltip = useAppSelector((state) => state.candidate.candidate?.show_tooltip === true);
+  /** The save hint off for good, once. */
+  const switchTooltipOff = useCallback(() => {
+    if (store.getState().candidate.candidate?.show_tooltip !== true) return;
+    dispatch(
+      updateBasicInfo({ candidate: { show_tooltip: false } }, () => dispatch(fetchCandidate())),
+    );
+  }, [store, dispatch]);
+
+  /** A swipe: moves, or tells the caller that the set has ended. */
+  const moveToMatch = useCallback(
+    (forward: boolean): SwipePlan => {
+      const plan = planSwipe(latest.current.deck, forward);
+      if (plan.kind === 'move') {
+        if (plan.switchesTooltipOff) switchTooltipOff();
+        send({ type: 'swiped', forward });
+      }
+      return plan;
+    },
+    [switchTooltipOff],
+  );
+
+  const pick = useCallback((to: number) => send({ type: 'picked', position: to }), []);
+  const restart = useCallback(() => send({ type: 'restarted' }), []);
+
+  // Each card gets callbacks of its own match, made once per match and kept.
+  const cardReports = useRef(new Map<string, CardReports>());
+  const sheetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (sheetTimer.current !== null) clearTimeout(sheetTimer.current);
+    },
+    [],
+  );
+  const reportsFor = useCallback(
+    (slot: Pick<MatchSlot, 'list' | 'id'>): CardReports => {
+      const key = slotKey(slot);
+      const known = cardReports.current.get(key);
+      if (known) return known;
+      const made: CardReports = {
+        onSave: (field, value, advance) => filterData(slot, field, value, advance),
+        onSkip: (field, value) => filterData(slot, field, value, false),
+        onCardPress: (openSheet) => {
+          const { deck: now, keys: drawn } = latest.current;
+          const at = drawn.indexOf(key);
+          if (at === -1) return;
+          if (at !== now.position) {
+            send({ type: 'picked', position: at });
+            return;
+          }
+          if (openSheet === false) return;
+          if (sheetTimer.current !== null) clearTimeout(sheetTimer.current);
+          sheetTimer.current = setTimeout(() => latest.current.onOpenSheet(), 300);
+        },
+      };
+      cardReports.current.set(key, made);
+      return made;
+    },
+    [filterData],
+  );
+
+  return {
+    lists,
+    matches,
+    count: matches.length,
+    position,
+    isOnLast: isOnLastMatch(shown),
+    current,
+    currentSlot,
+    isApplied,
+    isSaving: actions.isSaving,
+    showTooltip,
+    actions,
+    filterData,
+    reportsFor,
+    onSavePress,
+    onApplySuccess,
+    markApplied,
+    moveToMatch,
+    pick,
+    restart,
+    switchTooltipOff,
+  };
+}
+
+export type MatchDeck = ReturnType<typeof useMatchDeck>;

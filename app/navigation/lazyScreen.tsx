@@ -2,12 +2,14 @@ import { lazy, Suspense } from 'react';
 import type { ComponentProps, ComponentType, ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { provideHomeParts } from '@/features/matches/Home/homeParts';
 import { ThemeColors } from '@/ui/theme';
 
 import type * as LazyScreens from './lazyScreens';
 
 type Screens = typeof LazyScreens;
-type ScreenName = keyof Screens;
+// Home's later parts ride in the same chunk; they are no route.
+type ScreenName = Exclude<keyof Screens, 'homeParts'>;
 
 let loading: Promise<Screens> | undefined;
 // One load for all; a failed one (the web chunk could not be fetched) is tried again next time.
@@ -16,6 +18,8 @@ const loadScreens = (): Promise<Screens> =>
     loading = undefined;
     throw error;
   }));
+
+provideHomeParts(async () => (await loadScreens()).homeParts);
 
 /**
  * A route's screen from `lazyScreens`, loaded the first time any of them shows: on the web the

@@ -51,6 +51,7 @@ export { YourCVsScreen } from '@/features/legacy/YourCVsScreen/YourCVsScreen';
 export { YourDegreeScreen } from '@/features/legacy/YourDegreeScreen/YourDegreeScreen';
 export { YourInterestsScreen } from '@/features/legacy/YourInterestsScreen/YourInterestsScreen';
 export { YourTopicInterestsScreen } from '@/features/legacy/YourTopicInterestsScreen/YourTopicInterestsScreen';
+export { homeParts } from '@/features/matches/Home/homeDeferred';
 export { MatchesScreen } from '@/features/matches/MatchesScreen/MatchesScreen';
 export { UnlockKestroProScreen } from '@/features/matches/UnlockKestroProScreen/UnlockKestroProScreen';
 export { ApplySuccessScreen } from '@/features/opportunities/ApplySuccessScreen/ApplySuccessScreen';

@@ -16,6 +16,8 @@ type Feed = { touchpoints: Record<'jobs' | 'internships' | 'events', { data: Row
 let server: TestServer;
 let leo: Headers;
 let matches: Row[];
+let internships: Row[];
+let requiredInternships: unknown;
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -23,8 +25,12 @@ beforeAll(async () => {
   const answer = await server.callRoot('GET', '/api/v3/matches?group_by=touchpointable', {
     headers: leo,
   });
-  const set = answer.body as unknown as Feed;
+  const set = answer.body as unknown as Feed & {
+    meta: { candidate_matches_state: Record<string, unknown> };
+  };
   matches = [...set.touchpoints.jobs.data, ...set.touchpoints.events.data];
+  internships = set.touchpoints.internships.data;
+  requiredInternships = set.meta.candidate_matches_state.required_internship_count;
 });
 afterAll(() => server.close());
 
@@ -61,6 +67,17 @@ async function statusOf(touchpointId: string) {
 }
 
 describe("Leo's current set", () => {
+  it('holds four internships beside them, which his preferences ask for', () => {
+    expect(internships.map((row) => row.attributes.matchable_id)).toEqual([
+      '1102',
+      '1103',
+      '1104',
+      '1105',
+    ]);
+    expect(internships.every((row) => row.attributes.nested_type === 'Internship')).toBe(true);
+    expect(requiredInternships).toBe(4);
+  });
+
   it('holds only his own touchpoint matches, Amira’s set untouched beside it', () => {
     expect(matches).toHaveLength(12);
     expect(new Set(matches.map((match) => match.id)).size).toBe(12);

@@ -37,7 +37,7 @@ const previous: MatchOutline[] = [
  * Leo's current set, one touchpoint of each case the detail sheet draws differently: links of
  * one and two words and none, three countries, an application made, no public page; events
  * with a link, under way, over, almost full, full with a waitlist, waitlisted for all, and a
- * society's event that a company co-hosts.
+ * society's event that a company co-hosts; and four internships.
  */
 const peerCurrent: MatchOutline[] = [
   ['5801', 'Touchpoint', '1019'],
@@ -52,6 +52,11 @@ const peerCurrent: MatchOutline[] = [
   ['5810', 'Touchpoint', '1202'],
   ['5811', 'Touchpoint', '1205'],
   ['5812', 'Touchpoint', '1225'],
+  // Four internships, one more than Home's section card shows before "Show 1 more".
+  ['5813', 'Touchpoint', '1102'],
+  ['5814', 'Touchpoint', '1103'],
+  ['5815', 'Touchpoint', '1104'],
+  ['5816', 'Touchpoint', '1105'],
 ];
 
 /** Nia's set: a job, an internship she saved, an event; jobs and the rest still to come. */
@@ -110,7 +115,7 @@ export function buildMatches(clock: SeedClock): {
         candidateId: CANDIDATE.leo,
         time_left_for_new_matches: 5 * 24 * 60 * 60,
         required_job_count: 5,
-        required_internship_count: 0,
+        required_internship_count: 4,
         required_event_count: 7,
         next_job_state_empty: false,
         next_internship_state_empty: false,

@@ -4,6 +4,7 @@ export type { FontFamily } from './fonts';
 export { gradients, Images } from './images';
 export type { ImageName } from './images';
 export {
+  bottomTabBarHeight,
   calculateImageHeight,
   isIPhoneX,
   isSmallDevice,

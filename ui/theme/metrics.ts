@@ -49,3 +49,7 @@ export const kestroFixSize = (units: number): number => units * pixelsPerUnit;
 
 /** Font size of a number of font units, on the same scale as `kestroFixSize`. */
 export const kestroResponsiveFontSize = (units: number): number => units * pixelsPerUnit;
+
+/** The signed-in bottom bar's height: it lies over the bottom of the screens it serves. */
+export const bottomTabBarHeight = (): number =>
+  kestroFixSize(isIPhoneX() ? 9.4 : Platform.OS === 'android' ? 7.2 : 6.4);

@@ -9,11 +9,15 @@ import { setHideBottomTabs } from '@/state/actions';
 import { focusedPath, renderAppNavigation, settle } from '../testTree';
 import type { StateOverrides } from '../testTree';
 
-// What the tab bar itself sends is under test here: the Profile tab's screen, which loads its own
-// data on focus, stands in as a bare screen.
+// What the tab bar itself sends is under test here: the Home and Profile tabs' screens, which
+// load their own data on focus and blur, stand in as bare screens.
 jest.mock('@/features/profile/ProfileScreen/ProfileScreen', () => {
   const { View } = jest.requireActual<{ View: typeof ViewType }>('react-native');
   return { ProfileScreen: () => <View testID="ProfileScreen" /> };
+});
+jest.mock('@/features/matches/Home/Home', () => {
+  const { View } = jest.requireActual<{ View: typeof ViewType }>('react-native');
+  return { Home: () => <View testID="Home" /> };
 });
 
 const signedIn = (candidate: Attributes | null, more: StateOverrides = {}): StateOverrides => ({

@@ -1,11 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { AvatarComponent } from '@/ui/components/AvatarComponent/AvatarComponent';
 import type { IconName } from '@/ui/components/Icon/Icon';
-import { isIPhoneX, kestroFixSize, ThemeColors } from '@/ui/theme';
+import { bottomTabBarHeight, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import type { BottomTabParamList } from '@/core/navigation/types';
 import { CompleteProfileHint } from './CompleteProfileHint';
@@ -50,7 +50,7 @@ export const TAB_ITEMS: readonly TabItem[] = [
   },
 ];
 
-const BAR_HEIGHT = kestroFixSize(isIPhoneX() ? 9.4 : Platform.OS === 'android' ? 7.2 : 6.4);
+const BAR_HEIGHT = bottomTabBarHeight();
 const EDGE_COLOR = '#EFF1F3';
 
 /** The signed-in branch's bottom bar, drawn over the bottom of the screen content. */

@@ -23,6 +23,11 @@ import type { StoreAction } from '@/state/storeAction';
 
 import { SearchTestIds as TestIds } from './Search.testIds';
 
+// The Home tab loads its own data on focus; here it stands in as a bare screen.
+jest.mock('@/features/matches/Home/Home', () =>
+  jest.requireActual('@/features/matches/Home/homeStandIn'),
+);
+
 type SheetProps = {
   visible: boolean;
   isLoading: boolean;

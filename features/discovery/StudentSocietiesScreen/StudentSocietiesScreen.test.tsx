@@ -19,6 +19,11 @@ import { ActionTypes } from '@/state/actionTypes';
 
 import { StudentSocietiesScreenTestIds as TestIds } from './StudentSocietiesScreen.testIds';
 
+// The Home tab loads its own data on focus; here it stands in as a bare screen.
+jest.mock('@/features/matches/Home/Home', () =>
+  jest.requireActual('@/features/matches/Home/homeStandIn'),
+);
+
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.web'));
 
 const UCL = {

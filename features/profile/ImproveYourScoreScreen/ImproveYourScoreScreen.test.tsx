@@ -17,6 +17,11 @@ import {
 } from '../shared/profileTestKit';
 import { ImproveYourScoreScreenTestIds as TestIds } from './ImproveYourScoreScreen.testIds';
 
+// The Home tab loads its own data on focus; here it stands in as a bare screen.
+jest.mock('@/features/matches/Home/Home', () =>
+  jest.requireActual('@/features/matches/Home/homeStandIn'),
+);
+
 jest.mock('@expo/react-native-action-sheet', () => ({
   ...jest.requireActual('@expo/react-native-action-sheet'),
   useActionSheet: jest.fn(),

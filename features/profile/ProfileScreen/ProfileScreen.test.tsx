@@ -14,6 +14,11 @@ import { ActionTypes } from '@/state/actionTypes';
 
 import { ProfileScreenTestIds as TestIds } from './ProfileScreen.testIds';
 
+// The Home tab loads its own data on focus; here it stands in as a bare screen.
+jest.mock('@/features/matches/Home/Home', () =>
+  jest.requireActual('@/features/matches/Home/homeStandIn'),
+);
+
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.web'));
 jest.mock('@/services/notifications/api', () => ({
   readNotificationAPI: jest.fn(async () => ({ status: 200, data: {} })),

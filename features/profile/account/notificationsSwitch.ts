@@ -11,6 +11,22 @@ type Dispatch = (action: StoreAction) => unknown;
 export const NO_PERMISSION_TITLE = 'No Notification Permission';
 export const NO_PERMISSION_MESSAGE = 'please goto setting and on notification permission manual';
 
+/**
+ * The refused-permission alert: "Allow" opens the app's page of the system settings; only a
+ * button closes it.
+ */
+export function showNoPermissionAlert(): void {
+  showAlert({
+    title: NO_PERMISSION_TITLE,
+    message: NO_PERMISSION_MESSAGE,
+    isDismissable: false,
+    buttons: [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Allow', onPress: () => void openAppSettings() },
+    ],
+  });
+}
+
 /** What the switch's steps need of the screen that holds it. */
 export type SwitchHost = {
   dispatch: Dispatch;
@@ -61,15 +77,7 @@ export async function registerForPushNotificationsAsync(
     return;
   }
   host.setSwitch(!isOn);
-  showAlert({
-    title: NO_PERMISSION_TITLE,
-    message: NO_PERMISSION_MESSAGE,
-    isDismissable: false,
-    buttons: [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Allow', onPress: () => void openAppSettings() },
-    ],
-  });
+  showNoPermissionAlert();
 }
 
 /** The notifications switch: on registers the device first, off only saves the choice. */

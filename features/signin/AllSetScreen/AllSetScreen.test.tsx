@@ -8,6 +8,11 @@ import type { StoreAction } from '@/state/storeAction';
 
 import { AllSetScreenTestIds as TestIds } from './AllSetScreen.testIds';
 
+// The Home tab loads its own data on focus; here it stands in as a bare screen.
+jest.mock('@/features/matches/Home/Home', () =>
+  jest.requireActual('@/features/matches/Home/homeStandIn'),
+);
+
 const records = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: String(i), type: 'touchpoint', attributes: {} }));
 

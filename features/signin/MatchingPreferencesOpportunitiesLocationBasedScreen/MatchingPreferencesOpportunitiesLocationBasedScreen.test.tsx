@@ -16,6 +16,11 @@ import {
 } from '@/features/signin/steps/stepTestHarness';
 import type { HeldRequest } from '@/features/signin/steps/stepTestHarness';
 
+// The Home tab loads its own data on focus; here it stands in as a bare screen.
+jest.mock('@/features/matches/Home/Home', () =>
+  jest.requireActual('@/features/matches/Home/homeStandIn'),
+);
+
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
   default: () => null,

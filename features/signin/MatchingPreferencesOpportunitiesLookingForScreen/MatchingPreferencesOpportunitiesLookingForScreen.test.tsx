@@ -15,6 +15,11 @@ import {
 
 import { FIRST_VISIT_TITLE } from './MatchingPreferencesOpportunitiesLookingForScreen';
 
+// The Home tab loads its own data on focus; here it stands in as a bare screen.
+jest.mock('@/features/matches/Home/Home', () =>
+  jest.requireActual('@/features/matches/Home/homeStandIn'),
+);
+
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
   default: () => null,

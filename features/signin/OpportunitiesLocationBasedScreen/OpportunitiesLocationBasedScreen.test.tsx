@@ -18,6 +18,11 @@ import { ActionTypes } from '@/state/actionTypes';
 
 import { LocationStepTestIds } from './OpportunitiesLocationBasedScreen.testIds';
 
+// The Home tab loads its own data on focus; here it stands in as a bare screen.
+jest.mock('@/features/matches/Home/Home', () =>
+  jest.requireActual('@/features/matches/Home/homeStandIn'),
+);
+
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
   default: () => null,

@@ -1,0 +1,18 @@
+export const HomeTestIds = {
+  screen: 'Home',
+  scroll: 'home-scroll',
+  banner: 'home-banner',
+  bannerProgress: 'home-banner-progress',
+  celebration: 'home-banner-celebration',
+  topMatches: 'home-top-matches',
+  kindCard: (headerText: string) => `home-kind-${headerText.toLowerCase()}`,
+  kindHeader: (headerText: string) => `home-kind-header-${headerText.toLowerCase()}`,
+  kindBadge: (headerText: string) => `home-kind-badge-${headerText.toLowerCase()}`,
+  allSeenMark: (headerText: string) => `home-kind-seen-${headerText.toLowerCase()}`,
+  kindArrow: (headerText: string) => `home-kind-arrow-${headerText.toLowerCase()}`,
+  kindRow: (headerText: string, index: number) => `home-kind-${headerText.toLowerCase()}-${index}`,
+  carousel: 'home-carousel',
+  organisationCard: (matchId: string) => `home-organisation-${matchId}`,
+  followButton: (matchId: string) => `home-follow-${matchId}`,
+  endMarker: 'home-end-marker',
+} as const;

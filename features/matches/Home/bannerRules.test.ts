@@ -4,7 +4,6 @@ import {
   bannerContent,
   completionPercentage,
   firstUnviewedIndex,
-  isSeenAll,
   matchSetBannerState,
 } from './bannerRules';
 import type { BannerInputs, MatchSetBannerState } from './bannerRules';
@@ -83,30 +82,6 @@ describe('the banner state', () => {
       'SEEN_ALL',
       'SET_COMPLETED',
     ]);
-  });
-});
-
-describe('seen all', () => {
-  it.each<[string, Partial<CandidateMatchesState> | undefined, boolean]>([
-    ['a missing record', undefined, true],
-    ['kinds that ask for none', { required_job_count: 0 }, true],
-    [
-      'an event kind with more to come',
-      { required_event_count: 2, next_event_state_empty: false },
-      false,
-    ],
-    [
-      'an event kind whose next set is empty',
-      { required_event_count: 2, next_event_state_empty: true },
-      true,
-    ],
-    [
-      'one kind with more to come among exhausted ones',
-      { ...NOTHING_LEFT, next_job_state_empty: false },
-      false,
-    ],
-  ])('%s', (_, state, expected) => {
-    expect(isSeenAll(state)).toBe(expected);
   });
 });
 

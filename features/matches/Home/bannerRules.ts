@@ -1,4 +1,5 @@
-import type { ApiRecord, CandidateMatchesState, MatchSetMeta } from '@/core/apiTypes';
+import type { ApiRecord, MatchSetMeta } from '@/core/apiTypes';
+import { allMatchesSeen } from '@/services/matches/matchesSeen';
 
 /** What the match-set banner at the top of Home can show. */
 export const MatchSetBannerStates = {
@@ -22,23 +23,6 @@ export type BannerInputs = {
 const count = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
-const KINDS = [
-  ['required_job_count', 'next_job_state_empty'],
-  ['required_internship_count', 'next_internship_state_empty'],
-  ['required_event_count', 'next_event_state_empty'],
-] as const;
-
-/**
- * Whether the server has nothing more of any kind the preferences ask for: every kind either
- * asks for none or has its next set empty. A missing record counts as seen.
- */
-export function isSeenAll(state: Partial<CandidateMatchesState> | null | undefined): boolean {
-  return KINDS.every(
-    ([required, nextEmpty]) =>
-      !((count(state?.[required]) ?? 0) > 0) || state?.[nextEmpty] === true,
-  );
-}
-
 /**
  * The banner's state, the first that holds; null draws no banner. Seen-all is read from the
  * set as it is now, so a later set with more to come offers the next set again.
@@ -52,7 +36,7 @@ export function matchSetBannerState({ meta, noMatches }: BannerInputs): MatchSet
       : MatchSetBannerStates.MATCHES_LEFT;
   }
   if (noMatches === true) return MatchSetBannerStates.NO_MATCHES;
-  if (isSeenAll(meta?.candidate_matches_state)) return MatchSetBannerStates.SEEN_ALL;
+  if (allMatchesSeen(meta?.candidate_matches_state)) return MatchSetBannerStates.SEEN_ALL;
   if (unvisited === 0) return MatchSetBannerStates.SET_COMPLETED;
   return null;
 }

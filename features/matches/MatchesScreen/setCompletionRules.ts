@@ -1,34 +1,14 @@
-import type { CandidateMatchesState, MatchSetMeta } from '@/core/apiTypes';
+import type { MatchSetMeta } from '@/core/apiTypes';
+import { allMatchesSeen as allMatchesSeenIn } from '@/services/matches/matchesSeen';
 import { FLOW } from '@/state/flow';
 import type { FlowState } from '@/state/flow';
-
-type KindState = {
-  required: keyof CandidateMatchesState;
-  nextEmpty: keyof CandidateMatchesState;
-};
-
-const KINDS: readonly KindState[] = [
-  { required: 'required_job_count', nextEmpty: 'next_job_state_empty' },
-  { required: 'required_internship_count', nextEmpty: 'next_internship_state_empty' },
-  { required: 'required_event_count', nextEmpty: 'next_event_state_empty' },
-];
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/**
- * True when no kind asked for by the preferences has matches left: for every kind, either none
- * are required or the server says its next state is empty. A set without the record counts as
- * having nothing left.
- */
-export function allMatchesSeen(meta: MatchSetMeta | null | undefined): boolean {
-  const state = isObject(meta) ? meta.candidate_matches_state : undefined;
-  if (!isObject(state)) return true;
-  return KINDS.every(({ required, nextEmpty }) => {
-    const count = state[required];
-    return !(typeof count === 'number' && count > 0) || state[nextEmpty] === true;
-  });
-}
+/** Whether the set's matches state says no kind has matches left (a set without one: none). */
+export const allMatchesSeen = (meta: MatchSetMeta | null | undefined): boolean =>
+  allMatchesSeenIn(meta?.candidate_matches_state);
 
 /**
  * The `flow_state` the last match of a set writes, or null when nothing is written: the set is

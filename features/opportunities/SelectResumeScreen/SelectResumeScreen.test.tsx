@@ -15,6 +15,11 @@ import { DOCUMENT_TYPES } from '@/ui/format/documentTypes';
 import { CV_URL, PICKED_BASE64, mockFiles, onPlatform } from '../cv/cvTestKit';
 import { SelectResumeScreenTestIds as TestIds } from './SelectResumeScreen.testIds';
 
+// The Home tab loads its own data on focus; here it stands in as a bare screen.
+jest.mock('@/features/matches/Home/Home', () =>
+  jest.requireActual('@/features/matches/Home/homeStandIn'),
+);
+
 jest.mock('expo-crypto', () => ({
   CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
   digestStringAsync: jest.fn(async (_algorithm: string, text: string) =>

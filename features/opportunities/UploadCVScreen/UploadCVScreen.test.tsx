@@ -25,6 +25,11 @@ import {
 import { openRoute } from '@/features/signin/steps/stepTestHarness';
 import { UploadCVScreenTestIds as TestIds } from './UploadCVScreen.testIds';
 
+// The Home tab loads its own data on focus; here it stands in as a bare screen.
+jest.mock('@/features/matches/Home/Home', () =>
+  jest.requireActual('@/features/matches/Home/homeStandIn'),
+);
+
 jest.mock('expo-crypto', () => ({
   CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
   digestStringAsync: jest.fn(async (_algorithm: string, text: string) =>

@@ -221,6 +221,9 @@ export const candidates: CandidateRow[] = [
       '#6b4fd8',
     ),
     opportunity_types: ['job', 'internship', 'event'],
+    // Anywhere means remote too: with no city and no remote work, Home would send her back to
+    // the preferences.
+    remote_opportunity: true,
     cityIds: [],
   },
   // Has worked through the set generated after the previous one, and nothing more is left.

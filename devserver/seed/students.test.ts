@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { hasOnboardingGap } from '@/features/matches/Home/homeRules';
 import { postLoginRoute, SignInRoutes } from '@/services/signin/postLoginRoute';
 import type { PostLoginTarget } from '@/services/signin/postLoginRoute';
 import { readLoginResponse } from '@/services/signin/types';
@@ -38,7 +39,10 @@ describe('seeded students', () => {
       });
 
       expect(answer.status).toBe(200);
-      expect(journeyOf(postLoginRoute(readLoginResponse(answer.body).attributes))).toBe(journey);
+      const candidate = readLoginResponse(answer.body).attributes;
+      expect(journeyOf(postLoginRoute(candidate))).toBe(journey);
+      // A student who lands on Home must stay there: Home sends a gap back to the preferences.
+      if (journey === 'home') expect(hasOnboardingGap(candidate)).toBe(false);
       expect(seed.matches.some((match) => match.candidateId === candidateId)).toBe(hasMatches);
     },
   );

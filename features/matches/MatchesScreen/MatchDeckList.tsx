@@ -216,9 +216,11 @@ export const MatchDeckList = forwardRef<MatchDeckListHandle, MatchDeckListProps>
               // Each move is one animated scroll to a slot already drawn: the window of cards
               // need only follow its start and end, not every frame of the glide.
               scrollEventThrottle={SCROLL_EVENT_GAP_MS}
-              initialNumToRender={6}
-              maxToRenderPerBatch={4}
-              windowSize={7}
+              // The current card, the one below it and one either side of those: a move mounts
+              // one card and lets go of one, and fewer cards stay in the page's layout.
+              initialNumToRender={3}
+              maxToRenderPerBatch={2}
+              windowSize={3}
               removeClippedSubviews
             />
           ) : null}

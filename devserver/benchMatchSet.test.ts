@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { hasOnboardingGap } from '@/features/matches/Home/homeRules';
+import { postLoginRoute } from '@/services/signin/postLoginRoute';
+
 import { BENCH_MATCH_COUNT, BENCH_STUDENT_EMAIL } from './benchMatchSet';
 import { AMIRA, startTestServer, type TestServer } from './routes/testClient';
 
@@ -30,6 +33,16 @@ describe('the deck benchmark set', () => {
     expect(set.meta).toMatchObject({ total_count: BENCH_MATCH_COUNT, unvisited_count: 200 });
     // The demo's own students are untouched.
     expect((await feedOf(AMIRA)).meta).toMatchObject({ total_count: 10 });
+  });
+
+  it('signs its student in straight to Home, which keeps them there', async () => {
+    server = await startTestServer({ benchMatchSet: true });
+    const headers = await server.signIn(BENCH_STUDENT_EMAIL);
+    const answer = await server.call('GET', '/candidate', { headers });
+    const attributes = (answer.body as { data: { attributes: Record<string, unknown> } }).data
+      .attributes;
+    expect(postLoginRoute(attributes).kind).toBe('reset');
+    expect(hasOnboardingGap(attributes)).toBe(false);
   });
 
   it('is not part of the demo', async () => {

@@ -31,7 +31,9 @@ export function addBenchMatchSet(db: DevDb, now: Date, count = BENCH_MATCH_COUNT
     first_name: 'Bench',
     last_name: 'Deck',
     opportunity_types: ['job', 'internship', 'event'],
-    cityIds: [],
+    // A place as well as the kinds: without one, Home sends a student who is not remote back to
+    // the preferences before the deck can be opened.
+    cityIds: template.cityIds,
   });
   // The touchpoints are used again and again, each match with an id of its own.
   const perKind = Math.ceil(count / KINDS.length);

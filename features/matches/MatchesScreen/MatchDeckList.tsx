@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItemInfo } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -39,15 +39,37 @@ export type MatchDeckListProps = {
   onEventRegisterPress: (isOpen: true) => void;
 };
 
-type ItemProps = {
+type DeckCardProps = {
+  match: ApiRecord;
   position: number;
   isCurrent: boolean;
   isLast: boolean;
   height: number;
-  children: React.ReactNode;
+  /** The viewer's applied flag, given to the current card alone: the others do not show it. */
+  isApplied: boolean;
+  reports: CardReports | null;
+  onApply: () => void;
+  onMenuApplyPress: () => void;
+  onEventRegisterPress: (isOpen: true) => void;
 };
 
-function DeckItem({ position, isCurrent, isLast, height, children }: ItemProps) {
+/**
+ * One slot of the column. A move draws again only the two slots whose being current changed:
+ * every other prop stays the same from move to move.
+ */
+const DeckCard = memo(function DeckCard({
+  match,
+  position,
+  isCurrent,
+  isLast,
+  height,
+  isApplied,
+  reports,
+  onApply,
+  onMenuApplyPress,
+  onEventRegisterPress,
+}: DeckCardProps) {
+  const isTouchpoint = match.attributes?.matchable_type === 'Touchpoint';
   return (
     <View
       style={[
@@ -57,10 +79,28 @@ function DeckItem({ position, isCurrent, isLast, height, children }: ItemProps) 
       ]}
       testID={MatchesScreenTestIds.card(position)}
     >
-      {children}
+      {isTouchpoint && reports !== null ? (
+        <MatchedOppertunityCard
+          currentTouchpoint={match as Match}
+          index={position}
+          // Only whether the card is current counts to it, so the others are told they are not.
+          selectedIndex={isCurrent ? position : -1}
+          isAppliedProp={isApplied}
+          onCardPress={reports.onCardPress}
+          onSave={reports.onSave}
+          onSkip={reports.onSkip}
+          onApply={onApply}
+          onMenuApplyPress={onMenuApplyPress}
+          onEventRegisterPress={onEventRegisterPress}
+        />
+      ) : (
+        <NoDataComponent />
+      )}
     </View>
   );
-}
+});
+
+const keyOf = (item: ApiRecord, index: number): string => `${String(item.id)}-${index}`;
 
 /**
  * The column of match cards. It never scrolls by hand: a swipe up or down asks the owner to
@@ -120,32 +160,19 @@ export const MatchDeckList = forwardRef<MatchDeckListHandle, MatchDeckListProps>
       ({ item, index }: ListRenderItemInfo<ApiRecord>) => {
         const slot = slotAt(lists, index);
         const isCurrent = index === position;
-        const isTouchpoint = item.attributes?.matchable_type === 'Touchpoint';
-        const reports = slot === null ? null : reportsFor(slot);
         return (
-          <DeckItem
+          <DeckCard
+            match={item}
             position={index}
             isCurrent={isCurrent}
             isLast={index === count - 1}
             height={slotHeight}
-          >
-            {isTouchpoint && reports !== null ? (
-              <MatchedOppertunityCard
-                currentTouchpoint={item as Match}
-                index={index}
-                selectedIndex={position}
-                isAppliedProp={isApplied}
-                onCardPress={reports.onCardPress}
-                onSave={reports.onSave}
-                onSkip={reports.onSkip}
-                onApply={onApply}
-                onMenuApplyPress={onMenuApplyPress}
-                onEventRegisterPress={onEventRegisterPress}
-              />
-            ) : (
-              <NoDataComponent />
-            )}
-          </DeckItem>
+            isApplied={isCurrent && isApplied}
+            reports={slot === null ? null : reportsFor(slot)}
+            onApply={onApply}
+            onMenuApplyPress={onMenuApplyPress}
+            onEventRegisterPress={onEventRegisterPress}
+          />
         );
       },
       [
@@ -178,7 +205,7 @@ export const MatchDeckList = forwardRef<MatchDeckListHandle, MatchDeckListProps>
               ref={list}
               data={matches as ApiRecord[]}
               extraData={position}
-              keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+              keyExtractor={keyOf}
               renderItem={renderItem}
               getItemLayout={getItemLayout}
               onScrollToIndexFailed={onScrollToIndexFailed}
@@ -189,9 +216,11 @@ export const MatchDeckList = forwardRef<MatchDeckListHandle, MatchDeckListProps>
               // Each move is one animated scroll to a slot already drawn: the window of cards
               // need only follow its start and end, not every frame of the glide.
               scrollEventThrottle={SCROLL_EVENT_GAP_MS}
-              initialNumToRender={6}
-              maxToRenderPerBatch={4}
-              windowSize={7}
+              // The current card, the one below it and one either side of those: a move mounts
+              // one card and lets go of one, and fewer cards stay in the page's layout.
+              initialNumToRender={3}
+              maxToRenderPerBatch={2}
+              windowSize={3}
               removeClippedSubviews
             />
           ) : null}

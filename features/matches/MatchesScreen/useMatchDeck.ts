@@ -173,11 +173,18 @@ export function useMatchDeck({ index, onOpenSheet, now }: MatchDeckOptions) {
     (value: string) => {
       const slot = viewingSlot.current;
       if (slot === null) return;
-      // The counters of the set as it stands when the answer comes.
-      dispatch(touchpointStateChange({ meta: viewedMeta(store.getState().touchpoints.meta) }));
-      filterData(slot, 'viewed_at', value, false);
+      try {
+        impact('medium');
+        // The counters of the set as it stands when the answer comes, and the mark, in one
+        // write: the deck and everything that reads the set draw once for both.
+        const touchpoints = store.getState().touchpoints;
+        const change = slotChange(touchpoints, slot, { viewed_at: value });
+        dispatch(touchpointStateChange({ ...change, meta: viewedMeta(touchpoints.meta) }));
+      } catch (error: unknown) {
+        logFailure('filterData-error', error);
+      }
     },
-    [dispatch, store, filterData],
+    [dispatch, store],
   );
 
   const actions = useMatchActions({

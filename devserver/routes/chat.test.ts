@@ -151,14 +151,40 @@ describe('messages', () => {
 });
 
 describe('GET /peer_to_peer_matches', () => {
-  it('lists the matches, newest first, with what the two share, and finds them by name', async () => {
+  it('lists the matches, newest first, and finds them by name', async () => {
     const all = (await get('/peer_to_peer_matches')).rows;
-    expect(all.map((row) => row.attributes.room_id)).toEqual([ROOM.priya, ROOM.leo]);
-    const leo = all[1].attributes;
+    expect(all.map((row) => row.attributes.room_id)).toEqual([ROOM.tom, ROOM.leo]);
+    const found = (await get('/peer_to_peer_matches?q=tom')).rows;
+    expect(found.map((row) => row.attributes.room_id)).toEqual([ROOM.tom]);
+  });
+
+  const matchOf = async (roomId: string) => {
+    const all = (await get('/peer_to_peer_matches')).rows;
+    return all.find((row) => row.attributes.room_id === roomId)?.attributes ?? {};
+  };
+  const peerOf = (match: Record<string, unknown>) =>
+    (match.matched_candidate as { data: Row }).data.attributes;
+  const namesOf = (relation: unknown) =>
+    ((relation as { data: Row[] }).data ?? []).map((row) => row.attributes.name);
+
+  it('gives Leo interests, a company, a society and the university in common with Amira', async () => {
+    const leo = await matchOf(ROOM.leo);
+    expect(leo.common_interestable_names).toEqual(['Technology', 'Data & Analytics']);
+    expect(namesOf(leo.common_followed_companies)).toEqual(['Northwind Analytics']);
+    expect(namesOf(leo.common_followed_student_societies)).toEqual(['UCL Technology Society']);
     expect(leo.common_university).toMatchObject({
-      data: { attributes: { name: expect.any(String) } },
+      data: { attributes: { name: 'University College London' } },
     });
-    const found = (await get('/peer_to_peer_matches?q=pri')).rows;
-    expect(found.map((row) => row.attributes.room_id)).toEqual([ROOM.priya]);
+    expect(peerOf(leo)).toMatchObject({
+      instagram_url: expect.stringMatching(/^https:\/\//),
+      bio: expect.stringMatching(/\S/),
+    });
+  });
+
+  it('gives Tom nothing written about himself and nothing in common', async () => {
+    const tom = await matchOf(ROOM.tom);
+    expect(peerOf(tom)).toMatchObject({ name: 'Tom Okafor', instagram_url: '', bio: null });
+    expect(tom.common_interestable_names).toEqual([]);
+    expect(tom.common_university).toEqual({ data: null });
   });
 });

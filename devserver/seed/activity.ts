@@ -75,6 +75,12 @@ export function buildActivity(clock: SeedClock): Activity {
       interest('5207', 'AreaOfResponsibility', ROLE.softwareEngineering),
       interest('5208', 'AreaOfResponsibility', ROLE.dataAnalytics),
       interest('5209', 'CompanySize', COMPANY_SIZE.medium),
+      // Leo, Amira's peer match, shares two of them. No topics: those steer his new match sets.
+      { ...interest('5210', 'Industry', INDUSTRY.technology), candidateId: CANDIDATE.leo },
+      {
+        ...interest('5211', 'AreaOfResponsibility', ROLE.dataAnalytics),
+        candidateId: CANDIDATE.leo,
+      },
     ],
     followings: [
       follow('5101', 'Company', COMPANY.northwind, 40),
@@ -90,6 +96,9 @@ export function buildActivity(clock: SeedClock): Activity {
       follow('5110', 'Touchpoint', '1309', 2),
       follow('5111', 'TouchpointType', touchpointTypes[0].id, 60, 1),
       follow('5112', 'TouchpointType', touchpointTypes[1].id, 60, 2),
+      // Leo follows a company and a society that Amira follows too.
+      { ...follow('5113', 'Company', COMPANY.northwind, 20), candidateId: CANDIDATE.leo },
+      { ...follow('5114', 'StudentSociety', SOCIETY.uclTech, 20), candidateId: CANDIDATE.leo },
     ],
     subscriptions: [
       {

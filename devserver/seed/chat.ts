@@ -1,7 +1,8 @@
 /**
  * Amira's chat: rooms with two companies and two societies (one muted, one blocked), the group
- * room of an event she registered for (more than one page of messages), and two peer matches,
- * one of them not yet talked to.
+ * room of an event she registered for (more than one page of messages), and two peer matches:
+ * Leo, who shares her interests, follows and university, and Tom, not yet talked to, who has
+ * written no bio and left no Instagram link.
  */
 import type { MessageRow, ParticipantRef, PeerMatchRow, RoomRow } from '../activityTypes';
 import type { SeedClock } from './clock';
@@ -19,7 +20,7 @@ export const ROOM = {
   leo: '704',
   halden: '705',
   kclFinance: '706',
-  priya: '707',
+  tom: '707',
 } as const;
 
 /** Sender and text; sent one after another, the last one `minutesAgo` before now. */
@@ -172,7 +173,7 @@ export function buildChat(clock: SeedClock): {
         ...read(ROOM.kclFinance),
         blockedBy: { [CANDIDATE.amira]: [SOCIETY.kclFinance] },
       }),
-      room(ROOM.priya, [priya], { created_at: clock.at(-1, 8) }),
+      room(ROOM.tom, [tom], { created_at: clock.at(-1, 8) }),
     ],
     messages,
     peerMatches: [
@@ -186,8 +187,8 @@ export function buildChat(clock: SeedClock): {
       {
         id: '5802',
         candidateId: CANDIDATE.amira,
-        matchedCandidateId: CANDIDATE.priya,
-        roomId: ROOM.priya,
+        matchedCandidateId: CANDIDATE.tom,
+        roomId: ROOM.tom,
         created_at: clock.at(-1, 8),
       },
     ],

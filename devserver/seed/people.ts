@@ -160,19 +160,24 @@ export const candidates: CandidateRow[] = [
     resume_filename: 'Priya_Shah_CV.pdf',
     resume_url: seededCvPath('priya'),
   },
-  peer(
-    CANDIDATE.tom,
-    USER.tom,
-    ['Tom', 'Okafor'],
-    {
-      universityId: UNIVERSITY.edinburgh,
-      degreeId: DEGREE.meng,
-      subjectId: SUBJECT.mechanicalEngineering,
-      study_year: '4',
-    },
-    'Engineer interested in renewables.',
-    '#e0783e',
-  ),
+  // Amira's peer match with nothing written about himself: no bio, no Instagram link.
+  {
+    ...peer(
+      CANDIDATE.tom,
+      USER.tom,
+      ['Tom', 'Okafor'],
+      {
+        universityId: UNIVERSITY.edinburgh,
+        degreeId: DEGREE.meng,
+        subjectId: SUBJECT.mechanicalEngineering,
+        study_year: '4',
+      },
+      '',
+      '#e0783e',
+    ),
+    bio: null,
+    instagram_url: '',
+  },
   // Saves, registers and applies in the opportunity-page journey; no other spec signs her in.
   peer(
     CANDIDATE.nina,

@@ -100,7 +100,7 @@ export function EventParticipantsScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View testID="EventParticipantsScreen" style={styles.screen}>
       <FlashList
         testID={TestIds.list}
         data={participants}

@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { createTestStore } from '@/app/navigation/testTree';
 import type { StateOverrides } from '@/app/navigation/testTree';
@@ -90,6 +90,20 @@ describe('inbox loads', () => {
     ]);
     advance(3500);
     expect(loads().slice(5)).toEqual([['rooms', 1, 'leo', true]]);
+  });
+
+  it('reloads both lists quietly on a pull, with the held text, and never holds the indicator', () => {
+    const { loads } = renderInbox();
+    advance(0);
+    fireEvent.changeText(screen.getByLabelText('Search'), 'ana');
+    advance(500);
+    const pull = screen.UNSAFE_getByType(RefreshControl);
+    expect(pull.props.refreshing).toBe(false);
+    act(() => pull.props.onRefresh());
+    expect(loads().slice(5)).toEqual([
+      ['rooms', 1, 'ana', true],
+      ['matches', 'ana'],
+    ]);
   });
 
   it('allows the swipe back to Home 250 ms after each focus gain', () => {

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -39,6 +39,8 @@ export function MessagesScreen() {
   const isLoading = useAppSelector((state) => state.loading.isLoading);
   const search = useRef('');
   const timers = useRef<Timer[]>([]);
+  const hasDisplayed = useRef(false);
+  const isFocused = useIsFocused();
   const { onScroll, barStyle } = useFloatingSearchBar();
 
   const load = useCallback(
@@ -51,13 +53,17 @@ export function MessagesScreen() {
   );
 
   useEffect(() => {
-    load('firstDisplay');
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
-  }, [load]);
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
+      // The pager may draw this page out of sight; it first displays when it first gains focus.
+      if (!hasDisplayed.current) {
+        hasDisplayed.current = true;
+        load('firstDisplay');
+      }
       load('focus');
       // One quiet reload per focus gain, with the text current when it runs; the list never polls.
       timers.current.push(setTimeout(() => load('silentReload'), SILENT_RELOAD_MS));
@@ -107,7 +113,8 @@ export function MessagesScreen() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshing={false}
-        onRefresh={() => load('pull')}
+        // Only a list in view can be pulled; a page drawn out of sight holds no refresh control.
+        onRefresh={isFocused ? () => load('pull') : undefined}
         contentContainerStyle={styles.content}
         ListEmptyComponent={isLoading ? null : <NoDataComponent />}
       />

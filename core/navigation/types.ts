@@ -65,6 +65,14 @@ export type ChatScreenParams =
   | { room: ApiRecord; isFromSociety?: boolean; match?: undefined; isFromMatch?: false }
   | { match: ApiRecord; isFromMatch: true; room?: undefined; isFromSociety?: undefined };
 
+/** The members of an event room; the touchpoint is null until the chat room has loaded it. */
+export type EventParticipantsParams = {
+  roomId: RecordId;
+  touchPoint?: ApiRecord | null;
+  room?: ApiRecord | null;
+  isFromChat?: boolean;
+};
+
 export type WebViewParams = { url: string; isResume?: boolean };
 
 /** The touchpoint an application with the stored CV is for. */
@@ -182,7 +190,7 @@ export type MessageStacksParamList = {
   UserProfileScreen: { match: ApiRecord };
   ChatScreen: ChatScreenParams;
   EventGroupChatScreen: ChatScreenParams;
-  EventParticipantsScreen: object | undefined;
+  EventParticipantsScreen: EventParticipantsParams;
   CompanyShowScreen: CompanyShowParams;
   SocietyDetailsScreen: SocietyDetailsParams;
   OpportunityDetailsScreen: OpportunityDetailsParams | undefined;

@@ -1,6 +1,182 @@
-import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen/PlaceholderScreen';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { Image } from 'expo-image';
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-/** Placeholder until this screen is built. */
+import type { MessageStacksParamList } from '@/core/navigation/types';
+import { goBack, navigate } from '@/core/navigation/navigationService';
+import type { Participant } from '@/services/chat/types';
+import { AvatarComponent } from '@/ui/components/AvatarComponent/AvatarComponent';
+import { BackButton } from '@/ui/components/BackButton/BackButton';
+import { getProcessedDate } from '@/ui/format/dates';
+import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
+import {
+  fontFamilies,
+  Images,
+  kestroFixSize,
+  Palette,
+  StatusBarHeight,
+  ThemeColors,
+} from '@/ui/theme';
+
+import { EventBadge } from '../components/EventBadge';
+import { EventParticipantsScreenTestIds as TestIds } from './EventParticipantsScreen.testIds';
+import { ParticipantRow } from './ParticipantRow';
+import { hostRoute } from './participantRules';
+import { useParticipants } from './useParticipants';
+
+type Route = RouteProp<MessageStacksParamList, 'EventParticipantsScreen'>;
+
+type HostAttributes = {
+  id?: string | number;
+  name?: string;
+  icon_url?: string | null;
+  banner_url?: string | null;
+  is_verified?: boolean;
+};
+type Host = { type?: string; attributes?: HostAttributes | null } | null;
+type EventAttributes = {
+  start_date?: string | null;
+  posted_at?: string | null;
+  created_at?: string | null;
+  creatable_for?: { data?: Host };
+};
+
+const keyOf = (participant: Participant) => String(participant.id);
+
+/** The members of an event room, a page of 20 at a time, under the event's header. */
 export function EventParticipantsScreen() {
-  return <PlaceholderScreen name="EventParticipantsScreen" />;
+  const { params } = useRoute<Route>();
+  const isFromChat = params.isFromChat ?? false;
+  const event = (params.touchPoint?.attributes ?? null) as EventAttributes | null;
+  const host = event?.creatable_for?.data ?? null;
+  const roomName = (params.room?.attributes as { receiver_name?: string } | undefined)
+    ?.receiver_name;
+  const { participants, isEnded, isLoading, isLoadingMore, loadFirst, loadMore } = useParticipants(
+    params.roomId,
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadFirst();
+    }, [loadFirst]),
+  );
+
+  const openHost = () => {
+    const route = hostRoute(host, isFromChat);
+    if (route) navigate(route.name, route.params);
+  };
+  const postedAt = event?.posted_at ?? event?.created_at;
+  const hostName = host?.attributes?.name ?? '';
+
+  const header = (
+    <View style={styles.header}>
+      <EventBadge
+        startDate={event?.start_date}
+        bannerUrl={host?.attributes?.banner_url}
+        name={host?.attributes?.name}
+      />
+      {roomName ? <Text style={styles.title}>{roomName}</Text> : null}
+      <TouchableOpacity
+        testID={TestIds.hostLine}
+        accessibilityRole="button"
+        accessibilityLabel={hostName || 'Host'}
+        onPress={openHost}
+        style={styles.hostLine}
+      >
+        <AvatarComponent
+          source={host?.attributes?.icon_url}
+          defaultSource={Images.KestroLogo}
+          is_verified={host?.attributes?.is_verified === true}
+          style={styles.hostAvatar}
+        />
+        <Text style={styles.hostName} numberOfLines={1}>
+          {postedAt ? `${hostName} • ${getProcessedDate(postedAt)}` : hostName}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+
+  return (
+    <View testID="EventParticipantsScreen" style={styles.screen}>
+      <FlashList
+        testID={TestIds.list}
+        data={participants}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => (
+          <ParticipantRow participant={item} isFirst={index === 0} isFromChat={isFromChat} />
+        )}
+        ListHeaderComponent={header}
+        onEndReached={() => void loadMore()}
+        onEndReachedThreshold={0.2}
+        contentContainerStyle={participants.length > 0 ? styles.cardFilled : styles.cardEmpty}
+        ListFooterComponent={
+          isLoadingMore && !isEnded ? (
+            <View testID={TestIds.footer} style={styles.footer}>
+              <Image source={Images.LoadingGif} style={styles.footerGif} />
+            </View>
+          ) : null
+        }
+      />
+      <View style={styles.topBar}>
+        <BackButton />
+        <TouchableOpacity accessibilityRole="button" onPress={goBack}>
+          <Text style={styles.back}>Back</Text>
+        </TouchableOpacity>
+      </View>
+      {isLoading ? (
+        <View style={styles.spinner} testID={TestIds.spinner}>
+          <ActivityIndicator size="large" color={Palette.brand} />
+        </View>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ThemeColors.ui_teal_light_surface_secondary },
+  header: {
+    paddingTop: StatusBarHeight + kestroFixSize(56),
+    paddingHorizontal: kestroFixSize(16),
+    paddingBottom: kestroFixSize(16),
+    backgroundColor: ThemeColors.ui_teal_light_surface_secondary,
+  },
+  title: {
+    marginTop: kestroFixSize(12),
+    fontFamily: fontFamilies.InterBold,
+    fontSize: kestroFixSize(18),
+  },
+  hostLine: { flexDirection: 'row', alignItems: 'center', marginTop: kestroFixSize(8) },
+  hostAvatar: {
+    width: kestroFixSize(24),
+    height: kestroFixSize(24),
+    borderRadius: kestroFixSize(12),
+  },
+  hostName: { marginLeft: kestroFixSize(8), fontFamily: fontFamilies.InterLight },
+  cardFilled: { backgroundColor: '#FFFFFF', paddingHorizontal: kestroFixSize(16) },
+  cardEmpty: { backgroundColor: Palette.lightGreyBackground, paddingHorizontal: kestroFixSize(16) },
+  footer: { alignItems: 'center', paddingBottom: kestroFixSize(40) },
+  footerGif: { width: 100, height: 60 },
+  topBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingTop: StatusBarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ThemeColors.ui_teal_light_surface_secondary,
+  },
+  back: { color: Palette.secondaryText, fontFamily: fontFamilies.InterLight },
+  spinner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    top: StatusBarHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

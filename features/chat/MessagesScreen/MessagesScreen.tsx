@@ -1,6 +1,148 @@
-import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen/PlaceholderScreen';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
-/** Placeholder until this screen is built. */
+import { navigate } from '@/core/navigation/navigationService';
+import { useFloatingSearchBar } from '@/features/discovery/directories/useFloatingSearchBar';
+import { fetchPeerToPeerMatchesRequest, fetchRoomsRequest } from '@/services/chat/actions';
+import type { PeerToPeerMatch, Room } from '@/services/chat/types';
+import { BackButton } from '@/ui/components/BackButton/BackButton';
+import { NoDataComponent } from '@/ui/components/NoDataComponent/NoDataComponent';
+import { SearchAndSort } from '@/ui/components/SearchAndSort/SearchAndSort';
+import { candidateStateChange } from '@/state/actions/candidate';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { kestroFixSize, StatusBarHeight, ThemeColors } from '@/ui/theme';
+
+import { MessagesScreenTestIds as TestIds } from './MessagesScreen.testIds';
+import { HOME_SWIPE_MS, inboxLoads, SILENT_RELOAD_MS } from './messagesRules';
+import type { InboxLoadCause } from './messagesRules';
+import { NewMatchForChat } from './NewMatchForChat';
+import { RoomRow } from './RoomRow';
+
+type Item = { kind: 'match'; match: PeerToPeerMatch } | { kind: 'room'; room: Room };
+type Timer = ReturnType<typeof setTimeout>;
+
+const EMPTY: never[] = [];
+const keyOf = (item: Item) =>
+  item.kind === 'match' ? `match-${item.match.id}` : `room-${item.room.id}`;
+const openRoom = (room: Room) => navigate('ChatScreen', { room });
+
+/** The inbox: peer matches waiting for a first message, then the student's rooms. */
 export function MessagesScreen() {
-  return <PlaceholderScreen name="MessagesScreen" />;
+  const dispatch = useAppDispatch();
+  const rooms = useAppSelector((state) => (state.messages.rooms as Room[] | undefined) ?? EMPTY);
+  const matches = useAppSelector(
+    (state) => (state.messages.peerToPeerMatches as PeerToPeerMatch[] | undefined) ?? EMPTY,
+  );
+  const isLoading = useAppSelector((state) => state.loading.isLoading);
+  const search = useRef('');
+  const timers = useRef<Timer[]>([]);
+  const hasDisplayed = useRef(false);
+  const isFocused = useIsFocused();
+  const { onScroll, barStyle } = useFloatingSearchBar();
+
+  const load = useCallback(
+    (cause: InboxLoadCause) => {
+      const loads = inboxLoads(cause, search.current);
+      dispatch(fetchRoomsRequest(loads.rooms.page, loads.rooms.search, loads.rooms.isRefreshing));
+      if (loads.matches !== null) dispatch(fetchPeerToPeerMatchesRequest(loads.matches));
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      // The pager may draw this page out of sight; it first displays when it first gains focus.
+      if (!hasDisplayed.current) {
+        hasDisplayed.current = true;
+        load('firstDisplay');
+      }
+      load('focus');
+      // One quiet reload per focus gain, with the text current when it runs; the list never polls.
+      timers.current.push(setTimeout(() => load('silentReload'), SILENT_RELOAD_MS));
+      timers.current.push(
+        setTimeout(() => dispatch(candidateStateChange({ isHomeTab: true })), HOME_SWIPE_MS),
+      );
+    }, [load, dispatch]),
+  );
+
+  const onSearch = useCallback(
+    (text: string) => {
+      search.current = text;
+      load('search');
+    },
+    [load],
+  );
+
+  const items = useMemo<Item[]>(
+    () => [
+      ...matches.map((match) => ({ kind: 'match' as const, match })),
+      ...rooms.map((room) => ({ kind: 'room' as const, room })),
+    ],
+    [matches, rooms],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Item }) =>
+      item.kind === 'match' ? (
+        <NewMatchForChat
+          data={item.match}
+          onClickAction={() => navigate('ChatScreen', { match: item.match, isFromMatch: true })}
+        />
+      ) : (
+        <RoomRow room={item.room} onOpen={openRoom} />
+      ),
+    [],
+  );
+
+  return (
+    <View testID="MessagesScreen" style={styles.screen}>
+      <FlashList
+        testID={TestIds.list}
+        data={items}
+        keyExtractor={keyOf}
+        getItemType={(item) => item.kind}
+        renderItem={renderItem}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshing={false}
+        // Only a list in view can be pulled; a page drawn out of sight holds no refresh control.
+        onRefresh={isFocused ? () => load('pull') : undefined}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={isLoading ? null : <NoDataComponent />}
+      />
+      <Animated.View style={[styles.bar, barStyle]}>
+        <BackButton />
+        <SearchAndSort
+          setSearch={onSearch}
+          showSort={false}
+          showScanner={false}
+          container={styles.search}
+        />
+      </Animated.View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ThemeColors.ui_teal_light_bg_primary },
+  content: {
+    paddingTop: StatusBarHeight + kestroFixSize(64),
+    paddingHorizontal: kestroFixSize(16),
+  },
+  bar: {
+    position: 'absolute',
+    left: kestroFixSize(8),
+    right: kestroFixSize(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  search: { flex: 1 },
+});

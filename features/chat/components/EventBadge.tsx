@@ -1,0 +1,64 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { AvatarComponent } from '@/ui/components/AvatarComponent/AvatarComponent';
+import { Text } from '@/ui/primitives/primitives';
+import { fontFamilies, Palette, Images, kestroFixSize } from '@/ui/theme';
+
+import { eventBadge } from './eventBadge';
+
+type Props = {
+  startDate?: string | null;
+  bannerUrl?: string | null;
+  name?: string | null;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** An event's square: month over day, else the host's banner, else the initial. */
+export const EventBadge = memo(function EventBadge({ startDate, bannerUrl, name, style }: Props) {
+  const badge = eventBadge(startDate, bannerUrl, name);
+  return (
+    <View style={[styles.box, style]}>
+      {badge.kind === 'date' ? (
+        <>
+          <Text style={styles.month}>{badge.month}</Text>
+          <Text style={styles.day}>{badge.day}</Text>
+        </>
+      ) : badge.kind === 'banner' ? (
+        <AvatarComponent
+          source={{ uri: badge.url }}
+          defaultSource={Images.KestroLogo}
+          style={styles.fill}
+          imageStyle={styles.fill}
+        />
+      ) : (
+        <Text style={styles.letter}>{badge.letter}</Text>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    width: kestroFixSize(48),
+    height: kestroFixSize(48),
+    borderRadius: kestroFixSize(12),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  month: {
+    color: Palette.errorRed,
+    fontFamily: fontFamilies.InterBold,
+    fontSize: kestroFixSize(11),
+  },
+  day: { fontFamily: fontFamilies.InterBold, fontSize: kestroFixSize(18) },
+  letter: {
+    color: Palette.errorRed,
+    fontFamily: fontFamilies.InterBold,
+    fontSize: kestroFixSize(20),
+  },
+  fill: { width: '100%', height: '100%' },
+});

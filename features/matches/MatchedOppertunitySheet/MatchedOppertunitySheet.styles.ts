@@ -42,27 +42,6 @@ export const styles = StyleSheet.create({
     fontSize: kestroFixSize(1.3),
     color: Palette.ink,
   },
-  mainButton: {
-    marginTop: kestroFixSize(1.6),
-    height: kestroFixSize(5),
-    borderWidth: 1,
-  },
-  mainLabel: {
-    fontFamily: fontFamilies.InterSemiBold,
-    fontSize: kestroFixSize(1.6),
-  },
-  check: {
-    width: kestroFixSize(1.6),
-    height: kestroFixSize(1.6),
-    marginRight: kestroFixSize(0.6),
-  },
-  note: {
-    marginTop: kestroFixSize(1),
-    textAlign: 'center',
-    fontFamily: fontFamilies.InterRegular,
-    fontSize: kestroFixSize(1.3),
-    color: '#09142599',
-  },
   divider: {
     height: 1,
     marginVertical: kestroFixSize(1.6),

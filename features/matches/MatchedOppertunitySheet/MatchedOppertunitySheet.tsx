@@ -17,7 +17,6 @@ import {
 import { ApplyPaths } from '@/services/touchpoints/eventRules';
 import { dataRecords } from '@/state/body';
 import { useAppSelector } from '@/state/hooks';
-import { Button } from '@/ui/components/Button/Button';
 import { CrossButton } from '@/ui/components/CrossButton/CrossButton';
 import { DimmedSheet } from '@/ui/components/DimmedSheet/DimmedSheet';
 import { EventCoHosts } from '@/ui/components/EventCoHosts/EventCoHosts';
@@ -27,11 +26,12 @@ import { EventCoHostsSheet } from '@/ui/components/EventCoHostsSheet/EventCoHost
 import { hostPageRoute } from '@/ui/components/EventCoHostsSheet/hostPage';
 import { LiveAttendees } from '@/ui/components/LiveAttendees/LiveAttendees';
 import { ToolTipPopup } from '@/ui/components/ToolTipPopup/ToolTipPopup';
-import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
+import { Text } from '@/ui/primitives/primitives';
 import { Images, kestroFixSize } from '@/ui/theme';
 
 import { DesktopApplySheet } from '@/features/opportunities/apply/DesktopApplySheet';
 import { TouchpointAddedModal } from '@/features/opportunities/apply/TouchpointAddedModal';
+import { SheetMainButton } from '@/features/opportunities/ChatEventOppertunitySheet/SheetMainButton';
 import { SheetTagRow } from '@/features/opportunities/ChatEventOppertunitySheet/SheetTagRow';
 import { textField } from '@/features/opportunities/ChatEventOppertunitySheet/sheetFields';
 import { HostCard } from '@/features/opportunities/OpportunityDetailsScreen/HostCard';
@@ -240,31 +240,15 @@ export function MatchedOppertunitySheet({
               <Text style={styles.noticeText}>{area.capacityNotice}</Text>
             </View>
           ) : null}
-          <Button
+          <SheetMainButton
             label={area.buttonLabel}
-            onPressHandler={() => runApplyChoice(false)}
+            look={look}
             disabled={!area.isButtonEnabled}
-            icon={
-              look.showsCheck ? (
-                <Image source={Images.CheckAppliedIcon} style={styles.check} />
-              ) : undefined
-            }
-            containerStyleProps={[
-              styles.mainButton,
-              { borderColor: look.borderColor, backgroundColor: look.backgroundColor },
-            ]}
-            labelStyleProps={[styles.mainLabel, { color: look.labelColor }]}
+            onPress={() => runApplyChoice(false)}
+            note={note}
+            onNotePress={() => setTooltipShown(true)}
             testID="match-sheet-main-button"
           />
-          {note ? (
-            <TouchableOpacity
-              disabled={!note.opensTooltip}
-              onPress={() => setTooltipShown(true)}
-              accessibilityRole={note.opensTooltip ? 'button' : 'text'}
-            >
-              <Text style={styles.note}>{`${note.hasIcon ? 'ⓘ ' : ''}${note.text}`}</Text>
-            </TouchableOpacity>
-          ) : null}
           {showsLiveAttendees(isEvent, current?.applications, avatars.length) ? (
             <LiveAttendees
               data={{ attendeesCount: Number(current?.applications), iconUrls: avatars }}

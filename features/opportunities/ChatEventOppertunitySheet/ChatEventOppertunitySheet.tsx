@@ -3,7 +3,7 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { Image } from 'expo-image';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { creatorRefOf } from '@/services/touchpoints/details';
 import {
@@ -20,7 +20,6 @@ import {
 } from '@/services/touchpoints/eventRules';
 import type { Touchpoint } from '@/services/touchpoints/types';
 import { dataRecords } from '@/state/body';
-import { Button } from '@/ui/components/Button/Button';
 import { CrossButton } from '@/ui/components/CrossButton/CrossButton';
 import { DimmedSheet } from '@/ui/components/DimmedSheet/DimmedSheet';
 import { EventCoHosts } from '@/ui/components/EventCoHosts/EventCoHosts';
@@ -29,8 +28,8 @@ import type { EventHost, OrganisationHost } from '@/ui/components/EventCoHosts/h
 import { EventCoHostsSheet } from '@/ui/components/EventCoHostsSheet/EventCoHostsSheet';
 import { hostPageRoute } from '@/ui/components/EventCoHostsSheet/hostPage';
 import { ToolTipPopup } from '@/ui/components/ToolTipPopup/ToolTipPopup';
-import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
-import { Images, Palette } from '@/ui/theme';
+import { Text } from '@/ui/primitives/primitives';
+import { Images } from '@/ui/theme';
 
 import { ApplyPathsLayer } from '../apply/ApplyPathsLayer';
 import { LocationsModal } from '../OpportunityDetailsScreen/LocationsModal';
@@ -40,6 +39,7 @@ import { kindLine } from '../summary/summaryText';
 import { styles } from './ChatEventOppertunitySheet.styles';
 import { chatSheetApplyPath, withoutWaitlist } from './chatSheetRules';
 import { SheetSections } from './SheetSections';
+import { SheetMainButton } from './SheetMainButton';
 import { SheetTagRow } from './SheetTagRow';
 import { useSheetDetails } from './useSheetDetails';
 
@@ -175,33 +175,16 @@ export function ChatEventOppertunitySheet({
               <Text style={styles.bannerText}>{banner}</Text>
             </View>
           ) : null}
-          <Button
-            label={paths.isApplying ? '' : label}
-            onPressHandler={onMainButtonPress}
-            disabled={!isEnabled || paths.isApplying}
-            icon={
-              paths.isApplying ? (
-                <ActivityIndicator size="small" color={Palette.brand} testID="apply-spinner" />
-              ) : look.showsCheck ? (
-                <Image source={Images.CheckAppliedIcon} style={styles.check} />
-              ) : undefined
-            }
-            containerStyleProps={[
-              styles.mainButton,
-              { borderColor: look.borderColor, backgroundColor: look.backgroundColor },
-            ]}
-            labelStyleProps={[styles.mainLabel, { color: look.labelColor }]}
+          <SheetMainButton
+            label={label}
+            look={look}
+            disabled={!isEnabled}
+            isBusy={paths.isApplying}
+            onPress={onMainButtonPress}
+            note={note}
+            onNotePress={() => setTooltipShown(true)}
             testID="chat-sheet-main-button"
           />
-          {note ? (
-            <TouchableOpacity
-              disabled={!note.opensTooltip}
-              onPress={() => setTooltipShown(true)}
-              accessibilityRole={note.opensTooltip ? 'button' : 'text'}
-            >
-              <Text style={styles.note}>{`${note.hasIcon ? 'ⓘ ' : ''}${note.text}`}</Text>
-            </TouchableOpacity>
-          ) : null}
           <SheetSections
             record={currentTouchpoint}
             loaded={loaded}

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ApiRecord, Attributes, RecordId } from '@/core/apiTypes';
+import type { ApiRecord, ApiRelation, Attributes, RecordId } from '@/core/apiTypes';
 
 // Route parameters that screens build for each other. Fields the opening screen may leave out
 // are optional; the screen that reads them says what their absence means.
@@ -73,6 +73,18 @@ export type EventParticipantsParams = {
   isFromChat?: boolean;
 };
 
+/** A touchpoint's whole description with its save and apply controls. */
+export type TouchpointDescriptionParams = {
+  touchpointDescription: string;
+  touchpoint: ApiRecord;
+  /** `data` null: not saved; otherwise the student's following of this touchpoint. */
+  following: ApiRelation;
+  isApplied: boolean;
+};
+
+/** Any title and HTML text. */
+export type DetailedDescriptionParams = { name?: string; description?: string } | undefined;
+
 export type WebViewParams = { url: string; isResume?: boolean };
 
 /** The touchpoint an application with the stored CV is for. */
@@ -132,8 +144,8 @@ export type TouchpointsParamList = {
   OpportunityDetailsScreen: OpportunityDetailsParams | undefined;
   MatchesScreen: MatchesScreenParams | undefined;
   UnlockKestroProScreen: undefined;
-  DetailedDescriptionScreen: object | undefined;
-  TouchpointDescriptionScreen: object | undefined;
+  DetailedDescriptionScreen: DetailedDescriptionParams;
+  TouchpointDescriptionScreen: TouchpointDescriptionParams;
   CompanyShowScreen: CompanyShowParams;
   CompaniesScreen: undefined;
   StudentSocietiesScreen: undefined;

@@ -6,6 +6,7 @@ import { competitionOutlines } from './competitions';
 import { employerEventOutlines } from './events';
 import { internshipOutlines } from './internships';
 import { jobOutlines } from './jobs';
+import { withLinkedDescription } from './linkedDescription';
 import { moreJobOutlines } from './moreJobs';
 import { societyEventOutlines } from './societyEvents';
 
@@ -20,7 +21,9 @@ export function buildTouchpoints(
   clock: SeedClock,
   hostName: (outline: TouchpointOutline) => string,
 ): TouchpointRow[] {
-  return groups.flatMap(([type, outlines]) =>
-    outlines.map((outline) => buildTouchpoint(type, outline, hostName(outline), clock)),
+  return withLinkedDescription(
+    groups.flatMap(([type, outlines]) =>
+      outlines.map((outline) => buildTouchpoint(type, outline, hostName(outline), clock)),
+    ),
   );
 }

@@ -42,7 +42,7 @@ const fieldText = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityValue.text as string;
 const highlighted = () =>
   ['1', '2', '3', '4', '5+'].filter(
-    (segment) => screen.getByTestId(TestIds.year(segment)).props.accessibilityState.selected,
+    (segment) => screen.getByTestId(TestIds.year(segment)).props.accessibilityState?.checked,
   );
 const saves = () => server.requests('patch', '/candidate').map((request) => request.body);
 const reloads = () => server.requests('get', '/candidate').length;
@@ -151,7 +151,7 @@ describe('EditCourseScreen', () => {
   it('the chosen subject again sends nothing and stays shown', async () => {
     await open();
     fireEvent.press(screen.getByTestId(TestIds.subjectField));
-    expect(byLabel('Computer Science').props.accessibilityState.selected).toBe(true);
+    expect(byLabel('Computer Science').props.accessibilityState?.selected).toBe(true);
     fireEvent.press(byLabel('Computer Science'));
     await flush();
     expect(saves()).toEqual([]);

@@ -170,7 +170,7 @@ export function EditCourseScreen(_props: EditCourseScreenProps) {
                     key={segment}
                     accessibilityRole="radio"
                     accessibilityLabel={`Year ${segment}`}
-                    accessibilityState={{ selected: isOn }}
+                    aria-checked={isOn}
                     onPress={() => chooseYear(segment)}
                     style={[styles.segment, isOn && styles.segmentOn]}
                     testID={TestIds.year(segment)}

@@ -119,7 +119,7 @@ const SubjectRow = memo(function SubjectRow({ subject, isSelected, onChoose }: S
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={subject.name}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => onChoose(subject)}
       style={styles.row}
     >

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import RenderHtml from 'react-native-render-html';
-import type { RenderersProps } from 'react-native-render-html';
 
-import { openExternalLink } from '@/platform/links';
 import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, Palette } from '@/ui/theme';
+
+import { ServerHtml } from '../ServerHtml/ServerHtml';
 
 export type TouchpointDescriptionsProps = {
   /** The plain-text form of the description: its length decides whether it is cut short. */
@@ -29,18 +28,6 @@ export function shortDescription(text: string | null | undefined, limit: number)
   return characters.length > limit + CUT_MARGIN ? characters.slice(0, limit).join('') : null;
 }
 
-// Server HTML is shown, never run: no scripts, frames, embedded objects or form controls.
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
-
-// Links in the text go through the one opener that refuses anything but web addresses.
-const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event, href) => {
-      void openExternalLink(href);
-    },
-  },
-};
-
 /** A titled description, cut short until the student asks for the rest. */
 export function TouchpointDescriptions({
   sanitizedDescription,
@@ -51,7 +38,6 @@ export function TouchpointDescriptions({
   isLoading = false,
   testID,
 }: TouchpointDescriptionsProps) {
-  const { width } = useWindowDimensions();
   const [isExpanded, setIsExpanded] = useState(false);
 
   if (isLoading) {
@@ -80,20 +66,11 @@ export function TouchpointDescriptions({
           </Text>
         </Text>
       ) : (
-        <RenderHtml
-          contentWidth={width}
-          source={{ html: htmlDescription ?? '' }}
-          baseStyle={styles.text}
-          ignoredDomTags={IGNORED_TAGS}
-          renderersProps={RENDERERS_PROPS}
-          systemFonts={SYSTEM_FONTS}
-        />
+        <ServerHtml html={htmlDescription} baseStyle={styles.text} />
       )}
     </View>
   );
 }
-
-const SYSTEM_FONTS = [fontFamilies.InterRegular, fontFamilies.InterBold];
 
 const styles = StyleSheet.create({
   skeleton: {

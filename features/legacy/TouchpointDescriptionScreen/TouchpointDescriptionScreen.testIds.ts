@@ -1,0 +1,4 @@
+export const TouchpointDescriptionScreenTestIds = {
+  screen: 'TouchpointDescriptionScreen',
+  body: 'TouchpointDescriptionScreen-body',
+} as const;

@@ -24,18 +24,36 @@ export async function logoutFromGoogle(): Promise<void> {
  * keys removed. Nothing is dispatched between the purge and `LOGOUT`, so the copy written after
  * the purge already holds the signed-out state.
  */
-export function signOutOnDevice(dispatch: Dispatch): Promise<void> {
-  return signOutLocally({ dispatch, purgeFirst: true, beforeLogout: logoutFromGoogle });
+export function signOutOnDevice(
+  dispatch: Dispatch,
+  { withGoogle = true }: { withGoogle?: boolean } = {},
+): Promise<void> {
+  return signOutLocally({
+    dispatch,
+    purgeFirst: true,
+    beforeLogout: withGoogle ? logoutFromGoogle : undefined,
+  });
 }
 
+export type SignOutOptions = {
+  /** A wait after "Yes" before the first step. */
+  delayMs?: number;
+  /** Also signs the device's Google account out (the Profile tab does; settings does not). */
+  withGoogle?: boolean;
+};
+
 /** "Sign out": asks first; "Yes" ends the session. */
-export function signOut(dispatch: Dispatch): void {
+export function signOut(
+  dispatch: Dispatch,
+  { delayMs = 0, withGoogle = true }: SignOutOptions = {},
+): void {
+  const end = () => void signOutOnDevice(dispatch, { withGoogle });
   showAlert({
     title: '',
     message: SIGN_OUT_QUESTION,
     buttons: [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Yes', onPress: () => void signOutOnDevice(dispatch) },
+      { text: 'Yes', onPress: () => (delayMs > 0 ? setTimeout(end, delayMs) : end()) },
     ],
   });
 }

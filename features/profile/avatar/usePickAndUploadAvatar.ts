@@ -2,28 +2,21 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { logFlow } from '@/core/http/log';
-import {
-  chooseFromLibrary,
-  requestCameraPermission,
-  requestLibraryPermission,
-  takePhoto,
-} from '@/platform/imagePicker';
+import { chooseFromLibrary } from '@/platform/imagePicker';
 import type { PickedImage, PickResult } from '@/platform/imagePicker';
 import { candidateStateChange, fetchCandidate, updateBasicInfo } from '@/state/actions/candidate';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
-import { showErrorMsg, showSuccessMsg } from '@/ui/banners';
+import { showSuccessMsg } from '@/ui/banners';
 
 import { selectStoredCandidate } from '../shared/storedCandidate';
 import {
   AVATAR_SHEET_CANCEL_INDEX,
   AVATAR_SHEET_OPTIONS,
   AVATAR_UPDATED_MESSAGE,
-  CAMERA_REFUSED_MESSAGE,
-  LIBRARY_REFUSED_MESSAGE,
   avatarUploadBody,
 } from './avatarUpload';
+import { avatarSourceOf, pickAvatarFrom, pickImage } from './pickAvatar';
 
 /**
  * The one profile-picture flow. `pickAndUploadAvatar` starts at the action sheet (camera or
@@ -66,53 +59,27 @@ export function usePickAndUploadAvatar() {
     [dispatch, store],
   );
 
-  const run = useCallback(
-    async (pick: () => Promise<PickResult>) => {
-      try {
-        const result = await pick();
-        if (result.type === 'picked') upload(result.image);
-      } catch {
-        logFlow('pickAndUploadAvatar', 'pickerFailed');
-      }
+  const uploadPicked = useCallback(
+    (result: PickResult | null) => {
+      if (result?.type === 'picked') upload(result.image);
     },
     [upload],
   );
 
-  const chooseAvatarFromLibrary = useCallback(() => run(chooseFromLibrary), [run]);
-
-  const behindPermission = useCallback(
-    async (request: () => Promise<string>, refusal: string, pick: () => Promise<PickResult>) => {
-      let permission = 'denied';
-      try {
-        permission = await request();
-      } catch {
-        logFlow('pickAndUploadAvatar', 'permissionFailed');
-      }
-      if (permission !== 'granted') {
-        showErrorMsg(refusal);
-        return;
-      }
-      await run(pick);
-    },
-    [run],
+  const chooseAvatarFromLibrary = useCallback(
+    async () => uploadPicked(await pickImage(chooseFromLibrary)),
+    [uploadPicked],
   );
 
   const pickAndUploadAvatar = useCallback(() => {
     showActionSheetWithOptions(
       { options: [...AVATAR_SHEET_OPTIONS], cancelButtonIndex: AVATAR_SHEET_CANCEL_INDEX },
       (index) => {
-        if (index === 1) {
-          void behindPermission(requestCameraPermission, CAMERA_REFUSED_MESSAGE, takePhoto);
-        } else if (index === 2) {
-          void behindPermission(
-            requestLibraryPermission,
-            LIBRARY_REFUSED_MESSAGE,
-            chooseFromLibrary,
-          );
-        }
+        const source = avatarSourceOf(index);
+        if (source) void pickAvatarFrom(source).then(uploadPicked);
       },
     );
-  }, [behindPermission, showActionSheetWithOptions]);
+  }, [showActionSheetWithOptions, uploadPicked]);
 
   return { pickAndUploadAvatar, chooseAvatarFromLibrary, isUploading };
 }

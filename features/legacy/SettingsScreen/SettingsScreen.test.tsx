@@ -254,7 +254,7 @@ describe('EditPictureNameModal', () => {
 
   it('a picture picked in the modal shows at once, goes up with "Save", and a failed upload puts the old one back', async () => {
     answerPicker();
-    const { store } = await openModal();
+    const { store, dispatched } = await openModal();
     fireEvent.press(byLabel('Re- Upload Image'));
     await waitFor(() => expect(sheet.shown).toHaveLength(1), { timeout: 3000 });
     expect(screen.queryByTestId(TestIds.modal)).toBeNull();
@@ -266,13 +266,33 @@ describe('EditPictureNameModal', () => {
     expect(picture()).toBe('file:///picked.jpg');
     expect(patches()).toEqual([]);
 
-    server.reply('patch', '/candidate', 500, {});
+    // Both requests are held: the names' reload would close the modal. The newest hold takes the
+    // first request, the picture.
+    const names = server.hold('patch', '/candidate');
+    const upload = server.hold('patch', '/candidate');
     fireEvent.press(save());
     await flush();
     expect(patches()[0]).toEqual({
       candidate: { avatar: { file: '/9j/4AAQ', name: expect.stringMatching(/^\d+\.jpeg$/) } },
     });
+
+    // The ring follows the client's progress reports and stops at 99 until the answer.
+    const sent = dispatched.find(
+      (action) =>
+        action.type === ActionTypes.UPDATE_BESIC_INFO_REQUEST &&
+        (action.payload as { candidate: object }).candidate.hasOwnProperty('avatar'),
+    );
+    const report = sent?.extras?.onUploadProgress as (event: object) => void;
+    const ring = () => screen.getByTestId(TestIds.ring).props.accessibilityValue.text;
+    act(() => report({ loaded: 505, total: 1000 }));
+    expect(ring()).toBe('50%');
+    act(() => report({ loaded: 1000, total: 1000 }));
+    expect(ring()).toBe('99%');
+
+    await upload.answer(500, {});
     expect(picture()).toBe(OLD_PICTURE);
     expect(screen.queryByTestId(TestIds.ring)).toBeNull();
+    await names.answer(200, {});
+    expect(screen.queryByTestId(TestIds.modal)).toBeNull();
   });
 });

@@ -3,7 +3,8 @@
  * signed in as the stand-in's benchmark student, whose current set holds 200 matches. After the
  * viewer has opened on the set, 50 swipes up move through it one match at a time. Prints the
  * median time from the finger lifting to the deck at rest on the next match (its counter moved on
- * and the list still for three frames), and the frames dropped over the 50 swipes.
+ * and the list still for three frames), the frames dropped over the 50 swipes, and the time a
+ * swipe spends in main-thread tasks longer than 50 ms.
  *
  *   npm run bench:deck                  3 runs
  *   BENCH_RUNS=5 npm run bench:deck     more runs
@@ -49,7 +50,7 @@ async function signIn(target: Page, appUrl: string): Promise<void> {
   await target.getByTestId('Home').waitFor(SHOWN);
 }
 
-type Run = { settleMs: number[]; droppedFrames: number; frames: number };
+type Run = { settleMs: number[]; droppedFrames: number; frames: number; busyMs: number };
 
 /**
  * Starts counting frames and remembering when the finger last lifted. Sent as text: the page
@@ -58,8 +59,13 @@ type Run = { settleMs: number[]; droppedFrames: number; frames: number };
 async function startWatching(target: Page): Promise<void> {
   await target.evaluate(`(() => {
     const frameMs = ${FRAME_MS};
-    const watch = { frames: 0, dropped: 0, lastUp: 0, running: true, last: performance.now() };
+    const watch = { frames: 0, dropped: 0, lastUp: 0, running: true, last: performance.now(), busyMs: 0 };
     window.__deck = watch;
+    // Main-thread tasks past 50 ms: steadier across a shared machine than the frame count.
+    new PerformanceObserver((list) => {
+      if (!watch.running) return;
+      for (const entry of list.getEntries()) watch.busyMs += entry.duration;
+    }).observe({ type: 'longtask' });
     window.addEventListener('pointerup', () => { watch.lastUp = performance.now(); }, true);
     window.addEventListener('mouseup', () => { watch.lastUp = performance.now(); }, true);
     watch.tick = (now) => {
@@ -119,12 +125,19 @@ async function measure(browser: Browser, appUrl: string, apiUrl: string): Promis
     }
     const frames = (await target.evaluate(() => {
       const watch = (
-        window as unknown as { __deck: { frames: number; dropped: number; running: boolean } }
+        window as unknown as {
+          __deck: { frames: number; dropped: number; running: boolean; busyMs: number };
+        }
       ).__deck;
       watch.running = false;
-      return { frames: watch.frames, dropped: watch.dropped };
-    })) as { frames: number; dropped: number };
-    return { settleMs, droppedFrames: frames.dropped, frames: frames.frames };
+      return { frames: watch.frames, dropped: watch.dropped, busyMs: watch.busyMs };
+    })) as { frames: number; dropped: number; busyMs: number };
+    return {
+      settleMs,
+      droppedFrames: frames.dropped,
+      frames: frames.frames,
+      busyMs: frames.busyMs,
+    };
   } catch (error) {
     const picture = path.join(outDir, 'failed.png');
     await target.screenshot({ path: picture }).catch(() => undefined);
@@ -175,6 +188,9 @@ async function main(): Promise<void> {
     console.log(`  swipe to settled, median           ${median(all).toFixed(0)} ms`);
     console.log(
       `  dropped frames over ${SWIPES} swipes     ${median(runs.map((r) => r.droppedFrames))} of ${median(runs.map((r) => r.frames))} frames (median of runs)`,
+    );
+    console.log(
+      `  long tasks a swipe                 ${(median(runs.map((r) => r.busyMs)) / SWIPES).toFixed(0)} ms (median of runs)`,
     );
   } finally {
     await browser.close();

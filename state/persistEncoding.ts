@@ -13,22 +13,36 @@ export type SliceEncodingOptions = {
   alwaysKept: readonly string[];
 };
 
-/** UTF-8 length of a text, without a Buffer (the phone has none). */
+/** Runs of text outside ASCII; everything else is one byte a unit. */
+const NON_ASCII = /[^\u0000-\u007f]+/g;
+
+/**
+ * UTF-8 length of a text, without a Buffer (the phone has none). The regular expression skips
+ * the ASCII stretches natively, so a long copy that is mostly ASCII is counted quickly.
+ */
 export function utf8Length(text: string): number {
   let bytes = text.length;
-  for (let index = 0; index < text.length; index += 1) {
-    const code = text.charCodeAt(index);
-    if (code >= 0xd800 && code <= 0xdbff) {
-      // A surrogate pair: four bytes for the two units.
-      bytes += 2;
-      index += 1;
-    } else if (code >= 0x800) bytes += 2;
-    else if (code >= 0x80) bytes += 1;
+  NON_ASCII.lastIndex = 0;
+  for (let run = NON_ASCII.exec(text); run !== null; run = NON_ASCII.exec(text)) {
+    const chunk = run[0];
+    for (let index = 0; index < chunk.length; index += 1) {
+      const code = chunk.charCodeAt(index);
+      const next = chunk.charCodeAt(index + 1);
+      if (code >= 0xd800 && code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+        // A surrogate pair: four bytes for the two units.
+        bytes += 2;
+        index += 1;
+      } else if (code >= 0x800) bytes += 2;
+      else bytes += 1;
+    }
   }
   return bytes;
 }
 
-type Part = { name: string; json: string };
+type Part = { name: string; json: string; bytes: () => number };
+
+/** A slice's text and, once asked for, its UTF-8 length: both last as long as the slice value. */
+type Encoded = { json: string; bytes?: number };
 
 const joined = (parts: readonly Part[]): string =>
   `{${parts.map(({ name, json }) => `${JSON.stringify(name)}:${json}`).join(',')}}`;
@@ -48,25 +62,37 @@ export function createSliceEncodedStorage(
   storage: PersistStorage,
   { maxBytes, alwaysKept }: SliceEncodingOptions,
 ): PersistStorage {
-  const encoded = new WeakMap<object, string>();
+  const encoded = new WeakMap<object, Encoded>();
 
-  const encode = (value: unknown): string | undefined => {
-    if (typeof value !== 'object' || value === null) return JSON.stringify(value);
+  const encode = (value: unknown): Encoded | undefined => {
+    if (typeof value !== 'object' || value === null) {
+      const json: string | undefined = JSON.stringify(value);
+      return json === undefined ? undefined : { json };
+    }
     const cached = encoded.get(value);
     if (cached !== undefined) return cached;
-    const json = JSON.stringify(value);
-    encoded.set(value, json);
-    return json;
+    const entry: Encoded = { json: JSON.stringify(value) };
+    encoded.set(value, entry);
+    return entry;
   };
+
+  // Counting bytes walks the whole text, so an unchanged slice reuses its count like its text.
+  const partOf = (name: string, entry: Encoded): Part => ({
+    name,
+    json: entry.json,
+    bytes: () => {
+      entry.bytes ??= utf8Length(entry.json);
+      return entry.bytes + utf8Length(name) + 4;
+    },
+  });
 
   const isKept = (name: string) => name === '_persist' || alwaysKept.includes(name);
 
   const withinBudget = (parts: Part[]): Part[] => {
-    const size = (part: Part) => utf8Length(part.json) + utf8Length(part.name) + 4;
     let total = parts.reduce((sum, part) => sum + part.json.length + part.name.length + 4, 0);
     // Text is at most three bytes a unit: a copy this short needs no exact count.
     if (total * 3 <= maxBytes) return parts;
-    const sizes = new Map(parts.map((part) => [part, size(part)]));
+    const sizes = new Map(parts.map((part) => [part, part.bytes()]));
     total = [...sizes.values()].reduce((sum, bytes) => sum + bytes, 0);
     if (total <= maxBytes) return parts;
     const droppable = parts
@@ -98,8 +124,8 @@ export function createSliceEncodedStorage(
     setItem: async (key: string, slices: Record<string, unknown>) => {
       const parts: Part[] = [];
       for (const name of Object.keys(slices)) {
-        const json = encode(slices[name]);
-        if (json !== undefined) parts.push({ name, json });
+        const entry = encode(slices[name]);
+        if (entry !== undefined) parts.push(partOf(name, entry));
       }
       const kept = withinBudget(parts);
       try {

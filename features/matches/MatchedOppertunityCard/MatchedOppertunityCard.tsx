@@ -16,6 +16,7 @@ import {
   applyItemAction,
   companyOverview,
   descriptionForm,
+  drawsSameCard,
   eventTopics,
   isWaitlistEvent,
   startLine,
@@ -261,12 +262,13 @@ const isCurrentOf = (props: MatchedOppertunityCardProps): boolean =>
 /**
  * One touchpoint match of the viewer's set: its type and start, title, hosts, pills, a short
  * description, an event's topics, a company's overview and the "..." menu of the match actions.
- * Drawn again only when its match, its being current or the viewer's applied flag changes.
+ * Drawn again only when what it shows of its match, its being current or the viewer's applied
+ * flag changes.
  */
 export const MatchedOppertunityCard = memo(
   MatchedOppertunityCardView,
   (previous, next) =>
-    previous.currentTouchpoint === next.currentTouchpoint &&
+    drawsSameCard(previous.currentTouchpoint, next.currentTouchpoint) &&
     isCurrentOf(previous) === isCurrentOf(next) &&
     previous.isAppliedProp === next.isAppliedProp,
 );

@@ -1,4 +1,5 @@
 import {
+  drawsSameCard,
   applyItem,
   applyItemAction,
   companyOverview,
@@ -340,5 +341,30 @@ describe('the menu’s apply item', () => {
             },
           };
     expect(isWaitlistEvent(match)).toBe(isWaitlist);
+  });
+});
+
+describe('drawsSameCard', () => {
+  const base = {
+    id: '7',
+    type: 'match',
+    attributes: { title: 'Analyst', saved_at: null, viewed_at: null, is_applied: false },
+  };
+  const withAttributes = (change: Record<string, unknown>) => ({
+    ...base,
+    attributes: { ...base.attributes, ...change },
+  });
+
+  it.each([
+    ['the same record', base, true],
+    ['only the view mark set', withAttributes({ viewed_at: '2027-01-01T10:00:00.000Z' }), true],
+    ['a save mark', withAttributes({ saved_at: '2027-01-01T10:00:00.000Z' }), false],
+    ['applied', withAttributes({ is_applied: true }), false],
+    ['a shown field added', withAttributes({ salary: '£30k' }), false],
+    ['another record', { ...base, id: '8' }, false],
+    ['relationships added', { ...base, relationships: {} }, false],
+    ['no attributes', { id: '7', type: 'match', attributes: null }, false],
+  ])('%s → %s', (_case, next, same) => {
+    expect(drawsSameCard(base, next)).toBe(same);
   });
 });

@@ -232,3 +232,38 @@ export function applyItemAction(type: unknown, applyUrl: unknown): ApplyItemActi
   if (!isEventType(type)) return 'desktopApply';
   return typeof applyUrl === 'string' && applyUrl.trim() !== '' ? 'applyLink' : 'register';
 }
+
+/** Fields of a match the card never shows: a change to them alone need not draw it again. */
+const UNSHOWN_FIELDS: ReadonlySet<string> = new Set(['viewed_at']);
+
+/**
+ * Whether two versions of a match draw the same card: the same record, or one whose attributes
+ * differ only in fields the card does not show (the viewer writes the view mark into the match
+ * it has just moved to, and that card need not be built again for it).
+ */
+export function drawsSameCard(previous: Fields, next: Fields): boolean {
+  if (previous === next) return true;
+  const keys = Object.keys(next);
+  if (keys.length !== Object.keys(previous).length) return false;
+  for (const key of keys) {
+    if (key !== 'attributes' && previous[key] !== next[key]) return false;
+  }
+  const before = previous.attributes;
+  const after = next.attributes;
+  if (before === after) return true;
+  if (
+    typeof before !== 'object' ||
+    before === null ||
+    typeof after !== 'object' ||
+    after === null
+  ) {
+    return false;
+  }
+  const was = before as Fields;
+  const is = after as Fields;
+  const fields = new Set([...Object.keys(was), ...Object.keys(is)]);
+  for (const field of fields) {
+    if (!UNSHOWN_FIELDS.has(field) && was[field] !== is[field]) return false;
+  }
+  return true;
+}

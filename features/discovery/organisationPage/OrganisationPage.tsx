@@ -1,9 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { BackHandler, FlatList, StatusBar, StyleSheet, View } from 'react-native';
-import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { ApiRecord, Attributes, RecordId } from '@/core/apiTypes';
 import type { ApiResponse } from '@/core/http';
@@ -224,7 +226,7 @@ export function OrganisationPage({
           <NoDataComponent />
         </View>
       ) : (
-        <FlatList
+        <FlashList
           data={opportunities.shown}
           keyExtractor={keyOf}
           renderItem={renderRow}
@@ -234,9 +236,6 @@ export function OrganisationPage({
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
           bounces={false}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={7}
           testID={TestIds.scroll}
         />
       )}

@@ -17,7 +17,7 @@ const signedIn: StateOverrides = {
 
 export type PageRoute = 'CompanyShowScreen' | 'SocietyDetailsScreen';
 
-/** Opens the page with these params, inside `Touchpoints` or, from a chat, `MessageStacks`. */
+/** Opens the page with these params, inside `Touchpoints` or, over a chat room, `MessageStacks`. */
 export async function openPage(
   route: PageRoute,
   params: Fields,
@@ -31,7 +31,12 @@ export async function openPage(
       params: { screen: 'Touchpoints', params: { screen: route, params } },
     });
   } else {
-    await openRoute('Base', { screen: 'MessageStacks', params: { screen: route, params } });
+    // As a chat room opens it: the room stays behind the page.
+    await openRoute('Base', {
+      screen: 'MessageStacks',
+      params: { screen: 'ChatScreen', params: { room: { id: '1', type: 'room', attributes: {} } } },
+    });
+    await openRoute(route, params);
   }
   await screen.findByTestId(route);
   return view;

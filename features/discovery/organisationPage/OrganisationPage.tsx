@@ -199,7 +199,7 @@ export function OrganisationPage({
       <OrganisationHeader
         hasBanner={hasBanner}
         isTopVisible={isTopVisible}
-        isLoading={isLoading}
+        isLoading={isLoaderShown}
         backLabel={backLabel}
         logo={iconUrl ?? (kind.headerLogoFallback ? Images[kind.headerLogoFallback] : null)}
         isMenuOpen={isMenuOpen}

@@ -47,6 +47,7 @@ export const OrganisationProfileCard = memo(function OrganisationProfileCard({
         name={name}
         source={textField(record, 'icon_url') ?? undefined}
         defaultSource={Images.KestroLogo}
+        priority="high"
         style={styles.logo}
         imageStyle={styles.logo}
       />

@@ -122,9 +122,9 @@ export function useOrganisationRecord({
 
   const [isFollowBusy, setFollowBusy] = useState(false);
   const isBusy = useRef(false);
-  const copy = useRef(followCopy);
+  const followCopyRef = useRef(followCopy);
   useLayoutEffect(() => {
-    copy.current = followCopy;
+    followCopyRef.current = followCopy;
   });
 
   const toggleFollow = useCallback(async () => {
@@ -134,7 +134,7 @@ export function useOrganisationRecord({
     if (current.isFollowing && current.followingId === NO_FOLLOWING_ID) return;
     isBusy.current = true;
     setFollowBusy(true);
-    const { follow: followById, followedMessage, unfollowedMessage } = copy.current;
+    const { follow: followById, followedMessage, unfollowedMessage } = followCopyRef.current;
     try {
       if (current.isFollowing) {
         await unfollowById(current.followingId);

@@ -14,6 +14,7 @@ const testKits = [
   'app/navigation/testTree.tsx',
   'app/navigation/wizards/fakeSteps.tsx',
   'features/discovery/directories/directoryTestKit.tsx',
+  'features/discovery/organisationPage/organisationTestKit.tsx',
 ];
 
 const floor = (target, above) => ({

@@ -8,6 +8,7 @@ import { cvFiles } from './cvFiles';
 import { appConfig } from './config';
 import { buildMatches } from './matches';
 import { buildNotifications } from './notifications';
+import { buildOrganisationPages } from './organisationPages';
 import { candidates, users } from './people';
 import { buildRegistrantMatches, registrantCandidate, registrantUser } from './registrant';
 import * as reference from './reference';
@@ -20,12 +21,16 @@ const FIRST_RUNTIME_ID = 100000;
 
 export function buildSeed(now: Date): DevDb {
   const clock = seedClock(now);
-  const companies = buildCompanies(clock);
-  const societies = buildSocieties(clock);
-  const touchpoints = buildTouchpoints(clock, (outline) => {
-    const hosts = outline.host.type === 'company' ? companies : societies;
-    return hosts.find((host) => host.id === outline.host.id)?.name ?? '';
-  });
+  const pages = buildOrganisationPages(clock);
+  const companies = [...buildCompanies(clock), pages.company];
+  const societies = [...buildSocieties(clock), pages.society];
+  const touchpoints = [
+    ...buildTouchpoints(clock, (outline) => {
+      const hosts = outline.host.type === 'company' ? companies : societies;
+      return hosts.find((host) => host.id === outline.host.id)?.name ?? '';
+    }),
+    ...pages.touchpoints,
+  ];
   const { matches, matchSetStates } = buildMatches(clock);
   const registrant = buildRegistrantMatches(clock);
   const firstMatch = matches.find((match) => match.set === 'current');

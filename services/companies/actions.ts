@@ -7,10 +7,15 @@ import type { ErrorCallback, SuccessCallback } from '@/state/storeAction';
 
 import type { FollowingCreate, FollowingsOrderRequest } from './types';
 
-export const fetchCompanyDetails = (companyId: RecordId, onSuccess: SuccessCallback = noop) => ({
+export const fetchCompanyDetails = (
+  companyId: RecordId,
+  onSuccess: SuccessCallback = noop,
+  onError: ErrorCallback = noop,
+) => ({
   type: ActionTypes.FETCH_COMPANY_DETAILS_REQUEST,
   companyId,
   onSuccess,
+  onError,
 });
 
 export const refreshCompanyDetails = (companyId: RecordId, onSuccess: SuccessCallback = noop) => ({

@@ -8,7 +8,8 @@ import type { ErrorCallback, SuccessCallback } from '@/state/storeAction';
 export const fetchStudentSociety = (
   studentSocietyId: RecordId,
   onSuccess: SuccessCallback = noop,
-) => ({ type: ActionTypes.FETCH_STUDENT_SOCIETY_REQUEST, studentSocietyId, onSuccess });
+  onError: ErrorCallback = noop,
+) => ({ type: ActionTypes.FETCH_STUDENT_SOCIETY_REQUEST, studentSocietyId, onSuccess, onError });
 
 export const refreshStudentSociety = (
   studentSocietyId: RecordId,

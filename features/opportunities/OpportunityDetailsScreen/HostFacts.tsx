@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { AvatarComponent } from '@/ui/components/AvatarComponent/AvatarComponent';
 import { Text } from '@/ui/primitives/primitives';
@@ -28,10 +28,13 @@ export function FactRows({ facts }: { facts: readonly FactRow[] }) {
 export function TeamRows({
   team,
   defaultSource = Images.KestroLogo,
+  avatarStyle,
 }: {
   team: readonly TeamMember[];
   /** Shown for a member without a picture. */
   defaultSource?: ImageSourcePropType;
+  /** Laid over the pictures' box, such as a round one. */
+  avatarStyle?: StyleProp<ImageStyle>;
 }) {
   return (
     <>
@@ -41,8 +44,8 @@ export function TeamRows({
             name={member.name}
             source={member.avatarUrl ?? undefined}
             defaultSource={defaultSource}
-            style={styles.avatar}
-            imageStyle={styles.cover}
+            style={[styles.avatar, avatarStyle]}
+            imageStyle={[styles.cover, avatarStyle]}
           />
           <View style={styles.memberText}>
             <Text style={styles.bold}>{` ${member.name}`}</Text>

@@ -84,22 +84,28 @@ describe('rooms', () => {
 });
 
 describe('messages', () => {
-  it('pages newest first with the other party, and opening the room reads it', async () => {
+  it('holds the newest messages on page 1, in the order they were sent, with the other party, and opening the room reads it', async () => {
     const first = await get(`/rooms/${ROOM.mlWorkshop}/messages?page=1`);
     const second = await get(`/rooms/${ROOM.mlWorkshop}/messages?page=2`);
     expect([first.rows.length, second.rows.length]).toEqual([20, 5]);
-    expect(first.rows[0].attributes.value).toBe('Pizza will be provided afterwards 🍕');
+    expect(first.rows.at(-1)?.attributes.value).toBe('Pizza will be provided afterwards 🍕');
+    expect(second.rows[0].attributes.value).toBe(
+      'Welcome to the Intro to Machine Learning Workshop chat! 👋',
+    );
+    const sentAt = [...second.rows, ...first.rows].map((row) => String(row.attributes.created_at));
+    expect(sentAt).toEqual([...sentAt].sort());
     expect(first.meta).toMatchObject({ total: 25, receiver: { id: SOCIETY.uclTech } });
     expect((await get('/rooms')).meta).toMatchObject({ unread_messages_count: 1 });
   });
 
-  it('shows a sent message at the top of the next poll and as the last message', async () => {
+  it('shows a sent message at the end of the next poll and as the last message', async () => {
     const sent = await send('POST', `/rooms/${ROOM.leo}/messages`, {
       message: { value: 'See you there' },
     });
     expect(sent.status).toBe(201);
     const polled = await get(`/rooms/${ROOM.leo}/messages?page=1`);
-    expect(polled.rows[0].attributes).toMatchObject({
+    expect(polled.rows.filter((row) => row.attributes.value === 'See you there')).toHaveLength(1);
+    expect(polled.rows.at(-1)?.attributes).toMatchObject({
       value: 'See you there',
       show_on_right: true,
     });

@@ -9,6 +9,8 @@ export type RoomMenuEntry = {
   title: string;
   image?: ImageSourcePropType;
   isDanger?: boolean;
+  /** Faded, and a press does nothing. */
+  isDisabled?: boolean;
   onPress: () => void;
 };
 
@@ -32,6 +34,7 @@ export function RoomMenu({ entries, onClose }: Props) {
             title={entry.title}
             image={entry.image}
             onPress={entry.onPress}
+            disabled={entry.isDisabled === true}
             hasBottomBorder={index < entries.length - 1}
             textStyle={entry.isDanger ? styles.danger : undefined}
           />

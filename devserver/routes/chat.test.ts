@@ -136,9 +136,7 @@ describe('messages', () => {
     const members = (await get(`/rooms/${ROOM.mlWorkshop}/participants?per_page=20&page=1`)).rows;
     expect(members.map((row) => row.attributes.participable_type)).toEqual([
       'StudentSociety',
-      'Candidate',
-      'Candidate',
-      'Candidate',
+      ...Array<string>(19).fill('Candidate'),
     ]);
     const target = members[2].attributes.participable_id;
     const blocked = await send('POST', `/rooms/${ROOM.mlWorkshop}/block_participant`, {
@@ -153,6 +151,35 @@ describe('messages', () => {
       (await send('POST', `/rooms/${ROOM.mlWorkshop}/block_participant`, { participable_id: 'x' }))
         .status,
     ).toBe(422);
+  });
+});
+
+describe('the event room', () => {
+  it('holds 45 members over three pages: the host, then guests of every study year', async () => {
+    const pages = await Promise.all(
+      [1, 2, 3].map((n) => get(`/rooms/${ROOM.mlWorkshop}/participants?per_page=20&page=${n}`)),
+    );
+    expect(pages.map((answer) => answer.rows.length)).toEqual([20, 20, 5]);
+    expect(pages[0].meta).toMatchObject({ total: 45 });
+    const members = pages.flatMap((answer) => answer.rows.map((row) => row.attributes));
+    expect(members.filter((member) => member.participable_type === 'StudentSociety')).toHaveLength(
+      1,
+    );
+    const guests = members.filter((member) => member.participable_type === 'Candidate');
+    expect(new Set(guests.map((guest) => guest.candidate_study_year))).toEqual(
+      new Set(['1', '2', '3', '4', '5']),
+    );
+    expect(guests.filter((guest) => guest.candidate_study_subject === null)).toHaveLength(1);
+    expect(guests.filter((guest) => String(guest.name).includes('@'))).toHaveLength(1);
+    expect(new Set(members.map((member) => member.participable_id)).size).toBe(45);
+  });
+
+  it("gives the room's event a start date, a host and a co-host", async () => {
+    const event = (await get('/touchpoints/1210')).body.data as Row;
+    const { start_date, creatable_for, cohost_applications } = event.attributes;
+    expect(start_date).toEqual(expect.any(String));
+    expect(creatable_for).toMatchObject({ data: { type: 'student_society' } });
+    expect(cohost_applications).toMatchObject({ data: [expect.anything()] });
   });
 });
 

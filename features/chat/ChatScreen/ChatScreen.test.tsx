@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import type { ApiRecord } from '@/core/apiTypes';
 import { setLogWriter } from '@/core/http';
@@ -255,6 +255,7 @@ describe('event rooms', () => {
         type: 'touchpoint',
         attributes: {
           title: 'Intro to Machine Learning Workshop',
+          touchpointable_type: 'Event',
           start_date: '2024-03-12T17:00:00Z',
           creatable_for: {
             data: { id: '12', type: 'student_society', attributes: { name: 'UCL Tech' } },
@@ -284,6 +285,34 @@ describe('event rooms', () => {
       data: { id: '703', type: 'room', attributes: { muted_at: '2024-03-01T09:00:00Z' } },
     });
     expect(screen.getByTestId('room-muted-mark')).toBeTruthy();
+  });
+
+  it('opens the event sheet from the title; the back key closes the sheet first, then the room', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.lastIndexOf(listener), 1) };
+    });
+    const pressBack = () =>
+      act(() => {
+        [...listeners].reverse().some((listener) => listener() === true);
+      });
+
+    await openRoom({ room: eventRoom });
+    const title = () =>
+      screen.getAllByRole('button', { name: 'Intro to Machine Learning Workshop' })[0];
+    // Disabled until the touchpoint has loaded.
+    fireEvent.press(title());
+    expect(screen.queryByTestId('chat-event-sheet')).toBeNull();
+    await answerEventLoads(null);
+    fireEvent.press(title());
+    expect(screen.getByTestId('chat-event-sheet')).toBeTruthy();
+
+    pressBack();
+    expect(screen.queryByTestId('chat-event-sheet')).toBeNull();
+    expect(screen.getByTestId('ChatScreen')).toBeTruthy();
+    pressBack();
+    expect(screen.getByText('inbox')).toBeTruthy();
   });
 
   it('offers no Delete or Block anywhere', async () => {

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 import { BackHandler, Text } from 'react-native';
 
@@ -68,6 +69,10 @@ const leoMatch: ApiRecord = {
 };
 
 const logLines: string[] = [];
+let commits = 0;
+const countCommit = () => {
+  commits += 1;
+};
 
 async function openRoom(params: ChatScreenParams) {
   const store = createReducerStore();
@@ -78,14 +83,16 @@ async function openRoom(params: ChatScreenParams) {
   );
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
-        <Stack.Navigator>
-          <Stack.Screen name="Inbox" component={Inbox} />
-          <Stack.Screen name="ChatScreen" component={ChatScreen} />
-          <Stack.Screen name="UserProfileScreen" component={Other} />
-          <Stack.Screen name="EventParticipantsScreen" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <Profiler id="room" onRender={countCommit}>
+        <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
+          <Stack.Navigator>
+            <Stack.Screen name="Inbox" component={Inbox} />
+            <Stack.Screen name="ChatScreen" component={ChatScreen} />
+            <Stack.Screen name="UserProfileScreen" component={Other} />
+            <Stack.Screen name="EventParticipantsScreen" component={Other} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Profiler>
     </Provider>,
   );
   await act(async () => navigationRef.navigate('ChatScreen', params));
@@ -164,6 +171,17 @@ describe('loads and polling', () => {
     expect(screen.getAllByText('Hey Amira')).toHaveLength(1);
     expect(screen.getByText('Ready?')).toBeTruthy();
     expect(screen.queryByText('Hi there! 👋')).toBeNull();
+  });
+
+  it('draws nothing again for a poll whose answer changes nothing', async () => {
+    await openRoom({ room: leoRoom });
+    const messages = [chatMessage(1, 'Hey Amira'), chatMessage(2, 'Ready?')];
+    await mockServer.last('fetchMessagesAPI').answer(page(messages));
+    await advance(5000);
+    const before = commits;
+    // A fresh copy, as every answer is parsed anew.
+    await mockServer.last('fetchMessagesAPI').answer(JSON.parse(JSON.stringify(page(messages))));
+    expect(commits).toBe(before);
   });
 
   it('keeps what shows when a reload fails, and logs the tag and status alone', async () => {

@@ -15,8 +15,9 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
 import type { Browser, Page } from 'playwright-core';
+
+// `performance` is the global one: the functions handed to the page run there, by their text.
 
 import { launchBrowser, openPhonePage } from '../e2e/browser';
 import { ROOM } from '../devserver/seed/chat';
@@ -104,7 +105,7 @@ type Run = {
 
 /**
  * In the page: waits for `selector`, then gives the time from the end of the newest answer of
- * the room's messages to that moment, and the message rows added since `window.__added` was set.
+ * the room's messages to that moment, and the message rows drawn since `window.__added` was set.
  */
 const sinceLastAnswer = (target: Page, selector: string) =>
   target.evaluate(async (wanted) => {
@@ -119,7 +120,10 @@ const sinceLastAnswer = (target: Page, selector: string) =>
     return { ms: at - answered, added: (window as unknown as { __added?: number }).__added ?? 0 };
   }, selector);
 
-/** Counts message rows put into the page from now on. */
+/**
+ * Counts message rows drawn from now on: rows put into the page, and rows the list recycled to
+ * show another message (their test id changes).
+ */
 const countAddedRows = (target: Page) =>
   target.evaluate(() => {
     const state = window as unknown as { __added: number; __observer?: MutationObserver };
@@ -127,6 +131,11 @@ const countAddedRows = (target: Page) =>
     state.__observer?.disconnect();
     state.__observer = new MutationObserver((records) => {
       for (const record of records) {
+        if (record.type === 'attributes') {
+          const now = (record.target as HTMLElement).getAttribute('data-testid') ?? '';
+          if (now.startsWith('message-') && now !== record.oldValue) state.__added += 1;
+          continue;
+        }
         record.addedNodes.forEach((node) => {
           if (!(node instanceof HTMLElement)) return;
           const rows = node.matches('[data-testid^="message-"]')
@@ -136,7 +145,13 @@ const countAddedRows = (target: Page) =>
         });
       }
     });
-    state.__observer.observe(document.body, { childList: true, subtree: true });
+    state.__observer.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['data-testid'],
+      attributeOldValue: true,
+    });
   });
 
 async function measure(browser: Browser, appUrl: string): Promise<Run> {
@@ -219,8 +234,8 @@ async function main(): Promise<void> {
     console.log(
       `  one new message: answer to it on screen  ${of((r) => r.newMessageMs).toFixed(0)} ms`,
     );
-    console.log(`  message rows added by that poll          ${of((r) => r.rowsAdded)}`);
-    console.log(`  message rows added by an unchanged poll  ${of((r) => r.unchangedAdded)}`);
+    console.log(`  message rows drawn by that poll          ${of((r) => r.rowsAdded)}`);
+    console.log(`  message rows drawn by an unchanged poll  ${of((r) => r.unchangedAdded)}`);
   } finally {
     await browser.close();
     server.close();

@@ -12,15 +12,12 @@ import {
 } from 'react-native';
 
 import type { RecordId } from '@/core/apiTypes';
-import { logFailure, logFlow } from '@/core/http';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import type { MessageStacksParamList } from '@/core/navigation/types';
-import { muteConversationAPI } from '@/services/chat/api';
 import type { Room } from '@/services/chat/types';
 import { applyAnswerRequests } from '@/services/touchpoints/applyAnswers';
 import { candidateStateChange } from '@/state/actions/candidate';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { showSuccessMsg } from '@/ui/banners';
 import { ApplyPopup } from '@/ui/components/ApplyPopup/ApplyPopup';
 import { AvatarComponent } from '@/ui/components/AvatarComponent/AvatarComponent';
 import { EventCoHostsSheet } from '@/ui/components/EventCoHostsSheet/EventCoHostsSheet';
@@ -36,7 +33,6 @@ import { MessageInputBar } from '../room/MessageInputBar';
 import { ProfileHeader } from '../room/ProfileHeader';
 import { QuickReplies } from '../room/QuickReplies';
 import { ROOM_HEADER_HEIGHT, RoomHeader } from '../room/RoomHeader';
-import { RoomMenu } from '../room/RoomMenu';
 import { RoomMessageList } from '../room/RoomMessageList';
 import {
   chooseRoomView,
@@ -46,19 +42,16 @@ import {
   roomIdOf,
   titleAction,
 } from '../room/roomRules';
-import { useRoomActions } from '../room/useRoomActions';
 import { useRoomComposer } from '../room/useRoomComposer';
 import { useRoomMessages } from '../room/useRoomMessages';
 import { useRoomScroll } from '../room/useRoomScroll';
+import { ChatRoomMenus } from './ChatRoomMenus';
 import { styles } from './ChatScreen.styles';
 import { EventHeader } from './EventHeader';
 import { cohostApplicationsOf, eventHostOf, eventHostsList } from './eventFields';
 import { useRoomDetails } from './useRoomDetails';
 
 type Route = RouteProp<MessageStacksParamList, 'ChatScreen'>;
-
-export const BLOCKED_NOTICE = 'User is blocked successfully';
-const DELETE_NOTICE_DELAY_MS = 200;
 
 const idOf = (value: unknown): RecordId | null =>
   (typeof value === 'string' && value !== '') || typeof value === 'number' ? value : null;
@@ -185,32 +178,6 @@ export function ChatScreen() {
     else if (action.kind === 'eventSheet') openEventSheet();
     else if (action.kind === 'page') navigate(action.page.name, action.page.params);
   };
-
-  const toggleMute = async () => {
-    const wasUnmuted = muteLabel === 'Mute';
-    setIsMuteMenuOpen(false);
-    try {
-      const answer = await muteConversationAPI(roomId, wasUnmuted ? 'mute' : 'unmute');
-      logFlow('ChatScreen', 'UpdateMuteConversation-response', answer.status);
-      if (answer.status === 200) {
-        void loadRoom();
-        showSuccessMsg(`Conversation ${wasUnmuted ? 'muted' : 'unmuted'}`);
-      }
-    } catch (error) {
-      logFailure('ChatScreen UpdateMuteConversation-error', error);
-    }
-  };
-
-  const onDeleted = useCallback((notice: string | null) => {
-    if (notice === null) return;
-    goBack();
-    setTimeout(() => showSuccessMsg(notice), DELETE_NOTICE_DELAY_MS);
-  }, []);
-  const onBlocked = useCallback(() => {
-    void loadParticipants();
-    showSuccessMsg(BLOCKED_NOTICE);
-  }, [loadParticipants]);
-  const { deleteRoom, blockParty } = useRoomActions(roomId, { onDeleted, onBlocked });
 
   const peer = peerStudentOf(match);
   const receiverName = textOf(fields.receiver_name);
@@ -359,43 +326,17 @@ export function ChatScreen() {
         isMuted={isEventRoom && muteLabel === 'Unmute'}
         onMenuPress={isEventRoom ? () => setIsMuteMenuOpen((open) => !open) : undefined}
       />
-      {isMuteMenuOpen ? (
-        <RoomMenu
-          entries={[
-            {
-              title: `${muteLabel} conversation`,
-              image: muteLabel === 'Mute' ? Images.MuteNotification : undefined,
-              onPress: () => void toggleMute(),
-            },
-          ]}
-          onClose={() => setIsMuteMenuOpen(false)}
-        />
-      ) : null}
-      {isRoomMenuOpen ? (
-        <RoomMenu
-          entries={[
-            {
-              title: 'Delete',
-              image: Images.TrashRed,
-              isDanger: true,
-              onPress: () => {
-                setIsRoomMenuOpen(false);
-                void deleteRoom();
-              },
-            },
-            {
-              title: 'Block',
-              image: Images.BlockIcon,
-              isDanger: true,
-              onPress: () => {
-                setIsRoomMenuOpen(false);
-                void blockParty(relationRecord(room?.attributes.receiver)?.id);
-              },
-            },
-          ]}
-          onClose={() => setIsRoomMenuOpen(false)}
-        />
-      ) : null}
+      <ChatRoomMenus
+        roomId={roomId}
+        room={room}
+        muteLabel={muteLabel}
+        isMuteMenuOpen={isMuteMenuOpen}
+        onCloseMuteMenu={() => setIsMuteMenuOpen(false)}
+        isRoomMenuOpen={isRoomMenuOpen}
+        onCloseRoomMenu={() => setIsRoomMenuOpen(false)}
+        loadRoom={loadRoom}
+        loadParticipants={loadParticipants}
+      />
       {isLoaderShown ? (
         <View style={styles.loader} testID="room-loader">
           <ActivityIndicator size="large" color={Palette.brand} />

@@ -22,7 +22,8 @@ export type FlowState = (typeof FLOW_STATES)[number];
 
 export type CandidateRow = {
   id: Id;
-  userId: Id;
+  /** Null for a student met only as a guest in a shared room, with no account here. */
+  userId: Id | null;
   first_name: string;
   last_name: string;
   /** Null until the student writes one; an emptied bio is the empty text. */

@@ -84,22 +84,28 @@ describe('rooms', () => {
 });
 
 describe('messages', () => {
-  it('pages newest first with the other party, and opening the room reads it', async () => {
+  it('holds the newest messages on page 1, in the order they were sent, with the other party, and opening the room reads it', async () => {
     const first = await get(`/rooms/${ROOM.mlWorkshop}/messages?page=1`);
     const second = await get(`/rooms/${ROOM.mlWorkshop}/messages?page=2`);
     expect([first.rows.length, second.rows.length]).toEqual([20, 5]);
-    expect(first.rows[0].attributes.value).toBe('Pizza will be provided afterwards 🍕');
+    expect(first.rows.at(-1)?.attributes.value).toBe('Pizza will be provided afterwards 🍕');
+    expect(second.rows[0].attributes.value).toBe(
+      'Welcome to the Intro to Machine Learning Workshop chat! 👋',
+    );
+    const sentAt = [...second.rows, ...first.rows].map((row) => String(row.attributes.created_at));
+    expect(sentAt).toEqual([...sentAt].sort());
     expect(first.meta).toMatchObject({ total: 25, receiver: { id: SOCIETY.uclTech } });
     expect((await get('/rooms')).meta).toMatchObject({ unread_messages_count: 1 });
   });
 
-  it('shows a sent message at the top of the next poll and as the last message', async () => {
+  it('shows a sent message at the end of the next poll and as the last message', async () => {
     const sent = await send('POST', `/rooms/${ROOM.leo}/messages`, {
       message: { value: 'See you there' },
     });
     expect(sent.status).toBe(201);
     const polled = await get(`/rooms/${ROOM.leo}/messages?page=1`);
-    expect(polled.rows[0].attributes).toMatchObject({
+    expect(polled.rows.filter((row) => row.attributes.value === 'See you there')).toHaveLength(1);
+    expect(polled.rows.at(-1)?.attributes).toMatchObject({
       value: 'See you there',
       show_on_right: true,
     });
@@ -130,9 +136,7 @@ describe('messages', () => {
     const members = (await get(`/rooms/${ROOM.mlWorkshop}/participants?per_page=20&page=1`)).rows;
     expect(members.map((row) => row.attributes.participable_type)).toEqual([
       'StudentSociety',
-      'Candidate',
-      'Candidate',
-      'Candidate',
+      ...Array<string>(19).fill('Candidate'),
     ]);
     const target = members[2].attributes.participable_id;
     const blocked = await send('POST', `/rooms/${ROOM.mlWorkshop}/block_participant`, {
@@ -147,6 +151,35 @@ describe('messages', () => {
       (await send('POST', `/rooms/${ROOM.mlWorkshop}/block_participant`, { participable_id: 'x' }))
         .status,
     ).toBe(422);
+  });
+});
+
+describe('the event room', () => {
+  it('holds 45 members over three pages: the host, then guests of every study year', async () => {
+    const pages = await Promise.all(
+      [1, 2, 3].map((n) => get(`/rooms/${ROOM.mlWorkshop}/participants?per_page=20&page=${n}`)),
+    );
+    expect(pages.map((answer) => answer.rows.length)).toEqual([20, 20, 5]);
+    expect(pages[0].meta).toMatchObject({ total: 45 });
+    const members = pages.flatMap((answer) => answer.rows.map((row) => row.attributes));
+    expect(members.filter((member) => member.participable_type === 'StudentSociety')).toHaveLength(
+      1,
+    );
+    const guests = members.filter((member) => member.participable_type === 'Candidate');
+    expect(new Set(guests.map((guest) => guest.candidate_study_year))).toEqual(
+      new Set(['1', '2', '3', '4', '5']),
+    );
+    expect(guests.filter((guest) => guest.candidate_study_subject === null)).toHaveLength(1);
+    expect(guests.filter((guest) => String(guest.name).includes('@'))).toHaveLength(1);
+    expect(new Set(members.map((member) => member.participable_id)).size).toBe(45);
+  });
+
+  it("gives the room's event a start date, a host and a co-host", async () => {
+    const event = (await get('/touchpoints/1210')).body.data as Row;
+    const { start_date, creatable_for, cohost_applications } = event.attributes;
+    expect(start_date).toEqual(expect.any(String));
+    expect(creatable_for).toMatchObject({ data: { type: 'student_society' } });
+    expect(cohost_applications).toMatchObject({ data: [expect.anything()] });
   });
 });
 

@@ -154,13 +154,14 @@ export const registerChatRoutes: RouteGroup = (api, { db, auth }) => {
       // Opening the room reads it.
       if (rows[0]) room.readUpTo[me] = rows[0].created_at;
       const receiver = receiverOf(db, room, me);
-      return ok(
-        listBody(
-          rows.map((row) => messageRecord(db, row, me)),
-          pageNumber(request.query.get('page')),
-          { receiver: receiver?.record ?? null },
-        ),
+      // Pages run from the newest messages back; within a page they read in the order they
+      // were sent, so page 1 ends with the newest message.
+      const body = listBody(
+        rows.map((row) => messageRecord(db, row, me)),
+        pageNumber(request.query.get('page')),
+        { receiver: receiver?.record ?? null },
       );
+      return ok({ ...body, data: [...body.data].reverse() });
     }),
   );
 

@@ -7,6 +7,7 @@
 import type { MessageRow, ParticipantRef, PeerMatchRow, RoomRow } from '../activityTypes';
 import type { SeedClock } from './clock';
 import { CANDIDATE, COMPANY, SOCIETY } from './ids';
+import { workshopGuestRefs } from './workshopGuests';
 
 const me: ParticipantRef = { type: 'Candidate', id: CANDIDATE.amira };
 const student = (id: string): ParticipantRef => ({ type: 'Candidate', id });
@@ -161,7 +162,7 @@ export function buildChat(clock: SeedClock): {
         readUpTo: { [CANDIDATE.amira]: minutesAgo(60) },
       }),
       room(ROOM.uclTech, [uclTech], read(ROOM.uclTech)),
-      room(ROOM.mlWorkshop, [uclTech, leo, priya, tom], {
+      room(ROOM.mlWorkshop, [uclTech, leo, priya, tom, ...workshopGuestRefs], {
         created_for: { type: 'Touchpoint', id: '1210' },
       }),
       room(ROOM.leo, [leo], read(ROOM.leo)),

@@ -10,6 +10,7 @@ import { buildMatches } from './matches';
 import { buildNotifications } from './notifications';
 import { buildOrganisationPages } from './organisationPages';
 import { candidates, users } from './people';
+import { workshopGuests } from './workshopGuests';
 import { buildRegistrantMatches, registrantCandidate, registrantUser } from './registrant';
 import * as reference from './reference';
 import { buildSocieties } from './societies';
@@ -55,7 +56,7 @@ export function buildSeed(now: Date): DevDb {
     societies,
     touchpoints,
     users: [...users, registrantUser],
-    candidates: [...candidates, registrantCandidate],
+    candidates: [...candidates, registrantCandidate, ...workshopGuests],
     ...buildActivity(clock),
     devices: [],
     matches: [...matches, ...registrant.matches],

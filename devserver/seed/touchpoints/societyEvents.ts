@@ -34,6 +34,7 @@ export const societyEventOutlines: TouchpointOutline[] = [
     id: '1210',
     title: 'Intro to Machine Learning Workshop',
     host: society(S.uclTech),
+    cohostIds: [S.warwickData],
     kind: 'Workshop',
     summary: 'Train your first model in Python; laptops needed, no experience required.',
     cities: [P.london],

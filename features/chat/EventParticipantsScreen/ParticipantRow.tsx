@@ -61,15 +61,19 @@ export const ParticipantRow = memo(function ParticipantRow({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: kestroFixSize(12) },
-  avatar: { width: kestroFixSize(40), height: kestroFixSize(40), borderRadius: kestroFixSize(20) },
-  body: { flex: 1, marginLeft: kestroFixSize(12) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: kestroFixSize(1.5) },
+  avatar: {
+    width: kestroFixSize(4.9),
+    height: kestroFixSize(4.9),
+    borderRadius: kestroFixSize(2.5),
+  },
+  body: { flex: 1, marginLeft: kestroFixSize(1.5) },
   nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, fontFamily: fontFamilies.InterBold, fontSize: kestroFixSize(14) },
-  host: { fontFamily: fontFamilies.InterLight, fontSize: kestroFixSize(12) },
+  name: { flex: 1, fontFamily: fontFamilies.InterBold, fontSize: kestroFixSize(1.7) },
+  host: { fontFamily: fontFamilies.InterLight, fontSize: kestroFixSize(1.5) },
   subline: {
     fontFamily: fontFamilies.InterLight,
-    fontSize: kestroFixSize(12),
+    fontSize: kestroFixSize(1.5),
     color: Palette.secondaryText,
   },
 });

@@ -134,13 +134,13 @@ export function MessagesScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColors.ui_teal_light_bg_primary },
   content: {
-    paddingTop: StatusBarHeight + kestroFixSize(64),
-    paddingHorizontal: kestroFixSize(16),
+    paddingTop: StatusBarHeight + kestroFixSize(7.9),
+    paddingHorizontal: kestroFixSize(2),
   },
   bar: {
     position: 'absolute',
-    left: kestroFixSize(8),
-    right: kestroFixSize(8),
+    left: kestroFixSize(1),
+    right: kestroFixSize(1),
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -41,9 +41,9 @@ export const NewMatchForChat = memo(function NewMatchForChat({ data, onClickActi
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: kestroFixSize(12) },
-  avatar: { width: kestroFixSize(48), height: kestroFixSize(48), borderRadius: kestroFixSize(24) },
-  body: { flex: 1, marginLeft: kestroFixSize(12) },
-  name: { fontFamily: fontFamilies.InterBold, fontSize: kestroFixSize(14) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: kestroFixSize(1.5) },
+  avatar: { width: kestroFixSize(5.9), height: kestroFixSize(5.9), borderRadius: kestroFixSize(3) },
+  body: { flex: 1, marginLeft: kestroFixSize(1.5) },
+  name: { fontFamily: fontFamilies.InterBold, fontSize: kestroFixSize(1.7) },
   note: { fontFamily: fontFamilies.InterLight, color: Palette.secondaryText },
 });

@@ -90,20 +90,20 @@ export const RoomRow = memo(function RoomRow({ room, onOpen }: Props) {
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: kestroFixSize(12) },
-  avatar: { width: kestroFixSize(48), height: kestroFixSize(48), borderRadius: kestroFixSize(24) },
-  badge: { borderRadius: kestroFixSize(24), backgroundColor: '#E5F4F4' },
-  body: { flex: 1, marginLeft: kestroFixSize(12) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: kestroFixSize(1.5) },
+  avatar: { width: kestroFixSize(5.9), height: kestroFixSize(5.9), borderRadius: kestroFixSize(3) },
+  badge: { borderRadius: kestroFixSize(3), backgroundColor: '#E5F4F4' },
+  body: { flex: 1, marginLeft: kestroFixSize(1.5) },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontFamily: fontFamilies.InterBold, fontSize: kestroFixSize(14) },
-  mute: { width: kestroFixSize(14), height: kestroFixSize(14), marginLeft: kestroFixSize(4) },
+  name: { flexShrink: 1, fontFamily: fontFamilies.InterBold, fontSize: kestroFixSize(1.7) },
+  mute: { width: kestroFixSize(1.7), height: kestroFixSize(1.7), marginLeft: kestroFixSize(0.5) },
   time: { marginLeft: 'auto', fontFamily: fontFamilies.InterLight, color: Palette.secondaryText },
-  sender: { fontFamily: fontFamilies.InterLight, fontSize: kestroFixSize(12) },
-  message: { color: Palette.secondaryText, fontSize: kestroFixSize(12) },
+  sender: { fontFamily: fontFamilies.InterLight, fontSize: kestroFixSize(1.5) },
+  message: { color: Palette.secondaryText, fontSize: kestroFixSize(1.5) },
   dot: {
-    width: kestroFixSize(8),
-    height: kestroFixSize(8),
-    borderRadius: kestroFixSize(4),
-    marginLeft: kestroFixSize(8),
+    width: kestroFixSize(1),
+    height: kestroFixSize(1),
+    borderRadius: kestroFixSize(0.5),
+    marginLeft: kestroFixSize(1),
   },
 });

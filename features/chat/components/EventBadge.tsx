@@ -41,9 +41,9 @@ export const EventBadge = memo(function EventBadge({ startDate, bannerUrl, name,
 
 const styles = StyleSheet.create({
   box: {
-    width: kestroFixSize(48),
-    height: kestroFixSize(48),
-    borderRadius: kestroFixSize(12),
+    width: kestroFixSize(5.9),
+    height: kestroFixSize(5.9),
+    borderRadius: kestroFixSize(1.5),
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
@@ -52,13 +52,13 @@ const styles = StyleSheet.create({
   month: {
     color: Palette.errorRed,
     fontFamily: fontFamilies.InterBold,
-    fontSize: kestroFixSize(11),
+    fontSize: kestroFixSize(1.4),
   },
-  day: { fontFamily: fontFamilies.InterBold, fontSize: kestroFixSize(18) },
+  day: { fontFamily: fontFamilies.InterBold, fontSize: kestroFixSize(2.2) },
   letter: {
     color: Palette.errorRed,
     fontFamily: fontFamilies.InterBold,
-    fontSize: kestroFixSize(20),
+    fontSize: kestroFixSize(2.5),
   },
   fill: { width: '100%', height: '100%' },
 });

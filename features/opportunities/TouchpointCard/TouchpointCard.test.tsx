@@ -313,6 +313,27 @@ describe('TouchpointCard follow through its sheet', () => {
     expect(lastSheet().options[0]).toBe(nextAction);
   });
 
+  it('sends one follow for presses made while it is out, and never deletes a following it has no id for', async () => {
+    server.holdAnswers();
+    await renderCard();
+    tapCard();
+    await wait(100);
+    tapCard();
+    openSheet();
+    lastSheet().choose('Save');
+    await settle();
+    expect(server.heldPaths()).toEqual(['/followings']);
+
+    await act(async () => {
+      server.release('/followings', [422, { alert: 'Followable has already been taken' }]);
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    });
+    openSheet();
+    lastSheet().choose('Unsave');
+    await settle();
+    expect(server.sent.map(({ method }) => method)).toEqual(['POST']);
+  });
+
   it('reads the follow again when refreshCount changes', async () => {
     const navigation = { navigate: jest.fn() };
     const view = await renderAsync(<TouchpointCard touchpoint={card()} navigation={navigation} />);

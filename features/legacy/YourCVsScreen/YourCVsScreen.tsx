@@ -2,14 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import {
-  forgetKeptResume,
-  pickResume,
-  resumeUploadBody,
-  viewResume,
-} from '@/features/opportunities/cv/resumeFiles';
+import { forgetKeptResume, viewResume } from '@/features/opportunities/cv/resumeFiles';
+import { useResumeUpload } from '@/features/opportunities/cv/useResumeUpload';
 import { ProfileScreenHeader } from '@/features/profile/shared/ProfileScreenHeader';
-import { readAsBase64 } from '@/platform/files';
 import { openInAppBrowser } from '@/platform/links';
 import { cvLinkBody, resumeRemovalBody } from '@/services/candidate/types';
 import type { CandidateAttributes } from '@/services/candidate/types';
@@ -17,7 +12,6 @@ import {
   fetchCandidate,
   sendEmailLinkForCVRequest,
   updateBasicInfo,
-  uploadCVRequest,
 } from '@/state/actions/candidate';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
@@ -32,7 +26,6 @@ import { isVisibleToRecruiters, resumeDisplayName } from './yourCvs';
 
 export const RESUME_REMOVED = 'Resume removed!';
 export const VISIBILITY_UPDATED = 'Visibility updated!';
-export const RESUME_UPLOADED = 'Resume Uploaded!';
 export const DESKTOP_LINK_SENT = 'Link sent to you email for upload from Desktop!';
 
 type CvFields = Pick<CandidateAttributes, 'resume_url' | 'is_visible_to_recruiters'>;
@@ -117,29 +110,7 @@ export function YourCVsScreen() {
     );
   };
 
-  const upload = async () => {
-    const picked = await pickResume();
-    if (!picked) return;
-    let file: string;
-    try {
-      file = await readAsBase64(picked);
-    } catch {
-      console.warn('onDocumentPickPress', 'readAsStringAsync-error');
-      return;
-    }
-    setBusy(true);
-    dispatch(
-      uploadCVRequest(
-        resumeUploadBody(file, picked.name),
-        () => {
-          forgetKeptResume();
-          dispatch(fetchCandidate(endBusy, endBusy));
-          showSuccessMsg(RESUME_UPLOADED);
-        },
-        endBusy,
-      ),
-    );
-  };
+  const upload = useResumeUpload(setBusy);
 
   const sendDesktopLink = () =>
     dispatch(sendEmailLinkForCVRequest(cvLinkBody(), () => showSuccessMsg(DESKTOP_LINK_SENT)));

@@ -6,16 +6,16 @@ export type StoredNames = Pick<CandidateAttributes, 'first_name' | 'last_name' |
 /**
  * Names guessed from the account's display name, while the student has no first name stored
  * (an empty one counts as stored): the text before the first "@", split at its dots, gives the
- * first piece as first name and the last piece as last name. A piece that is only blanks is
+ * first segment as first name and the last segment as last name. A segment of only blanks is
  * left out, so a field is never filled with " ". Null when there is nothing to guess from.
  */
 export function guessedNames(candidate: StoredNames | null): Partial<NameFields> | null {
   if (!candidate || (candidate.first_name !== null && candidate.first_name !== undefined)) {
     return null;
   }
-  const pieces = (candidate.name ?? '').split('@', 1)[0].split('.');
-  const firstName = pieces[0].trim();
-  const lastName = pieces[pieces.length - 1].trim();
+  const segments = (candidate.name ?? '').split('@', 1)[0].split('.');
+  const firstName = segments[0].trim();
+  const lastName = segments[segments.length - 1].trim();
   const guess: Partial<NameFields> = {};
   if (firstName !== '') guess.firstName = firstName;
   if (lastName !== '') guess.lastName = lastName;

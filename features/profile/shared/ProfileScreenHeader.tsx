@@ -8,8 +8,6 @@ import { fontFamilies, kestroFixSize, Palette, StatusBarHeight } from '@/ui/them
 
 export type ProfileScreenHeaderProps = {
   title: string;
-  /** Runs instead of going back, for screens that save something on the way out. */
-  onBackPress?: () => void;
   backIconStyle?: StyleProp<ImageStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
   /** Drawn at the right end, after the title. */
@@ -19,14 +17,13 @@ export type ProfileScreenHeaderProps = {
 /** The back arrow and title at the top of the profile's own screens. */
 export function ProfileScreenHeader({
   title,
-  onBackPress,
   backIconStyle,
   onLayout,
   children,
 }: ProfileScreenHeaderProps) {
   return (
     <View style={styles.header} onLayout={onLayout}>
-      <BackButton iconStyle={backIconStyle} onBackPress={onBackPress} />
+      <BackButton iconStyle={backIconStyle} />
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>

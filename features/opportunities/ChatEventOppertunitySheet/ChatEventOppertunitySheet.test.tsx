@@ -193,6 +193,15 @@ describe('the main button', () => {
 });
 
 describe('the sheet’s content', () => {
+  it('takes the kind from the loaded record when the room’s touchpoint has none', async () => {
+    const record = event();
+    serve(record);
+    const { touchpointable_type: _kind, ...withoutKind } = record.attributes;
+    await renderSheet({ ...record, attributes: withoutKind } as Touchpoint);
+
+    expect(screen.getByRole('button', { name: 'Register' })).toBe(mainButton());
+  });
+
   it('shows the almost-sold-out notice over an open event', async () => {
     const record = event({ applications: 85 }, { capacity: 100, enforce_capacity: true });
     serve(record);

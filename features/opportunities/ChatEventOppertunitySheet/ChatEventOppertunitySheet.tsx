@@ -19,7 +19,7 @@ import {
   mainButtonLook,
 } from '@/services/touchpoints/eventRules';
 import type { Touchpoint } from '@/services/touchpoints/types';
-import { dataRecords } from '@/state/body';
+import { dataRecords, textOf } from '@/state/body';
 import { CrossButton } from '@/ui/components/CrossButton/CrossButton';
 import { DimmedSheet } from '@/ui/components/DimmedSheet/DimmedSheet';
 import { EventCoHosts } from '@/ui/components/EventCoHosts/EventCoHosts';
@@ -75,7 +75,8 @@ export function ChatEventOppertunitySheet({
   const own = currentTouchpoint.attributes;
   const { touchpoint: loaded, creator, isLoading } = useSheetDetails(currentTouchpoint);
   const full = loaded.attributes;
-  const kind = own.touchpointable_type;
+  // A room's touchpoint may come without its type: the loaded record names it.
+  const kind = textOf(own.touchpointable_type) || textOf(full.touchpointable_type);
   const [isTooltipShown, setTooltipShown] = useState(false);
   const [isHostsSheetShown, setHostsSheetShown] = useState(false);
   const [isLocationsShown, setLocationsShown] = useState(false);

@@ -46,8 +46,11 @@ export type GoalsWizardRolesStepProps = GoalsWizardStepProps & {
 
 /** Step 4. */
 export type GoalsWizardStudyStepProps = GoalsWizardStepProps & {
-  /** False while a search list is open (the host hides its header), true when it closes. */
-  showTopHeader: (shown: boolean) => void;
+  /**
+   * True when one of the step's search lists opens (the host hides its header while it is
+   * open), false when it closes.
+   */
+  showTopHeader: (isListOpen: boolean) => void;
   isKeyboardOpen: boolean;
   /** Height of the shown keyboard; none while it is hidden. */
   keyBoardHeight: number | null;

@@ -150,9 +150,9 @@ export function topicEntries(
 
 /**
  * The whole list as the candidate's topic interests: it replaces every stored topic, so a tile
- * set back to 0 is removed.
+ * set back to 0 is removed. A replacement of one kind carries items of that kind only.
  */
 export const topicSavePayload = (entries: readonly TopicEntry[]): UpdateInterestsPayload => ({
-  interests: entries.filter((entry) => entry.weight > 0),
+  interests: entries.filter((entry) => entry.weight > 0 && entry.interestable_type === 'Topic'),
   interestable_type_to_destroy: 'Topic',
 });

@@ -105,6 +105,23 @@ describe('the replay of the student-details chain', () => {
   });
 });
 
+describe('the back arrows', () => {
+  it.each([
+    [2, 'YourDegreeScreen', 1],
+    [3, 'WhatYearAreYouInScreen', 2],
+    [4, 'WhatDoYouStudyScreen', 3],
+    [1, 'YourInterestsScreen', 3],
+    [1, 'YourTopicInterestsScreen', 4],
+  ])('from index %i, %s writes %i and goes back', async (index, step, written) => {
+    const view = await openChain(index);
+    if (currentStep() !== step) await openRoute(step);
+    press('Back');
+    await flush();
+    expect(view.store.getState().onBoarding.interestIndex).toBe(written);
+    expect(currentStep()).not.toBe(step);
+  });
+});
+
 describe('save or skip', () => {
   it.each([
     ['the stored university', 'UCL', 'ucl', [], 'YourDegreeScreen'],

@@ -4,6 +4,7 @@ import { buildActivity } from './activity';
 import { buildChat } from './chat';
 import { seedClock } from './clock';
 import { buildCompanies } from './companies';
+import { buildIndustryFollowings } from './industryFollowings';
 import { cvFiles } from './cvFiles';
 import { appConfig } from './config';
 import { buildMatches } from './matches';
@@ -20,6 +21,7 @@ const FIRST_RUNTIME_ID = 100000;
 
 export function buildSeed(now: Date): DevDb {
   const clock = seedClock(now);
+  const activity = buildActivity(clock);
   const companies = buildCompanies(clock);
   const societies = buildSocieties(clock);
   const touchpoints = buildTouchpoints(clock, (outline) => {
@@ -51,7 +53,8 @@ export function buildSeed(now: Date): DevDb {
     touchpoints,
     users: [...users, registrantUser],
     candidates: [...candidates, registrantCandidate],
-    ...buildActivity(clock),
+    ...activity,
+    followings: [...activity.followings, ...buildIndustryFollowings(clock)],
     devices: [],
     matches: [...matches, ...registrant.matches],
     matchSetStates: [...matchSetStates, ...registrant.matchSetStates],

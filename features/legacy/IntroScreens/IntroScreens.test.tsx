@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, Platform } from 'react-native';
 
 import type { StateOverrides } from '@/app/navigation/testTree';
 import { navigationRef } from '@/core/navigation/navigationService';
@@ -174,6 +175,34 @@ describe('the address', () => {
     await held.answer(200, { notice: NOTICE });
 
     expect(logins()).toHaveLength(1);
+  });
+});
+
+describe('the continue button while the keyboard shows', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)('on %s stays: %p', async (os, stays) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const listeners: { event: string; listener: () => void }[] = [];
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      const entry = { event, listener: listener as () => void };
+      listeners.push(entry);
+      return {
+        remove: () => listeners.splice(listeners.indexOf(entry), 1),
+      } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    const emit = (event: string) =>
+      act(() => listeners.filter((entry) => entry.event === event).forEach((e) => e.listener()));
+    await openIntro({ authentication: { introIndex: 3 } });
+    const shown = () => screen.queryByRole('button', { name: CONTINUE_LABEL }) !== null;
+
+    emit('keyboardDidShow');
+    expect(shown()).toBe(stays);
+    emit('keyboardDidHide');
+    expect(shown()).toBe(true);
   });
 });
 

@@ -56,5 +56,10 @@ export const GOOGLE_IOS_CLIENT_ID = text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIE
 /** The LinkedIn app's client id; empty switches LinkedIn sign-in off. */
 export const LINKEDIN_CLIENT_ID = text(process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_ID);
 
+/** The community's contact number on the messaging service; empty where there is none. */
+export const COMMUNITY_PHONE_NUMBER = text(process.env.EXPO_PUBLIC_COMMUNITY_PHONE_NUMBER);
+/** The messaging service's link that opens a chat with that number and a prefilled join message. */
+export const COMMUNITY_JOIN_LINK = text(process.env.EXPO_PUBLIC_COMMUNITY_JOIN_LINK);
+
 /** The app's own link scheme for deep links. */
 export const APP_SCHEME = 'kestro';

@@ -114,6 +114,32 @@ describe('batches', () => {
   });
 });
 
+describe('industry ranking by interest ids', () => {
+  it('ranks Amira’s seeded industry interests: her industry follows take the new order', async () => {
+    const interests = await get('/interests?interestable_type=Industry');
+    expect(interests.map((row) => row.attributes.interestable_id)).toEqual([
+      INDUSTRY.technology,
+      INDUSTRY.healthcare,
+    ]);
+
+    const answer = await server.call('PATCH', '/followings/update_multiple', {
+      headers: amira,
+      body: {
+        followings: [...interests]
+          .reverse()
+          .map((row, index) => ({ [row.id]: { position: index + 1 } })),
+      },
+    });
+
+    expect(answer.status).toBe(200);
+    const follows = await get('/followings?followable_type=Industry');
+    expect(follows.map((row) => row.attributes.followable_id)).toEqual([
+      INDUSTRY.healthcare,
+      INDUSTRY.technology,
+    ]);
+  });
+});
+
 describe('GET /tags', () => {
   it.each([
     ['all industries', '/tags?type=Industry&q=', 12],

@@ -4,6 +4,7 @@ import { buildActivity } from './activity';
 import { buildChat } from './chat';
 import { seedClock } from './clock';
 import { buildCompanies } from './companies';
+import { buildIndustryFollowings } from './industryFollowings';
 import { cvFiles } from './cvFiles';
 import { appConfig } from './config';
 import { buildMatches } from './matches';
@@ -22,6 +23,7 @@ const FIRST_RUNTIME_ID = 100000;
 
 export function buildSeed(now: Date): DevDb {
   const clock = seedClock(now);
+  const activity = buildActivity(clock);
   const pages = buildOrganisationPages(clock);
   const companies = [...buildCompanies(clock), pages.company];
   const societies = [...buildSocieties(clock), pages.society];
@@ -57,7 +59,8 @@ export function buildSeed(now: Date): DevDb {
     touchpoints,
     users: [...users, registrantUser],
     candidates: [...candidates, registrantCandidate, ...workshopGuests],
-    ...buildActivity(clock),
+    ...activity,
+    followings: [...activity.followings, ...buildIndustryFollowings(clock)],
     devices: [],
     matches: [...matches, ...registrant.matches],
     matchSetStates: [...matchSetStates, ...registrant.matchSetStates],

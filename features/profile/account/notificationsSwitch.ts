@@ -1,4 +1,5 @@
 import { showAlert } from '@/platform/alert';
+import type { AlertButton } from '@/platform/alert';
 import { openAppSettings } from '@/platform/links';
 import { getDevicePushToken, getPushPermission, requestPushPermission } from '@/platform/push';
 import { deviceTokenBody } from '@/services/candidate/types';
@@ -6,25 +7,41 @@ import { fetchCandidate, saveDeviceToken, updateBasicInfo } from '@/state/action
 import type { StoreAction } from '@/state/storeAction';
 import { errorKind } from '@/state/persistWrites';
 
-type Dispatch = (action: StoreAction) => unknown;
+export type Dispatch = (action: StoreAction) => unknown;
 
 export const NO_PERMISSION_TITLE = 'No Notification Permission';
 export const NO_PERMISSION_MESSAGE = 'please goto setting and on notification permission manual';
 
+/** The alert's first button: the switch's only closes the alert. */
+const CLOSE_ONLY: AlertButton = { text: 'Cancel', style: 'cancel' };
+
 /**
- * The refused-permission alert: "Allow" opens the app's page of the system settings; only a
- * button closes it.
+ * The refused-permission alert: "Allow" opens the app's page of the system settings, on Android
+ * as on iOS; only a button closes it.
  */
-export function showNoPermissionAlert(): void {
+export function showNoPermissionAlert(refuse: AlertButton = CLOSE_ONLY): void {
   showAlert({
     title: NO_PERMISSION_TITLE,
     message: NO_PERMISSION_MESSAGE,
     isDismissable: false,
-    buttons: [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Allow', onPress: () => void openAppSettings() },
-    ],
+    buttons: [refuse, { text: 'Allow', onPress: () => void openAppSettings() }],
   });
+}
+
+/** Whether pushes are allowed, asking the student first when they are not yet. */
+export async function askForPushPermission(): Promise<boolean> {
+  const permission = await getPushPermission().catch(() => 'denied' as const);
+  if (permission === 'granted') return true;
+  return (await requestPushPermission().catch(() => 'denied' as const)) === 'granted';
+}
+
+/**
+ * Registers the device's push token with the account. A device without a push service (the
+ * browser) has no token and sends nothing; a failure to get one is raised to the caller.
+ */
+export async function sendDeviceToken(dispatch: Dispatch): Promise<void> {
+  const token = await getDevicePushToken();
+  if (token !== null) dispatch(saveDeviceToken(deviceTokenBody(token)));
 }
 
 /** What the switch's steps need of the screen that holds it. */
@@ -54,15 +71,13 @@ export function saveNotificationsEnabled(isOn: boolean, { dispatch, setSwitch }:
  * (the browser) has no token: the choice is saved alone. A failure to get one sends nothing.
  */
 async function sendTokenAndSave(isOn: boolean, host: SwitchHost): Promise<void> {
-  let token: string | null;
   try {
-    token = await getDevicePushToken();
+    await sendDeviceToken(host.dispatch);
   } catch (error) {
     console.warn('registerForPushNotificationsAsync', errorKind(error));
     host.setSwitch(!isOn);
     return;
   }
-  if (token !== null) host.dispatch(saveDeviceToken(deviceTokenBody(token)));
   saveNotificationsEnabled(isOn, host);
 }
 

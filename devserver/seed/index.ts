@@ -6,6 +6,7 @@ import { seedClock } from './clock';
 import { buildCompanies } from './companies';
 import { cvFiles } from './cvFiles';
 import { appConfig } from './config';
+import { buildManageSaves } from './manageSaves';
 import { buildMatches } from './matches';
 import { buildNotifications } from './notifications';
 import { candidates, users } from './people';
@@ -29,6 +30,7 @@ export function buildSeed(now: Date): DevDb {
   const { matches, matchSetStates } = buildMatches(clock);
   const registrant = buildRegistrantMatches(clock);
   const firstMatch = matches.find((match) => match.set === 'current');
+  const activity = buildActivity(clock);
   const db: DevDb = {
     now: now.toISOString(),
     config: appConfig,
@@ -51,7 +53,8 @@ export function buildSeed(now: Date): DevDb {
     touchpoints,
     users: [...users, registrantUser],
     candidates: [...candidates, registrantCandidate],
-    ...buildActivity(clock),
+    ...activity,
+    followings: [...activity.followings, ...buildManageSaves(clock)],
     devices: [],
     matches: [...matches, ...registrant.matches],
     matchSetStates: [...matchSetStates, ...registrant.matchSetStates],

@@ -84,7 +84,12 @@ export function settledKind(
   return isSectionChange || !tabs.includes(kind) ? tabs[0] : kind;
 }
 
-type ListRequest = (filters?: ManageFilters) => { type: string; payload: ManageFilters };
+type ListRequest =
+  | typeof fetchManageSavedTouchpoints
+  | typeof fetchManageAppliedTouchpoints
+  | typeof fetchManageAcceptedTouchpoints
+  | typeof fetchManageFollowedCompanies
+  | typeof fetchManageFollowedStudentSocities;
 
 /** The one request that refreshes a section's list; "Following" asks by its kind. */
 export function listRequestOf(section: ManageSection, kind: ManageKind): ListRequest {

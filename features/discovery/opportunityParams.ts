@@ -6,10 +6,13 @@ import { isRecord } from '@/state/body';
 const holdsRecord = (relation: unknown): boolean =>
   isRecord(relation) && relation.data !== null && relation.data !== undefined;
 
-/** The opportunity page's parameters for a touchpoint row of a search or category list. */
+/**
+ * The opportunity page's parameters for a touchpoint row of a list; without a back label the
+ * page shows "Back".
+ */
 export function opportunityParamsOf(
   row: ApiRecord,
-  previousPage: string,
+  previousPage?: string,
 ): OpportunityDetailsParams {
   const attributes = row.attributes;
   return {
@@ -25,6 +28,6 @@ export function opportunityParamsOf(
         is_following: holdsRecord(attributes.following),
       },
     },
-    previousPage,
+    ...(previousPage === undefined ? {} : { previousPage }),
   };
 }

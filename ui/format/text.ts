@@ -80,3 +80,7 @@ export const getSavedStatusText = (counters: SavedCounters | null | undefined): 
   if (pieces.length === 0) return '';
   return `You saved ${joinWithAnd(pieces)}. `.replace(/ {2,}/g, ' ');
 };
+
+/** Whether a label holds the text at any position, ignoring case; "(" or "." match only themselves. */
+export const includesText = (label: string, text: string): boolean =>
+  label.toLowerCase().includes(text.toLowerCase());

@@ -88,6 +88,8 @@ export type MatchActionBehaviour = {
   busyReleaseMs: number;
   /** Whether a tap hides an error banner. */
   bannerHideOnPress: boolean;
+  /** Whether an in-app application goes on to the success screen. */
+  opensApplySuccess: boolean;
   /** The log label of each handler. */
   labels: { save: string; skip: string; apply: string; link: string; view: string };
 };
@@ -115,6 +117,7 @@ const CARD: MatchActionBehaviour = {
   notificationFailedMessage: NOTIFICATION_FAILED_MESSAGE,
   busyReleaseMs: 0,
   bannerHideOnPress: true,
+  opensApplySuccess: true,
   labels: LABELS,
 };
 
@@ -159,6 +162,8 @@ export const MatchActionCopies = {
     bannerHideOnPress: false,
     labels: { ...LABELS, apply: '_onApplyPress' },
   },
+  /** The feed card's own apply button: an application ends on the card, marked "Applied". */
+  touchpointCard: { ...CARD, opensApplySuccess: false },
 } as const satisfies Record<string, MatchActionBehaviour>;
 
 export type MatchActionCopy = keyof typeof MatchActionCopies;

@@ -422,6 +422,18 @@ describe('the in-app application', () => {
     },
   );
 
+  it('touchpointCard: the application ends on the card, without the success screen', async () => {
+    await renderAsync(<Host copy="touchpointCard" />);
+
+    press('Apply link');
+    await settle();
+
+    expect(server.sent.map((request) => request.path)).toEqual([APPLICATION]);
+    expect(events).toEqual(['haptic medium', 'onApplied', 'closeMenu']);
+    expect(openApplySuccess).not.toHaveBeenCalled();
+    expect(screen.getByText('applied')).toBeOnTheScreen();
+  });
+
   it.each<[MatchActionCopy, Answer, string]>([
     ['card', [422, { alert: 'Already applied' }], 'banner Already applied'],
     ['applyButton', [500, {}], `banner ${RETRY_MESSAGE} {"hideOnPress":false}`],

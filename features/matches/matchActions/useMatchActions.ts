@@ -179,7 +179,7 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
       impact('medium');
       release('apply');
       if (isMounted.current) setAppliedHere(true);
-      openApplySuccess();
+      if (behaviourOf(copy).opensApplySuccess) openApplySuccess();
       latest.current.onApplied?.();
     } catch (error: unknown) {
       logFailure(`${labels.apply}-error`, error);

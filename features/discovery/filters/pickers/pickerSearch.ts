@@ -1,3 +1,5 @@
+import { includesText } from '@/ui/format/text';
+
 /** A record's shown name: the `name` inside its `attributes`, when it is a text. */
 export function recordName(entry: unknown): string | null {
   if (typeof entry !== 'object' || entry === null) return null;
@@ -14,7 +16,7 @@ export function recordName(entry: unknown): string | null {
 export function matchesSearchText(name: string | null | undefined, text: string): boolean {
   if (text === '') return true;
   if (typeof name !== 'string') return false;
-  return name.toLowerCase().includes(text.toLowerCase());
+  return includesText(name, text);
 }
 
 /** The entries a search shows, in their order. */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { FilterValues } from '@/core/urls';
+import { openInAppBrowser } from '@/platform/links';
 import { flush } from '@/services/common/testKit';
 import { showErrorMsg, showSuccessMsg } from '@/ui/banners';
 
@@ -16,6 +17,7 @@ import {
   touchpoint,
 } from './manageTestKit';
 
+jest.mock('@/platform/links', () => ({ openInAppBrowser: jest.fn(async () => 'opened') }));
 jest.mock('@/ui/banners', () => ({
   showErrorMsg: jest.fn(),
   showSuccessMsg: jest.fn(),
@@ -49,8 +51,14 @@ const SAVED = grouped('saved');
 const job = touchpoint(11, { title: 'Graduate Analyst' });
 const expiredJobs = [touchpoint(12, { title: 'Old Job' }), touchpoint(13, { title: 'Older Job' })];
 const expiredEvent = touchpoint(21, { title: 'Past Event', touchpointable_type: 'Event' });
+const linkedEvent = touchpoint(22, {
+  title: 'Linked Event',
+  touchpointable_type: 'Event',
+  apply_url: 'https://events.test/register now',
+});
+const savedJob = touchpoint(14, { title: 'Saved Before', saved_at: '2026-12-20T12:00:00Z' });
 const savedBody = manageAnswer(
-  { jobs: [job], events: [touchpoint(22, { touchpointable_type: 'Event' })] },
+  { jobs: [job, savedJob], events: [linkedEvent] },
   { jobs: expiredJobs, events: [expiredEvent] },
 );
 
@@ -287,5 +295,41 @@ describe('the item menu', () => {
     expect(within(screen.getByTestId(TestIds.itemMenu)).getByText('Apply')).toBeTruthy();
     await pressItem('Apply');
     expect(screen.getByTestId('desktop-apply-sheet')).toBeTruthy();
+  });
+
+  it('an event’s link opens in the browser, then asks "Did you register?" on the Events tab', async () => {
+    await openSaved();
+    fireEvent.press(screen.getByRole('tab', { name: 'Events' }));
+    openMenuOf(22);
+    expect(within(screen.getByTestId(TestIds.itemMenu)).getByText('Register')).toBeTruthy();
+    await pressItem('Register');
+    expect(openInAppBrowser).toHaveBeenCalledWith('https://events.test/register now', {
+      cutAtFirstBlank: true,
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(screen.getByText('Did you register?')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'an already saved job: the saved banner once the link is sent',
+      14,
+      200,
+      'Already Saved, application link sent to your email',
+      null,
+    ],
+    ['a failed notification: only its error', 14, 500, null, 'Something went wrong!'],
+  ])('"Save & Apply on Desktop" sends no save; %s', async (_name, id, status, success, failure) => {
+    await openSaved();
+    openMenuOf(id);
+    await pressItem('Apply');
+    fireEvent.press(screen.getByRole('button', { name: 'Save & Apply on Desktop' }));
+    await act(flush);
+    expect(sent('POST')).toEqual(['/notifications']);
+    await answerAll('/notifications', {}, status);
+    if (success) expect(showSuccessMsg).toHaveBeenCalledWith(success);
+    else expect(showSuccessMsg).not.toHaveBeenCalled();
+    if (failure) expect(showErrorMsg).toHaveBeenCalledWith(failure);
+    else expect(showErrorMsg).not.toHaveBeenCalled();
   });
 });

@@ -35,6 +35,10 @@ function ScrollWithMenuLayer({
 
 export const SENTINEL_SIZE = 20;
 
+// A refreshed answer puts new rows on top: the list shows them rather than keeping the old
+// first row in view.
+const SHOW_NEW_ROWS = { disabled: true } as const;
+
 export type TabBarTracking = {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onViewportLayout: (event: LayoutChangeEvent) => void;
@@ -84,6 +88,7 @@ export function ManageListFrame<T>({
           keyExtractor={keyExtractor}
           getItemType={getItemType}
           renderScrollComponent={ScrollWithMenuLayer}
+          maintainVisibleContentPosition={SHOW_NEW_ROWS}
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}
           onScroll={tabBar.onScroll}

@@ -202,13 +202,16 @@ async function main(): Promise<void> {
     console.log(
       `\nManage tab, saved list growing by ${BENCH_MANAGE_STEP} to ${BENCH_MANAGE_MAX} rows, ${RUNS} run(s), CPU ${CPU_SLOWDOWN}× slower:`,
     );
-    console.log(`  answer to painted frame, page 2 (40 rows)       ${second.toFixed(0)} ms`);
-    console.log(
-      `  answer to painted frame, page ${PAGES} (${BENCH_MANAGE_MAX} rows)  ${last.toFixed(0)} ms (${(last / second).toFixed(2)}× page 2)`,
-    );
-    console.log(
-      `  rows mounted at page ${PAGES}                       ${median(runs.map((run) => run.mountedRows))}`,
-    );
+    const lines: [string, string][] = [
+      ['answer to painted frame, page 2 (40 rows)', `${second.toFixed(0)} ms`],
+      [
+        `answer to painted frame, page ${PAGES} (${BENCH_MANAGE_MAX} rows)`,
+        `${last.toFixed(0)} ms (${(last / second).toFixed(2)}× page 2)`,
+      ],
+      [`rows mounted at page ${PAGES}`, String(median(runs.map((run) => run.mountedRows)))],
+    ];
+    const width = Math.max(...lines.map(([label]) => label.length)) + 2;
+    for (const [label, value] of lines) console.log(`  ${label.padEnd(width)}${value}`);
   } finally {
     await browser.close();
     server.close();

@@ -155,6 +155,17 @@ describe('what the tab asks for', () => {
     expect(tint()).toMatchObject({ tintColor: '#091425' });
   });
 
+  it('asks once again, with the filters in force, when the tab regains focus', async () => {
+    const view = await openSaved();
+    await filterBy({ verified: true } as FilterValues);
+    fireEvent.press(screen.getByRole('button', { name: 'Graduate Analyst' }));
+    await act(flush);
+    requests.held.splice(0);
+    act(() => view.navigation.goBack());
+    await act(flush);
+    expect(sent()).toEqual([grouped('saved', '&verified=true')]);
+  });
+
   it('switches the section 400 ms after the tap, asking from the cleared state', async () => {
     await openSaved();
     await filterBy({ verified: true } as FilterValues);

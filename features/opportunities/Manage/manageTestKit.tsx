@@ -1,6 +1,6 @@
 // Shared by the Manage tab's tests: the tab in a small navigator over a store that runs the
 // manage flows against held requests, so answers can overlap and land in any order.
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -91,9 +91,10 @@ export function setUpManage() {
   const render_ = async (params?: ManageParams) => {
     opened.length = 0;
     const store = storeWith(manageFlowWatchers);
+    const navigation = createNavigationContainerRef<Screens>();
     const view = render(
       <Provider store={store}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Manage" component={Manage} initialParams={params} />
             <Stack.Screen name="Touchpoints" component={Recorder} />
@@ -103,7 +104,7 @@ export function setUpManage() {
       </Provider>,
     );
     await act(flush);
-    return { ...view, store };
+    return { ...view, store, navigation };
   };
   /** Answers every open request for `url` (the mount asks for a section more than once). */
   const answerAll = async (url: string, body: unknown, status = 200) => {

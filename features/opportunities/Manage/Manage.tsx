@@ -16,17 +16,16 @@ import { setHideBottomTabs } from '@/state/actions/interface';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { ManageGroup } from '@/state/slices/manage';
 import { FullScreenLoader } from '@/ui/components/FullScreenLoader/FullScreenLoader';
-import { NoDataComponent } from '@/ui/components/NoDataComponent/NoDataComponent';
-import { kestroFixSize, ThemeColors } from '@/ui/theme';
+import { ThemeColors } from '@/ui/theme';
 
 import { FollowedAccountsList } from './FollowedAccountsList';
 import { ManageTestIds } from './Manage.testIds';
 import { ManageApplyLayer, useManageApply } from './ManageApplyLayer';
+import { ManageEmptyState } from './ManageEmptyState';
 import { KindTabRow, ManageHeader, ManageSectionMenu } from './ManageHeader';
 import { ManageItemMenu } from './ManageItemMenu';
 import {
   applyItemLabel,
-  EMPTY_STATES,
   groupKeyOf,
   isManageKindName,
   isManageSectionName,
@@ -40,28 +39,12 @@ import type { ManageKind, ManageSection } from './manageRules';
 import { ManageTouchpointList } from './ManageTouchpointList';
 import type { ListItem } from './ManageTouchpointList';
 import { useManageList } from './useManageList';
+import { useManageMenu } from './useManageMenu';
 import { useManageMenuActions } from './useManageMenuActions';
 
 /** The section shows this long after its item in the section menu was tapped. */
 export const SECTION_SWITCH_DELAY_MS = 400;
 
-type MenuState = {
-  isOpen: boolean;
-  record: ApiRecord | null;
-  following: ApiRecord | null;
-  top: number;
-  isExpired: boolean;
-  index: number;
-};
-
-const CLOSED_MENU: MenuState = {
-  isOpen: false,
-  record: null,
-  following: null,
-  top: 0,
-  isExpired: false,
-  index: -1,
-};
 const NO_FOLLOWS: ApiRecord[] = [];
 
 /** The Manage tab: saved, applied and accepted touchpoints, and the followed organisations. */
@@ -83,7 +66,7 @@ export function Manage() {
   const [isSectionMenuOpen, setSectionMenuOpen] = useState(false);
   const [resetCount, setResetCount] = useState(0);
   const [isMoveToOpen, setMoveToOpen] = useState(false);
-  const [menu, setMenu] = useState<MenuState>(CLOSED_MENU);
+  const { menu, closeMenu, onTouchpointMenu, onFollowedMenu } = useManageMenu();
 
   const group = useAppSelector((state): ManageGroup | null =>
     section === 'Following' ? null : state.manage[groupKeyOf(section)],
@@ -162,8 +145,6 @@ export function Manage() {
     [],
   );
 
-  const closeMenu = useCallback(() => setMenu((current) => ({ ...current, isOpen: false })), []);
-
   const choiceRef = useRef({ section, record: menu.record, following: menu.following, kindLists });
   useLayoutEffect(() => {
     choiceRef.current = { section, record: menu.record, following: menu.following, kindLists };
@@ -182,17 +163,6 @@ export function Manage() {
     openMoveTo,
     onApply: apply.onApplyItem,
   });
-
-  const onTouchpointMenu = useCallback(
-    (record: ApiRecord, top: number, isExpired: boolean, index: number) =>
-      setMenu({ isOpen: true, record, following: null, top, isExpired, index }),
-    [],
-  );
-  const onFollowedMenu = useCallback(
-    (record: ApiRecord, top: number, following: ApiRecord) =>
-      setMenu({ isOpen: true, record, following, top, isExpired: false, index: -1 }),
-    [],
-  );
 
   const openTouchpoint = useCallback(
     (record: ApiRecord) =>
@@ -281,22 +251,7 @@ export function Manage() {
         </View>
       );
     }
-    if (body === 'empty') {
-      const matchParams = section === 'Following' ? { index: 0 } : { index: 0, screenName: 'Back' };
-      return (
-        <View style={styles.empty}>
-          <NoDataComponent
-            description={EMPTY_STATES[section]}
-            showButton
-            onCheckMatchPress={() =>
-              navigation.navigate('Touchpoints', { screen: 'MatchesScreen', params: matchParams })
-            }
-            onCheckOpportunitiesPress={() => navigation.navigate('Search')}
-          />
-          <View style={styles.emptySpacer} />
-        </View>
-      );
-    }
+    if (body === 'empty') return <ManageEmptyState section={section} />;
     return (
       <>
         <KindTabRow tabs={tabs} kind={kind} onChoose={chooseKind} />
@@ -389,12 +344,5 @@ const styles = StyleSheet.create({
   },
   fill: {
     flex: 1,
-  },
-  empty: {
-    flex: 1,
-    justifyContent: 'center',
-  },
-  emptySpacer: {
-    height: kestroFixSize(7),
   },
 });

@@ -5,6 +5,7 @@
  * DEVSERVER_OTP_CODE=1234 makes every sign-in code 1234; without it each code request prints
  * "Sign-in code for <email>: NNNN" here, since the stand-in sends no e-mail.
  * DEVSERVER_BENCH_MATCH_SET=1 adds the deck benchmark's student and its 200-match set.
+ * DEVSERVER_BENCH_MANAGE=1 adds the Manage benchmark's student, whose saved list grows on request.
  */
 import { isFourDigitCode } from './auth';
 import { createDevServer, HOST } from './server';
@@ -35,6 +36,7 @@ async function main(): Promise<void> {
   const devServer = createDevServer({
     otpCode: fixedCode,
     benchMatchSet: process.env.DEVSERVER_BENCH_MATCH_SET === '1',
+    benchManage: process.env.DEVSERVER_BENCH_MANAGE === '1',
   });
   const actualPort = await devServer.listen(port);
   console.log(`Stand-in API listening on http://${HOST}:${actualPort}`);

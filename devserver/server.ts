@@ -6,6 +6,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createAuth } from './auth';
+import { addBenchManage, registerBenchManageRoutes } from './benchManage';
 import { addBenchMatchSet } from './benchMatchSet';
 import type { DevDb } from './db';
 import { createRouter } from './router';
@@ -22,6 +23,8 @@ export type DevServerOptions = {
   now?: Date;
   /** Adds the deck benchmark's student with a 200-match set (not part of the demo). */
   benchMatchSet?: boolean;
+  /** Adds the Manage benchmark's student, whose saved list grows on request (not part of the demo). */
+  benchManage?: boolean;
 };
 
 export type DevServer = {
@@ -44,6 +47,10 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   const auth = createAuth({ db, otpCode: options.otpCode, log });
   const router = createRouter({ log });
   registerRoutes(router, { db, auth, log });
+  if (options.benchManage === true) {
+    addBenchManage(db, now);
+    registerBenchManageRoutes(router.scope('/api/v1'), { db, auth, log });
+  }
   const server = http.createServer((req, res) => router.handle(req, res));
 
   return {

@@ -50,6 +50,14 @@ export type SocietyDetailsParams = {
   isFromChat?: boolean;
 };
 
+/** The Manage tab's first section and kind, read when the tab first mounts. */
+export type ManageParams = {
+  /** "Saved" (default), "Applied", "Accepted" or "Following". */
+  tab?: string;
+  /** "Jobs" (default), "Internships", "Events", "Competitions", "Companies" or "Societies". */
+  header?: string;
+};
+
 export type MatchesScreenParams = {
   /** Start position in the match list; 0 when absent. */
   index?: number;
@@ -139,7 +147,7 @@ export type AuthParamList = {
 export type BottomTabParamList = {
   Home: undefined;
   Search: undefined;
-  Manage: undefined;
+  Manage: ManageParams | undefined;
   Profile: undefined;
 };
 

@@ -2,7 +2,7 @@
 import { byId, byIds, type DevDb } from '../db';
 import { many, one, record, type ApiRecord } from '../jsonapi';
 import type { Id, QuestionFlags, TouchpointRow } from '../types';
-import { followingRelation } from './followState';
+import { findFollowing, followingRelation } from './followState';
 import { cityRecord, namedRecord, tagRecord, universityRecord } from './reference';
 import { hostRow, organisationRecord } from './touchpointHost';
 
@@ -162,7 +162,11 @@ export function touchpointRecord(
   candidateId: Id,
   full = false,
 ): ApiRecord {
-  const list = touchpointAttributes(db, row, candidateId);
+  // A row of a list carries when the candidate saved it; matches keep a saved_at of their own.
+  const list = {
+    ...touchpointAttributes(db, row, candidateId),
+    saved_at: findFollowing(db, candidateId, 'Touchpoint', row.id)?.created_at ?? null,
+  };
   if (!full) return record('touchpoint', row.id, list);
   const plain = (html: string) =>
     html

@@ -57,7 +57,7 @@ export type TestServer = {
 };
 
 export async function startTestServer(
-  options: Pick<DevServerOptions, 'benchMatchSet'> = {},
+  options: Pick<DevServerOptions, 'benchMatchSet' | 'benchManage'> = {},
 ): Promise<TestServer> {
   const dev = createDevServer({ otpCode: CODE, log: () => undefined, ...options });
   const root = `http://127.0.0.1:${await dev.listen(0)}`;

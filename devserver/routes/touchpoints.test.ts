@@ -44,7 +44,7 @@ describe('GET /touchpoints', () => {
     [
       'the saved list',
       '/touchpoints?page=1&action_type=saved',
-      ['1104', '1309', '1201', '1002', '1212', '1011'],
+      ['1104', '1309', '1201', '1002', '1212', '1216', '1011'],
     ],
     ['the accepted list', '/touchpoints?page=1&action_type=accepted', ['1208', '1110']],
     [
@@ -81,9 +81,24 @@ describe('GET /touchpoints', () => {
       { headers: amira },
     );
     const { enabled, expired } = answer.body as Record<string, { meta: { total: number } }>;
-    expect(enabled.meta.total + expired.meta.total).toBe(6);
-    expect(expired.meta.total).toBe(1);
+    expect(enabled.meta.total + expired.meta.total).toBe(7);
+    expect(expired.meta.total).toBe(2);
     expect(enabled).toHaveProperty('competitions.data');
+    // Two kinds have expired rows: the Manage tab's "Remove all Expired" takes one kind only.
+    expect(expired).toMatchObject({
+      jobs: { data: [{ id: '1011' }] },
+      events: { data: [{ id: '1216' }] },
+    });
+  });
+
+  it.each([
+    ['a saved row carries the time of its save', '1002', expect.stringMatching(/^\d{4}-/)],
+    ['a row that is not saved carries null', '1005', null],
+  ])('%s', async (_name, id, savedAt) => {
+    const { rows } = await list('/touchpoints?page=1&action_type=applied');
+    const saved = await list('/touchpoints?page=1&action_type=saved');
+    const row = [...rows, ...saved.rows].find((candidate) => candidate.id === id);
+    expect(row?.attributes.saved_at).toEqual(savedAt);
   });
 });
 

@@ -7,6 +7,7 @@ import { buildCompanies } from './companies';
 import { buildIndustryFollowings } from './industryFollowings';
 import { cvFiles } from './cvFiles';
 import { appConfig } from './config';
+import { buildManageSaves } from './manageSaves';
 import { buildMatches } from './matches';
 import { buildNotifications } from './notifications';
 import { buildOrganisationPages } from './organisationPages';
@@ -37,6 +38,7 @@ export function buildSeed(now: Date): DevDb {
   const { matches, matchSetStates } = buildMatches(clock);
   const registrant = buildRegistrantMatches(clock);
   const firstMatch = matches.find((match) => match.set === 'current');
+  const activity = buildActivity(clock);
   const db: DevDb = {
     now: now.toISOString(),
     config: appConfig,
@@ -60,7 +62,11 @@ export function buildSeed(now: Date): DevDb {
     users: [...users, registrantUser],
     candidates: [...candidates, registrantCandidate, ...workshopGuests],
     ...activity,
-    followings: [...activity.followings, ...buildIndustryFollowings(clock)],
+    followings: [
+      ...activity.followings,
+      ...buildIndustryFollowings(clock),
+      ...buildManageSaves(clock),
+    ],
     devices: [],
     matches: [...matches, ...registrant.matches],
     matchSetStates: [...matchSetStates, ...registrant.matchSetStates],

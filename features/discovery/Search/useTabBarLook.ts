@@ -12,13 +12,13 @@ import type { RootState } from '@/state/rootReducer';
  * tab bar takes its plain look, otherwise its scrolled one. The screen calls `bringInLine` when
  * it gains focus, since other tabs set the same flag.
  */
-export function useTabBarLook() {
+export function useTabBarLook(initialLook = true) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const geometry = useRef({ offset: 0, viewport: 0, markerTop: -1 });
   const isMarkerSeen = useRef(false);
-  /** The look this screen last asked for: scrolled at first. */
-  const chosenLook = useRef(true);
+  /** The look this screen last asked for: scrolled at first unless the screen says otherwise. */
+  const chosenLook = useRef(initialLook);
 
   const track = useCallback(() => {
     const { offset, viewport, markerTop } = geometry.current;
@@ -51,13 +51,19 @@ export function useTabBarLook() {
     [track],
   );
 
-  const onMarkerLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      geometry.current.markerTop = event.nativeEvent.layout.y;
+  /** The marker's top inside the scrolled content, for lists that know it without a layout. */
+  const setMarkerTop = useCallback(
+    (top: number) => {
+      geometry.current.markerTop = top;
       track();
     },
     [track],
   );
 
-  return { bringInLine, onScroll, onViewportLayout, onMarkerLayout };
+  const onMarkerLayout = useCallback(
+    (event: LayoutChangeEvent) => setMarkerTop(event.nativeEvent.layout.y),
+    [setMarkerTop],
+  );
+
+  return { bringInLine, onScroll, onViewportLayout, onMarkerLayout, setMarkerTop };
 }

@@ -1,6 +1,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/components/Button/Button';
@@ -10,7 +10,7 @@ import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
 
 /** Layout points: the sheet's one height is not scaled with the screen. */
-const SNAP_POINTS = [350];
+export const DESKTOP_SHEET_HEIGHT = 350;
 
 export type DesktopApplySheetProps = {
   /** "Save & Apply on Desktop"; the host removes the sheet at once. */
@@ -19,6 +19,8 @@ export type DesktopApplySheetProps = {
   onApplyOnMobile: () => void;
   /** The sheet has closed, by its cross or panned down. */
   onClosed: () => void;
+  /** The sheet's one height in layout points; Manage's stands taller. */
+  snapPoint?: number;
 };
 
 /** Offers to save a hard-to-complete application and send its link to the student's e-mail. */
@@ -26,12 +28,14 @@ export function DesktopApplySheet({
   onSaveAndApplyOnDesktop,
   onApplyOnMobile,
   onClosed,
+  snapPoint = DESKTOP_SHEET_HEIGHT,
 }: DesktopApplySheetProps) {
   const sheetRef = useRef<BottomSheet>(null);
+  const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
   return (
     <DimmedSheet
       sheetRef={sheetRef}
-      snapPoints={SNAP_POINTS}
+      snapPoints={snapPoints}
       onClosed={onClosed}
       testID="desktop-apply-sheet"
     >

@@ -42,6 +42,17 @@ export type ApplyPathsOptions = {
    * place of the own "Did you apply?" popup: for a host that draws that popup itself.
    */
   onLinkReturned?: () => void;
+  /** The host's own wording of the desktop and application banners (the page's by default). */
+  feedback?: ApplyPathsFeedback;
+};
+
+export type ApplyPathsFeedback = {
+  /** A desktop notification the server refused, or that got no answer. */
+  notificationFailed?: string;
+  /** The link of an already saved touchpoint has been sent. */
+  alreadySaved?: string;
+  /** A failed in-app application's banner stays when tapped (the page's does). */
+  isApplyErrorSticky?: boolean;
 };
 
 export type ApplyPathsState = {
@@ -66,6 +77,11 @@ export type ApplyPathsState = {
   /** Drops the save named by the held following id; ignored while a save request runs. */
   unfollowTouchpoint: () => Promise<void>;
   onSendDesktopNotification: () => Promise<boolean>;
+  /**
+   * Sends the desktop notification without saving first; once the server has taken it, the
+   * saved banner for a touchpoint already saved, else the "added" modal.
+   */
+  sendDesktopLink: (isAlreadySaved: boolean) => Promise<void>;
   closeDesktopSheet: () => void;
   closeAddedModal: () => void;
   closeApplyPopup: () => void;
@@ -87,6 +103,9 @@ const savedIdOf = (id: RecordId | null | undefined): RecordId =>
  */
 export function useApplyPaths(options: ApplyPathsOptions): ApplyPathsState {
   const { touchpointId, saveId, applyUrl, onOpenRegistration, onLinkReturned } = options;
+  const notificationFailed = options.feedback?.notificationFailed ?? NOTIFICATION_FAILED_MESSAGE;
+  const alreadySaved = options.feedback?.alreadySaved ?? ALREADY_SAVED_MESSAGE;
+  const isApplyErrorSticky = options.feedback?.isApplyErrorSticky ?? true;
 
   const [isApplied, setApplied] = useState(options.isApplied);
   const [followingId, setFollowingId] = useState<RecordId>(savedIdOf(options.followingId));
@@ -137,9 +156,11 @@ export function useApplyPaths(options: ApplyPathsOptions): ApplyPathsState {
       logFailure('_onApplyPress-error', error);
       isApplyingRef.current = false;
       setApplying(false);
-      showErrorMsg(alertOr(error, RETRY_MESSAGE), { hideOnPress: false });
+      const message = alertOr(error, RETRY_MESSAGE);
+      if (isApplyErrorSticky) showErrorMsg(message, { hideOnPress: false });
+      else showErrorMsg(message);
     }
-  }, [touchpointId]);
+  }, [touchpointId, isApplyErrorSticky]);
 
   const onOneTapApplyPress = useCallback(async () => {
     if (!hasApplyLink(applyUrl)) {
@@ -166,16 +187,25 @@ export function useApplyPaths(options: ApplyPathsOptions): ApplyPathsState {
       return true;
     } catch (error: unknown) {
       logFailure('onSendDesktopNotification-error', error);
-      showErrorMsg(NOTIFICATION_FAILED_MESSAGE);
+      showErrorMsg(notificationFailed);
       return false;
     }
-  }, [touchpointId]);
+  }, [touchpointId, notificationFailed]);
+
+  const sendDesktopLink = useCallback(
+    async (isAlreadySaved: boolean) => {
+      if (!(await onSendDesktopNotification())) return;
+      if (isAlreadySaved) showSuccessMsg(alreadySaved);
+      else setAddedModalShown(true);
+    },
+    [onSendDesktopNotification, alreadySaved],
+  );
 
   const followTouchpoint = useCallback(
     async (notify: boolean) => {
       if (isSaved) {
         // The link is only said to be sent once the server has taken the request.
-        if (await onSendDesktopNotification()) showSuccessMsg(ALREADY_SAVED_MESSAGE);
+        if (await onSendDesktopNotification()) showSuccessMsg(alreadySaved);
         return;
       }
       setSaving(true);
@@ -196,7 +226,7 @@ export function useApplyPaths(options: ApplyPathsOptions): ApplyPathsState {
         showErrorMsg(alertOr(error, RETRY_MESSAGE));
       }
     },
-    [isSaved, saveId, onSendDesktopNotification],
+    [isSaved, saveId, onSendDesktopNotification, alreadySaved],
   );
 
   const isSavingRef = useRef(false);
@@ -243,6 +273,7 @@ export function useApplyPaths(options: ApplyPathsOptions): ApplyPathsState {
     followTouchpoint,
     unfollowTouchpoint,
     onSendDesktopNotification,
+    sendDesktopLink,
     closeDesktopSheet: useCallback(() => setDesktopSheetShown(false), []),
     closeAddedModal: useCallback(() => setAddedModalShown(false), []),
     closeApplyPopup: useCallback(() => setApplyPopupShown(false), []),

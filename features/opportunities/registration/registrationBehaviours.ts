@@ -45,6 +45,12 @@ const PAGE: RegistrationSheetBehaviour = {
 
 const VIEWER_WAITLIST_TITLE = "✅  You've Joined the waitlist!";
 
+/** The viewer's and Manage's waitlist title in place of the page's. */
+const joinedWording = (registerLabel: string): RegistrationWording => {
+  const wording = registrationWording(registerLabel);
+  return wording.isWaitlist ? { ...wording, successTitle: VIEWER_WAITLIST_TITLE } : wording;
+};
+
 /** Every host of the registration sheet. */
 export const RegistrationSheetBehaviours = {
   /** The opportunity page and Manage: the touchpoint's required states. */
@@ -56,15 +62,26 @@ export const RegistrationSheetBehaviours = {
   viewer: {
     ...PAGE,
     requirementsOf: readMatchRegistrationRequirements,
-    wordingOf: (registerLabel: string) => {
-      const wording = registrationWording(registerLabel);
-      return wording.isWaitlist ? { ...wording, successTitle: VIEWER_WAITLIST_TITLE } : wording;
-    },
+    wordingOf: joinedWording,
     heights: 'viewer',
     crossCloseDelayMs: 300,
     closedReportDelayMs: 0,
     handlesBackKey: false,
     answersPerOpening: true,
+    focusClearance: 160,
+    hasFormKeyboardMargin: false,
+  },
+  /**
+   * Manage: the chosen row's required states, its own form heights and waitlist banner; the
+   * cross closes at once, and the tab answers the back key and holds the answers for its life.
+   */
+  manage: {
+    ...PAGE,
+    wordingOf: joinedWording,
+    heights: 'manage',
+    crossCloseDelayMs: 0,
+    closedReportDelayMs: 0,
+    handlesBackKey: false,
     focusClearance: 160,
     hasFormKeyboardMargin: false,
   },

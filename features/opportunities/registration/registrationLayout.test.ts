@@ -212,3 +212,35 @@ describe('the viewer’s heights', () => {
     expect(detailsSnapPoint(height, screen, 'viewer')).toBe(snap);
   });
 });
+
+describe('Manage’s heights', () => {
+  const noNames = who({ firstName: '', lastName: '' });
+  it.each([
+    ['both names and one question: the form of 420', asked({}, 1), profile, 420],
+    ['both names missing and one question', asked({}, 1), noNames, 640],
+    // Every other case is the page's.
+    ['one name missing and one question', asked({}, 1), who({ lastName: '' }), 640],
+    ['both names and two questions', asked({}, 2), profile, 610],
+    [
+      'a link to add and one question',
+      asked({ linkedin_profile_required_state: 'optional' }, 1),
+      who({ linkedinUrl: '' }),
+      520,
+    ],
+  ])('%s: %d', (_case, requirements, candidate, height) => {
+    expect(formHeight(requirements, candidate, 'manage')).toBe(height);
+  });
+
+  it('stands at H itself, without the keyboard, and counts first-page rows as the page', () => {
+    const metrics = {
+      screenHeight: 955,
+      windowHeight: 930,
+      statusBarHeight: 24,
+      keyboardHeight: 300,
+      os: 'ios',
+    };
+    expect(detailsSnapPoint(420, metrics, 'manage')).toBe(420);
+    const rows = firstPageRows(asked(ALL_ASKED), profile, '', null);
+    expect(firstPageHeight(rows, 'manage')).toBe(firstPageHeight(rows));
+  });
+});

@@ -50,8 +50,8 @@ export function firstPageRows(
   return rows;
 }
 
-/** Whose measures the sheet stands to: the opportunity page's or the match viewer's. */
-export type RegistrationHeights = 'page' | 'viewer';
+/** Whose measures the sheet stands to: the opportunity page's, the match viewer's or Manage's. */
+export type RegistrationHeights = 'page' | 'viewer' | 'manage';
 
 // The viewer's first page, by the number of counted rows.
 const VIEWER_FIRST_PAGE_HEIGHTS = [360, 410, 460, 500, 550, 600, 650, 700] as const;
@@ -62,7 +62,7 @@ export function firstPageHeight(
   heights: RegistrationHeights = 'page',
 ): number {
   const counted = rows.filter((row) => row.isCounted).length;
-  if (heights === 'page') return 350 + 50 * counted;
+  if (heights !== 'viewer') return 350 + 50 * counted;
   return VIEWER_FIRST_PAGE_HEIGHTS[Math.min(counted, VIEWER_FIRST_PAGE_HEIGHTS.length - 1)];
 }
 
@@ -133,6 +133,11 @@ export function formHeight(
   const key = `${isFirstMissing}-${isLastMissing}-${
     missing === 2 ? 'both' : missing === 1 ? 'one' : 'neither'
   }` as const;
+  // Manage's form stands taller for one question and nothing else missing.
+  const isOneQuestionOnly = key.endsWith('-neither') && column === 2;
+  if (heights === 'manage' && isOneQuestionOnly && isFirstMissing === isLastMissing) {
+    return isFirstMissing ? 640 : 420;
+  }
   return FORM_HEIGHTS[key][column];
 }
 

@@ -38,7 +38,6 @@ export function buildSeed(now: Date): DevDb {
   const { matches, matchSetStates } = buildMatches(clock);
   const registrant = buildRegistrantMatches(clock);
   const firstMatch = matches.find((match) => match.set === 'current');
-  const activity = buildActivity(clock);
   const db: DevDb = {
     now: now.toISOString(),
     config: appConfig,

@@ -11,7 +11,7 @@ import type { BottomTabParamList } from '@/core/navigation/types';
 import { CompleteProfileHint } from './CompleteProfileHint';
 import { clearProfileHint, shouldShowProfileHint } from './profileHint';
 import { TabBarItem } from './TabBarItem';
-import { useKeyboardShown } from './useKeyboardShown';
+import { useKeyboardShown } from '@/ui/primitives/keyboard';
 
 export const TAB_BAR_TEST_ID = 'tab-bar';
 

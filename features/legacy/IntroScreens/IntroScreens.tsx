@@ -38,7 +38,7 @@ import {
   ThemeColors,
 } from '@/ui/theme';
 
-import { useKeyboardShown } from '../shared/useKeyboardShown';
+import { useKeyboardShown } from '@/ui/primitives/keyboard';
 import { HANDED_OVER_INTRO_INDEX, introStageOf } from './introRules';
 import { IntroScreensTestIds as TestIds } from './IntroScreens.testIds';
 import {

@@ -20,7 +20,7 @@ import { FollowChainTestIds as TestIds } from '../followChain/followChain.testId
 import { useChainMove } from '../followChain/useChainMove';
 import { useCompanyFollows } from '../followChain/useCompanyFollows';
 import { KeyboardDoneBar } from '../shared/KeyboardDoneBar';
-import { useKeyboardShown } from '../shared/useKeyboardShown';
+import { useKeyboardShown } from '@/ui/primitives/keyboard';
 
 const TITLE = ['Start off by following\nsome companies'] as const;
 const KEYBOARD_BAR_ID = 'SelectCompaniesScreen-keyboard';

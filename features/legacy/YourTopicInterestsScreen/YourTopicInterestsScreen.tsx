@@ -14,7 +14,8 @@ import {
 } from '@/features/legacy/studentDetails/studentDetailsRules';
 import type { TopicEntry } from '@/features/legacy/studentDetails/studentDetailsRules';
 import { useChainNavigation } from '@/features/legacy/studentDetails/useChainNavigation';
-import { showsBarWith, useKeyboardShown } from '@/features/legacy/studentDetails/useKeyboardShown';
+import { showsBarWith } from '@/features/legacy/studentDetails/keyboardBar';
+import { useKeyboardShown } from '@/ui/primitives/keyboard';
 import { useLatest } from '@/features/signin/steps';
 import { impact } from '@/platform/haptics';
 import { fetchInterests, fetchPreferences, updateInterests } from '@/services/reference/actions';

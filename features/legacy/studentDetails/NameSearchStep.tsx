@@ -11,7 +11,9 @@ import { SlidingNameInput } from './SlidingNameInput';
 import { StepBar, StepHead } from './StepChrome';
 import { StepScreen } from './StepScreen';
 import { filterByName } from './studentDetailsRules';
-import { showsBarWith, useKeyboardShown } from './useKeyboardShown';
+import { useKeyboardShown } from '@/ui/primitives/keyboard';
+
+import { showsBarWith } from './keyboardBar';
 
 export type CardRenderer = (
   record: ApiRecord,

@@ -10,7 +10,7 @@ import { StudySearchBox, StudySearchEndButton } from '../shared/StudySearchBox';
 import { isSameChoice } from '../shared/studyChoice';
 import type { StudyChoice } from '../shared/studyChoice';
 import { EditCourseScreenTestIds as TestIds } from './EditCourseScreen.testIds';
-import { useKeyboardHeight } from './useKeyboardHeight';
+import { useKeyboardHeight } from '@/ui/primitives/keyboard';
 import { useSubjectSearch } from './useSubjectSearch';
 
 export const NO_SUBJECT_RESULT = '🙁  No result';

@@ -104,6 +104,9 @@ export type AuthStackParamList = {
   VerifyOTPScreen: undefined;
 };
 
+/** The topic step opened as a profile editor saves and goes back. */
+export type TopicInterestsParams = { isFromProfile?: boolean } | undefined;
+
 export type OnBoardingStackParamList = {
   OnBoardingMainStack: FromHomeParams;
   WhereDoYouStudyScreen: undefined;
@@ -111,7 +114,7 @@ export type OnBoardingStackParamList = {
   WhatYearAreYouInScreen: undefined;
   WhatDoYouStudyScreen: undefined;
   YourInterestsScreen: undefined;
-  YourTopicInterestsScreen: undefined;
+  YourTopicInterestsScreen: TopicInterestsParams;
   AllSetScreen: { isSettingUpdated?: boolean } | undefined;
   SelectIndustriesScreen: undefined;
   OrderIndustriesScreen: undefined;
@@ -161,7 +164,7 @@ export type ProfileStackParamList = {
   ImproveYourScoreScreen: undefined;
   BioScreen: undefined;
   SocialAccountScreen: undefined;
-  YourPreferencesScreen: undefined;
+  YourPreferencesScreen: TopicInterestsParams;
   WhereDoYouStudyScreen: undefined;
   YouFollowScreen: undefined;
   CareerGoalsScreen: undefined;

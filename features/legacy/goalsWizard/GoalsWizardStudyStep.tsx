@@ -1,0 +1,246 @@
+import { useMemo, useRef, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+
+import { DegreeMenu } from '@/features/signin/WhatAreYouStudyScreen/DegreeMenu';
+import { StudyPicker } from '@/features/signin/WhatAreYouStudyScreen/StudyPicker';
+import {
+  canGetStarted,
+  degreesOf,
+  isYearChosen,
+  labelOf,
+  yearOptionsFor,
+} from '@/features/signin/WhatAreYouStudyScreen/studyRules';
+import type { StudyField } from '@/features/signin/WhatAreYouStudyScreen/studyRules';
+import { useAppSelector } from '@/state/hooks';
+import { Button } from '@/ui/components/Button/Button';
+import { ClickableLabel } from '@/ui/components/ClickableLabel/ClickableLabel';
+import { Icon } from '@/ui/components/Icon/Icon';
+import { MenuButton } from '@/ui/components/MenuButton/MenuButton';
+import { Text } from '@/ui/primitives/primitives';
+import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
+
+import type { GoalsWizardStudyStepProps } from './stepContract';
+import { useGoalsWizardStudyStep } from './useGoalsWizardStudyStep';
+import type { ListField } from './useGoalsWizardStudyStep';
+
+const OWN_STEP = 4;
+const CAPTIONS: Record<StudyField, string> = {
+  university: 'University',
+  degree: 'Degree',
+  subject: 'Subject',
+};
+// Room the list leaves above and below it.
+const LIST_MARGIN = 140;
+
+/** Step 4 of the goals wizard: where, what and in which year the student studies. */
+export function GoalsWizardStudyStep(props: GoalsWizardStudyStepProps) {
+  const step = useGoalsWizardStudyStep(props);
+  const universities = useAppSelector((state) => state.features.universities);
+  const subjects = useAppSelector((state) => state.features.subjects);
+  const programs = useAppSelector((state) => state.features.programs);
+  const degrees = useMemo(() => degreesOf(programs), [programs]);
+  const degreeField = useRef<View>(null);
+  const [degreeTop, setDegreeTop] = useState(0);
+
+  if (props.selectedTabIndex !== OWN_STEP) return null;
+
+  const { choices, openList, isDegreeMenuOpen } = step;
+  const isReady = canGetStarted(choices);
+  const isListOpen = openList !== null;
+
+  const field = (name: StudyField, onPress: () => void) => (
+    <>
+      <Text style={styles.caption}>{CAPTIONS[name]}</Text>
+      <MenuButton
+        title={labelOf(choices, name)}
+        icon="chevron-down"
+        onPress={onPress}
+        hasBottomBorder={false}
+        containerStyle={styles.field}
+        textStyle={choices[name] ? styles.fieldText : styles.fieldPlaceholder}
+        testID={`goals-study-${name}-field`}
+      />
+    </>
+  );
+
+  const list = (name: ListField) => (
+    <>
+      <Text style={styles.caption}>{CAPTIONS[name]}</Text>
+      <StudyPicker
+        records={name === 'university' ? universities : subjects}
+        chosen={choices[name]}
+        maxHeight={Dimensions.get('window').height - (props.keyBoardHeight ?? 0) - LIST_MARGIN}
+        listName={name}
+        onSearch={(text) => step.search(name, text)}
+        onPick={(record) => step.pickRecord(name, record)}
+        onClose={() => step.closeList(name)}
+      />
+    </>
+  );
+
+  const universityPart =
+    openList === 'university'
+      ? list('university')
+      : openList === null && !isDegreeMenuOpen
+        ? field('university', () => step.showList('university'))
+        : null;
+  const subjectPart =
+    openList === 'subject'
+      ? list('subject')
+      : openList === null
+        ? field('subject', () => step.showList('subject'))
+        : null;
+
+  return (
+    <View style={styles.step} testID="GoalsWizardStudyStep">
+      <ScrollView
+        scrollEnabled={!isListOpen}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        {isListOpen ? null : <Text style={styles.title}>{'🎓\u200d  What are you studying?'}</Text>}
+        {universityPart}
+        {isListOpen ? null : (
+          <View
+            ref={degreeField}
+            onLayout={() => degreeField.current?.measureInWindow((_x, y) => setDegreeTop(y))}
+          >
+            {field('degree', step.openDegreeMenu)}
+          </View>
+        )}
+        {subjectPart}
+        {isListOpen ? null : (
+          <>
+            <Text style={styles.caption}>Year</Text>
+            <View style={styles.years} accessibilityRole="tablist">
+              {yearOptionsFor(labelOf(choices, 'degree')).map((option) => {
+                const isChosen = isYearChosen(choices.year, option);
+                return (
+                  <ClickableLabel
+                    key={option}
+                    label={option}
+                    activeState={isChosen}
+                    showBorder={false}
+                    onPressHandler={() => step.pickYear(option)}
+                    containerStyle={[styles.year, isChosen && styles.yearChosen]}
+                    labelStyle={isChosen ? styles.yearTextChosen : styles.yearText}
+                  />
+                );
+              })}
+            </View>
+            <View style={styles.spacer} />
+            <Button
+              type="primary"
+              label="Get started"
+              disabled={!isReady}
+              loading={step.isSaving}
+              onPressHandler={step.getStarted}
+              containerStyleProps={[styles.getStarted, !isReady && styles.getStartedDisabled]}
+              labelStyleProps={isReady ? styles.getStartedLabel : styles.getStartedLabelDisabled}
+              icon={
+                isReady ? <Icon name="check-circle" style={styles.getStartedIcon} /> : undefined
+              }
+              labelIconStyle={styles.getStartedIconBox}
+            />
+          </>
+        )}
+      </ScrollView>
+      {isDegreeMenuOpen ? (
+        <DegreeMenu
+          degrees={degrees}
+          chosen={choices.degree}
+          top={degreeTop}
+          onPick={step.pickDegree}
+          onClose={step.closeDegreeMenu}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: {
+    flex: 1,
+    backgroundColor: ThemeColors.white,
+  },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: kestroFixSize(1.6),
+    paddingTop: kestroFixSize(1.6),
+    paddingBottom: kestroFixSize(3.5),
+  },
+  title: {
+    fontFamily: fontFamilies.InterBold,
+    fontSize: kestroFixSize(2.4),
+    color: '#091425',
+    marginBottom: kestroFixSize(1.6),
+  },
+  caption: {
+    fontFamily: fontFamilies.InterSemiBold,
+    fontSize: kestroFixSize(1.5),
+    color: '#091425',
+    marginTop: kestroFixSize(1.6),
+    marginBottom: kestroFixSize(0.8),
+  },
+  field: {
+    height: kestroFixSize(5.2),
+    borderWidth: 1,
+    borderColor: '#EBEBF1',
+    borderRadius: kestroFixSize(1),
+    paddingHorizontal: kestroFixSize(1.4),
+  },
+  fieldText: {
+    color: '#091425',
+  },
+  fieldPlaceholder: {
+    color: '#09142566',
+  },
+  years: {
+    flexDirection: 'row',
+    padding: kestroFixSize(0.4),
+    borderRadius: kestroFixSize(1),
+    backgroundColor: '#F4F4F6',
+  },
+  year: {
+    flex: 1,
+    paddingVertical: kestroFixSize(1),
+    borderRadius: kestroFixSize(0.8),
+  },
+  yearChosen: {
+    backgroundColor: ThemeColors.white,
+  },
+  yearText: {
+    fontFamily: fontFamilies.InterRegular,
+    fontSize: kestroFixSize(1.6),
+    color: '#646568',
+  },
+  yearTextChosen: {
+    fontFamily: fontFamilies.InterSemiBold,
+    fontSize: kestroFixSize(1.6),
+    color: '#091425',
+  },
+  spacer: {
+    flex: 1,
+    minHeight: kestroFixSize(3),
+  },
+  getStarted: {
+    height: kestroFixSize(5.6),
+  },
+  getStartedDisabled: {
+    backgroundColor: '#09142520',
+    borderColor: '#09142520',
+  },
+  getStartedLabel: {
+    color: '#FFFFFF',
+  },
+  getStartedLabelDisabled: {
+    color: '#09142599',
+  },
+  getStartedIconBox: {
+    left: kestroFixSize(1.6),
+  },
+  getStartedIcon: {
+    width: kestroFixSize(2.8),
+    height: kestroFixSize(2.8),
+  },
+});

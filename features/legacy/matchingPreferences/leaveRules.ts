@@ -9,7 +9,7 @@ export const EARLIER_STEP_NUMBER: Record<EarlierStep, number> = {
 
 /** The wizard's routes, in step order. */
 export const EARLIER_PREFERENCES_ROUTES = [
-  'PreferenceGoalsScreen',
+  'GoalsStepScreen',
   'PreferenceIndustriesInterestScreen',
   'PreferencesInterestScreen',
   'PreferenceCompaniesInterestScreen',

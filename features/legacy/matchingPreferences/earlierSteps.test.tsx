@@ -107,7 +107,7 @@ describe('leaving a step of the earlier matching preferences', () => {
       expect(view.calls.goBack).not.toHaveBeenCalled();
       await view.answerSave(STEPS[step as EarlierStep].save, 'success');
       if (route === null) expect(view.calls.goBack).toHaveBeenCalledTimes(1);
-      else expect(view.calls.navigate).toHaveBeenCalledWith(route);
+      else expect(view.calls.navigate).toHaveBeenCalledWith(route, undefined, { pop: true });
       if (setsIndex === null) expect(view.calls.setActiveIndex).not.toHaveBeenCalled();
       else expect(view.calls.setActiveIndex).toHaveBeenCalledWith(setsIndex);
     },
@@ -225,7 +225,9 @@ describe('the company-size step', () => {
     expect(view.calls.isChanging).toHaveBeenLastCalledWith(true);
     press('Skip');
     expect(view.actionsOf(ActionTypes.UPDATE_INTERESTS_REQUEST)).toHaveLength(0);
-    expect(view.calls.navigate).toHaveBeenCalledWith('PreferencesRoleScreen');
+    expect(view.calls.navigate).toHaveBeenCalledWith('PreferencesRoleScreen', undefined, {
+      pop: true,
+    });
   });
 
   it('sends the empty replace when the student removed every stored size', async () => {

@@ -49,13 +49,14 @@ export function useStepLeave(
         inputs.navigationParent?.goBack();
         return;
       case 'previous':
-        inputs.navigation.navigate(move.route);
+        // Back to the step below in the stack, not a second copy of it.
+        inputs.navigation.navigate(move.route, undefined, { pop: true });
         return;
       case 'forward':
         // Remembered first, so the change this causes does not make the step leave again.
         lastSeen.current = move.step;
         inputs.setActiveIndex?.(move.step);
-        inputs.navigation.navigate(move.route);
+        inputs.navigation.navigate(move.route, undefined, { pop: true });
         return;
     }
   };

@@ -2,7 +2,7 @@ import { Text } from '@/ui/primitives/primitives';
 
 import type { GoalsWizardIndustriesStepProps } from './stepContract';
 import { Bold, GoalsWizardTagStepView } from './GoalsWizardTagStepView';
-import { INDUSTRIES_TAG_STEP } from './tagStepSpecs';
+import { INDUSTRIES_TAG_STEP } from './tagStepSettings';
 import { useGoalsWizardTagStep } from './useGoalsWizardTagStep';
 
 /** Step 2 of the goals wizard: the industries that interest the student, as many as they like. */

@@ -2,7 +2,7 @@ import { Text } from '@/ui/primitives/primitives';
 
 import type { GoalsWizardRolesStepProps } from './stepContract';
 import { Bold, GoalsWizardTagStepView } from './GoalsWizardTagStepView';
-import { ROLES_TAG_STEP } from './tagStepSpecs';
+import { ROLES_TAG_STEP } from './tagStepSettings';
 import { useGoalsWizardTagStep } from './useGoalsWizardTagStep';
 
 /** Step 3 of the goals wizard: the types of role the student would like. */

@@ -77,8 +77,11 @@ afterEach(() => server.restore());
 const storedAre = (kind: string, ...records: ReturnType<typeof interest>[]) =>
   server.onGet(new RegExp(`/interests\\?interestable_type=${kind}$`)).reply(200, { data: records });
 
-const open = (spec: StepCase, host = {}) =>
-  renderStep(spec.draw, { host: { selectedTabIndex: spec.step, ...host }, state: spec.state });
+const open = (settings: StepCase, host = {}) =>
+  renderStep(settings.draw, {
+    host: { selectedTabIndex: settings.step, ...host },
+    state: settings.state,
+  });
 
 const chip = (name: string) => screen.getByRole('button', { name });
 const next = () => screen.getByRole('button', { name: 'Next' });
@@ -90,27 +93,34 @@ type Save = {
 const savesOf = (view: Awaited<ReturnType<typeof open>>) =>
   view.actionsOf(ActionTypes.UPDATE_INTERESTS_REQUEST) as Save[];
 
-describe.each(STEPS)('the $kind step', (spec) => {
+describe.each(STEPS)('the $kind step', (settings) => {
   it('loads its list and the stored choice of its kind when created, shown or not', async () => {
-    storedAre(spec.kind, interest('2', 'Law', spec.kind));
-    const view = await renderStep(spec.draw, { host: { selectedTabIndex: 1 }, state: spec.state });
+    storedAre(settings.kind, interest('2', 'Law', settings.kind));
+    const view = await renderStep(settings.draw, {
+      host: { selectedTabIndex: 1 },
+      state: settings.state,
+    });
 
-    expect(view.actionsOf(spec.listRequest)).toHaveLength(1);
+    expect(view.actionsOf(settings.listRequest)).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
-    expect(spec.reported(view.calls)).toHaveBeenLastCalledWith([
-      { id: '2', attributes: { id: '2', name: 'Law', type: spec.kind } },
+    expect(settings.reported(view.calls)).toHaveBeenLastCalledWith([
+      { id: '2', attributes: { id: '2', name: 'Law', type: settings.kind } },
     ]);
   });
 
   it('hands over at once and then replaces the stored choice of its kind', async () => {
-    storedAre(spec.kind, interest('9', 'Not listed', spec.kind), interest('2', 'Law', spec.kind));
-    const view = await open(spec);
+    storedAre(
+      settings.kind,
+      interest('9', 'Not listed', settings.kind),
+      interest('2', 'Law', settings.kind),
+    );
+    const view = await open(settings);
 
     // The stored "Law" off and on again goes to the end.
     fireEvent.press(chip('Finance'));
     fireEvent.press(chip('Law'));
     fireEvent.press(chip('Law'));
-    expect(view.calls.onNumberOfChangesUpdate).toHaveBeenLastCalledWith(spec.changedReport);
+    expect(view.calls.onNumberOfChangesUpdate).toHaveBeenLastCalledWith(settings.changedReport);
     fireEvent.press(next());
 
     expect(view.calls.onStartLoading).toHaveBeenCalledTimes(1);
@@ -122,38 +132,38 @@ describe.each(STEPS)('the $kind step', (spec) => {
           id: '9',
           weight: '1',
           interestable_id: '9',
-          interestable_type: spec.kind,
+          interestable_type: settings.kind,
           interestable_name: 'Not listed',
         },
         {
           id: '1',
           weight: '1',
           interestable_id: '1',
-          interestable_type: spec.kind,
+          interestable_type: settings.kind,
           interestable_name: 'Finance',
         },
         {
           id: '2',
           weight: '1',
           interestable_id: '2',
-          interestable_type: spec.kind,
+          interestable_type: settings.kind,
           interestable_name: 'Law',
         },
       ],
-      interestable_type_to_destroy: spec.kind,
+      interestable_type_to_destroy: settings.kind,
     });
 
     save.onSuccess?.({});
     await settle();
-    expect(view.calls.onNumberOfChangesUpdate).toHaveBeenLastCalledWith(spec.clearedReport);
+    expect(view.calls.onNumberOfChangesUpdate).toHaveBeenLastCalledWith(settings.clearedReport);
     fireEvent.press(next());
     expect(savesOf(view)).toHaveLength(1);
     expect(view.calls.onNextChangeIndex).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the change after a failed save, so the next press sends it again', async () => {
-    storedAre(spec.kind, interest('2', 'Law', spec.kind));
-    const view = await open(spec);
+    storedAre(settings.kind, interest('2', 'Law', settings.kind));
+    const view = await open(settings);
     // Off, then on again: still a change.
     fireEvent.press(chip('Law'));
     fireEvent.press(chip('Law'));
@@ -166,8 +176,8 @@ describe.each(STEPS)('the $kind step', (spec) => {
   });
 
   it('is disabled with nothing chosen and ignores presses while the host saves', async () => {
-    storedAre(spec.kind);
-    const view = await open(spec);
+    storedAre(settings.kind);
+    const view = await open(settings);
     fireEvent.press(next());
     expect(view.calls.onNextChangeIndex).not.toHaveBeenCalled();
 
@@ -180,14 +190,14 @@ describe.each(STEPS)('the $kind step', (spec) => {
 
   it('shows a failed preselection and takes no taps until it has loaded', async () => {
     server.onGet(/\/interests\?/).replyOnce(500, {});
-    const view = await open(spec);
+    const view = await open(settings);
 
     expect(showErrorMsg).toHaveBeenCalledWith('Oops! Something went wrong! Please retry');
     fireEvent.press(chip('Finance'));
-    expect(view.calls.onNumberOfChangesUpdate).not.toHaveBeenCalledWith(spec.changedReport);
+    expect(view.calls.onNumberOfChangesUpdate).not.toHaveBeenCalledWith(settings.changedReport);
     expect(next()).toBeDisabled();
 
-    storedAre(spec.kind, interest('2', 'Law', spec.kind));
+    storedAre(settings.kind, interest('2', 'Law', settings.kind));
     fireEvent.press(chip('Something went wrong. Please re-try!'));
     await settle();
     fireEvent.press(chip('Finance'));

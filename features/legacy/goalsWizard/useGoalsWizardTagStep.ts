@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { showErrorMsg } from '@/ui/banners';
 
 import type { GoalsWizardTag } from './stepContract';
-import type { TagStepSpec } from './tagStepSpecs';
+import type { TagStepSettings } from './tagStepSettings';
 
 export type Preselection = 'loading' | 'loaded' | 'failed';
 
@@ -36,9 +36,9 @@ type TagStepOptions = {
  * interests of the kind with the choice. Until the stored choice has loaded the chips are inert:
  * a replace-save built without it would drop what the student chose before.
  */
-export function useGoalsWizardTagStep(spec: TagStepSpec, options: TagStepOptions) {
+export function useGoalsWizardTagStep(settings: TagStepSettings, options: TagStepOptions) {
   const dispatch = useAppDispatch();
-  const list = useAppSelector(spec.selectList);
+  const list = useAppSelector(settings.selectList);
   const tags = useMemo(() => tagEntriesOf(list), [list]);
   const [choice, setChoice] = useState<GoalsWizardTag[]>([]);
   const [preselection, setPreselection] = useState<Preselection>('loading');
@@ -65,15 +65,15 @@ export function useGoalsWizardTagStep(spec: TagStepSpec, options: TagStepOptions
   // Steps are created when the wizard opens, whichever step shows first; a retry loads again.
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (attempt === 0) dispatch(spec.fetchList());
+    if (attempt === 0) dispatch(settings.fetchList());
     const preselect = async () => {
       try {
-        const answer = await fetchInterestsByInteresableTypeAPI(spec.kind);
+        const answer = await fetchInterestsByInteresableTypeAPI(settings.kind);
         if (!alive.current) return;
         setChoice(entriesFromInterests(answer.data));
         setPreselection('loaded');
       } catch (error: unknown) {
-        logFailure(spec.preselectionErrorTag, error);
+        logFailure(settings.preselectionErrorTag, error);
         if (!alive.current) return;
         setPreselection('failed');
         const message = failureMessage(error);
@@ -81,7 +81,7 @@ export function useGoalsWizardTagStep(spec: TagStepSpec, options: TagStepOptions
       }
     };
     void preselect();
-  }, [attempt, dispatch, spec]);
+  }, [attempt, dispatch, settings]);
 
   useEffect(() => {
     latest.current.onSelectionChange(choice);
@@ -94,20 +94,20 @@ export function useGoalsWizardTagStep(spec: TagStepSpec, options: TagStepOptions
 
   useFocusEffect(
     useCallback(() => {
-      if (!spec.clearsOnFocus) return undefined;
+      if (!settings.clearsOnFocus) return undefined;
       marker.current(false, true);
       return () => marker.current(false, true);
-    }, [marker, spec.clearsOnFocus]),
+    }, [marker, settings.clearsOnFocus]),
   );
 
   const { showArrowLoading } = options;
   const wasHostSaving = useRef(showArrowLoading);
   useEffect(() => {
-    if (wasHostSaving.current && !showArrowLoading && spec.clearsWhenHostSaveEnds) {
+    if (wasHostSaving.current && !showArrowLoading && settings.clearsWhenHostSaveEnds) {
       marker.current(false, false);
     }
     wasHostSaving.current = showArrowLoading;
-  }, [marker, showArrowLoading, spec.clearsWhenHostSaveEnds]);
+  }, [marker, showArrowLoading, settings.clearsWhenHostSaveEnds]);
 
   const tap = (tag: GoalsWizardTag) => {
     if (preselection !== 'loaded') return;
@@ -121,7 +121,7 @@ export function useGoalsWizardTagStep(spec: TagStepSpec, options: TagStepOptions
     options.onNextChangeIndex();
     if (!changed.current || preselection !== 'loaded') return;
     dispatch(
-      updateInterests(interestsPayload(choice, spec.kind), () => {
+      updateInterests(interestsPayload(choice, settings.kind), () => {
         if (alive.current) setChanged(false, true);
       }),
     );

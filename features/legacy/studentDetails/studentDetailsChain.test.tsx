@@ -105,6 +105,23 @@ describe('the replay of the student-details chain', () => {
   });
 });
 
+describe('the back arrows', () => {
+  it.each([
+    [2, 'YourDegreeScreen', 1],
+    [3, 'WhatYearAreYouInScreen', 2],
+    [4, 'WhatDoYouStudyScreen', 3],
+    [1, 'YourInterestsScreen', 3],
+    [1, 'YourTopicInterestsScreen', 4],
+  ])('from index %i, %s writes %i and goes back', async (index, step, written) => {
+    const view = await openChain(index);
+    if (currentStep() !== step) await openRoute(step);
+    press('Back');
+    await flush();
+    expect(view.store.getState().onBoarding.interestIndex).toBe(written);
+    expect(currentStep()).not.toBe(step);
+  });
+});
+
 describe('save or skip', () => {
   it.each([
     ['the stored university', 'UCL', 'ucl', [], 'YourDegreeScreen'],
@@ -125,6 +142,22 @@ describe('save or skip', () => {
     expect(patches()).toEqual(sent);
     expect(currentStep()).toBe(next);
     expect(view.store.getState().onBoarding.interestIndex).toBe(2);
+  });
+
+  it.each([
+    [1, 'WhereDoYouStudyScreen', 'Continue', 'Select your university'],
+    [2, 'YourDegreeScreen', 'Continue', 'Select your degree'],
+    [4, 'WhatDoYouStudyScreen', 'Continue', 'Select your subject'],
+    [1, 'YourInterestsScreen', 'TAP TO CONTINUE', 'Select your focus'],
+  ])('with nothing chosen (index %i) %s shows “%s” and stays', async (index, step, bar, text) => {
+    server.setCandidate({});
+    await openChain(index, { candidate: { candidate: {} } });
+    if (currentStep() !== step) await openRoute(step);
+    press(bar);
+    await flush();
+    expect(banners()).toEqual([text]);
+    expect(patches()).toEqual([]);
+    expect(currentStep()).toBe(step);
   });
 
   it('typing clears the choice; the bar then shows the step’s banner and sends nothing', async () => {
@@ -149,6 +182,21 @@ describe('save or skip', () => {
     expect(patches()).toHaveLength(1);
     expect(banners()).toContain('Not now');
     expect(currentStep()).toBe('WhereDoYouStudyScreen');
+  });
+
+  it('the degree step saves the chosen degree and opens the year step', async () => {
+    server.setCandidate({ ...student, degree: { data: null } });
+    const view = await openChain(2, {
+      candidate: { candidate: { ...student, degree: { data: null } } },
+    });
+    expect(screen.getByText('Postgraduate')).toBeTruthy();
+    press('Masters');
+    expect(screen.getByRole('button', { name: 'Masters' })).toBeSelected();
+    press('Continue');
+    await flush();
+    expect(patches()).toEqual([{ candidate: { degree_id: '32' } }]);
+    expect(currentStep()).toBe('WhatYearAreYouInScreen');
+    expect(view.store.getState().onBoarding.interestIndex).toBe(3);
   });
 
   it('the year counter stays within 1 to 6 and saves the new year', async () => {

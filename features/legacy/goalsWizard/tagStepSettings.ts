@@ -6,7 +6,7 @@ import type { RootState } from '@/state/rootReducer';
 import type { StoreAction } from '@/state/storeAction';
 
 /** Where the industries and roles steps of the goals wizard differ. */
-export type TagStepSpec = {
+export type TagStepSettings = {
   kind: InterestStepKind;
   stepNumber: number;
   selectList: (state: RootState) => ApiRecord[];
@@ -21,7 +21,7 @@ export type TagStepSpec = {
   chosenColour: string;
 };
 
-export const INDUSTRIES_TAG_STEP: TagStepSpec = {
+export const INDUSTRIES_TAG_STEP: TagStepSettings = {
   kind: 'Industry',
   stepNumber: 2,
   selectList: (state) => state.industries.industries,
@@ -33,7 +33,7 @@ export const INDUSTRIES_TAG_STEP: TagStepSpec = {
   chosenColour: '#009491',
 };
 
-export const ROLES_TAG_STEP: TagStepSpec = {
+export const ROLES_TAG_STEP: TagStepSettings = {
   kind: 'AreaOfResponsibility',
   stepNumber: 3,
   selectList: (state) => state.features.areaOfResponsibility,

@@ -200,4 +200,22 @@ describe('the goals wizard', () => {
     expect(screen.getByRole('button', { name: 'Get started' })).toBeTruthy();
     expect(server.sent.some((request) => request.path.includes('/matches'))).toBe(false);
   });
+
+  it('on a one-step wizard "Next" puts up the loader and fetches after the save it sent', async () => {
+    server.setCandidate(STUDIES);
+    const { dispatched } = await openWizard(HOLDING_FOLLOWS);
+    expect(screen.getByText('1 / 1')).toBeTruthy();
+    press('Grow my network');
+    await pressStepNext();
+    expect(screen.getByText('All Done!')).toBeTruthy();
+    const types = dispatched.map((action) => action.type);
+    const save = types.indexOf('UPDATE_BESIC_INFO_REQUEST');
+    expect(save).toBeGreaterThan(-1);
+    expect(types.indexOf('FETCH_INITIAL_TOUCHPOINTS_REQUEST')).toBeGreaterThan(save);
+    // The set the server holds, fetched once: nothing is generated anew.
+    const paths = server.sent.map((request) => request.path);
+    expect(paths.filter((path) => path.startsWith('/api/v3/matches'))).toEqual([
+      '/api/v3/matches?group_by=touchpointable',
+    ]);
+  });
 });

@@ -13,6 +13,8 @@ type StepButtonProps = {
   emptyLook?: 'muted' | 'transparent';
   /** The check icon beside an active label. */
   withIcon?: boolean;
+  /** The label's colour while nothing is chosen. */
+  emptyLabelColor?: string;
   disabled?: boolean;
   loading?: boolean;
   onPress: () => void;
@@ -26,6 +28,7 @@ export function StepButton({
   isActive,
   emptyLook = 'muted',
   withIcon = true,
+  emptyLabelColor = EMPTY_BUTTON.label,
   disabled = false,
   loading = false,
   onPress,
@@ -36,7 +39,7 @@ export function StepButton({
     backgroundColor: emptyLook === 'muted' ? EMPTY_BUTTON.background : 'transparent',
     borderColor: emptyLook === 'muted' ? EMPTY_BUTTON.background : 'transparent',
   };
-  const labelStyle: TextStyle = { color: isActive ? ThemeColors.white : EMPTY_BUTTON.label };
+  const labelStyle: TextStyle = { color: isActive ? ThemeColors.white : emptyLabelColor };
   return (
     <Button
       type="primary"

@@ -65,4 +65,32 @@ describe('the end of an onboarding wizard', () => {
     (matchSet?.onSuccess as (body: unknown) => void)({ data: [] });
     expect(answered).toHaveBeenCalledTimes(2);
   });
+
+  it('fetches the match set as the server holds it when asked not to generate', () => {
+    const { actions, dispatch } = recorder();
+    prepareFirstMatchSet(dispatch, jest.fn(), false);
+    expect(actions.map((action) => action.type)).toEqual([
+      ActionTypes.FETCH_CANDIDATE_REQUEST,
+      ActionTypes.FETCH_INTERESTS_REQUEST,
+      ActionTypes.FETCH_CANDIDATE_GOALS_REQUEST,
+      ActionTypes.FETCH_INITIAL_TOUCHPOINTS_REQUEST,
+      ActionTypes.FETCH_MANAGE_SAVED_TOUCHPOINT_REQUEST,
+      ActionTypes.FETCH_MANAGE_APPLIED_TOUCHPOINT_REQUEST,
+      ActionTypes.FETCH_MANAGE_ACCEPTED_TOUCHPOINT_REQUEST,
+      ActionTypes.FETCH_MANAGE_FOLLOWED_COMPANIES_REQUEST,
+      ActionTypes.FETCH_MANAGE_FOLLOWED_STUDENT_SOCITIES_REQUEST,
+      ActionTypes.FETCH_FOLLOWED_TOUCHPOINT_REQUEST,
+      ActionTypes.FETCH_FOLLOWED_TOUCHPOINT_REQUEST,
+      ActionTypes.FETCH_FOLLOWED_TOUCHPOINT_REQUEST,
+    ]);
+    expect(actions[3]).toMatchObject({ generate_now: false });
+    expect(actions.slice(9).map((action) => action.payload)).toEqual(
+      ['liked', 'applied', 'accepted'].map((type) => ({
+        type,
+        listOffset: 1,
+        filters: null,
+        searchText: '',
+      })),
+    );
+  });
 });

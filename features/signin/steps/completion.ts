@@ -24,17 +24,22 @@ export const ONBOARDING_DONE_INTEREST_INDEX = 6;
 const FOLLOWED_LIST_TYPES = ['liked', 'applied', 'accepted'] as const;
 
 /**
- * The reloads behind the first match set: the candidate, interests, goals, a newly generated
- * match set and the Manage lists. Only the match set gates the loader: `onMatchSetAnswered` runs
- * once it has answered, successfully or not; the other lists refresh in the background.
+ * The reloads behind the first match set: the candidate, interests, goals, the match set (newly
+ * generated unless `generateNow` is false) and the Manage lists. Only the match set gates the
+ * loader: `onMatchSetAnswered` runs once it has answered, successfully or not; the other lists
+ * refresh in the background.
  */
-export function prepareFirstMatchSet(dispatch: AppDispatch, onMatchSetAnswered: () => void): void {
+export function prepareFirstMatchSet(
+  dispatch: AppDispatch,
+  onMatchSetAnswered: () => void,
+  generateNow = true,
+): void {
   dispatch(fetchCandidate());
   dispatch(fetchInterests());
   dispatch(fetchCandidateGoals());
   dispatch(
     fetchInitialTouchpoints(
-      { generate_now: true, isNotFromOnboarding: false },
+      generateNow ? { generate_now: true, isNotFromOnboarding: false } : null,
       onMatchSetAnswered,
       onMatchSetAnswered,
     ),
@@ -74,6 +79,8 @@ export type OnboardingCompletionOptions = {
   isExistingUser: boolean;
   /** The wizard host's navigation. */
   navigationParent?: NavigationProp<ParamListBase>;
+  /** false: the match set is fetched as the server holds it, not generated anew. */
+  generateNow?: boolean;
 };
 
 export type OnboardingCompletion = {
@@ -94,6 +101,7 @@ export type OnboardingCompletion = {
 export function useOnboardingCompletion({
   isExistingUser,
   navigationParent,
+  generateNow = true,
 }: OnboardingCompletionOptions): OnboardingCompletion {
   const dispatch = useAppDispatch();
   const [isLoaderShown, setIsLoaderShown] = useState(false);
@@ -104,8 +112,8 @@ export function useOnboardingCompletion({
   const prepareMatchSet = useCallback(() => {
     setIsLoaderShown(true);
     setIsLoading(true);
-    prepareFirstMatchSet(dispatch, () => setIsLoading(false));
-  }, [dispatch]);
+    prepareFirstMatchSet(dispatch, () => setIsLoading(false), generateNow);
+  }, [dispatch, generateNow]);
   const onAIProccessCompleted = useCallback(
     () => finishOnboarding(dispatch, navigationParent),
     [dispatch, navigationParent],

@@ -15,6 +15,8 @@ export type BackButtonProps = {
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
+  /** Faded, and ignores presses. */
+  disabled?: boolean;
   testID?: string;
 };
 
@@ -25,6 +27,7 @@ export function BackButton({
   style,
   iconStyle,
   accessibilityLabel = 'Back',
+  disabled = false,
   testID,
 }: BackButtonProps) {
   const handlePress = () => {
@@ -35,9 +38,11 @@ export function BackButton({
   return (
     <Pressable
       onPress={handlePress}
-      style={[styles.touchArea, style]}
+      disabled={disabled}
+      style={[styles.touchArea, disabled && styles.disabled, style]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
       testID={testID}
     >
       <Icon
@@ -58,6 +63,9 @@ const styles = StyleSheet.create({
     height: kestroFixSize(4),
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  disabled: {
+    opacity: 0.3,
   },
   arrow: {
     width: kestroFixSize(2.5),

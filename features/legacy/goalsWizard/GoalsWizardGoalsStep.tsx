@@ -1,0 +1,159 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RecordId } from '@/core/apiTypes';
+import {
+  canTapGoal,
+  goalIdsOf,
+  goalTitleOf,
+  isGoalChosen,
+  toggleGoal,
+} from '@/features/legacy/goals/goalChoice';
+import { GoalTile } from '@/features/legacy/goals/GoalTile';
+import { StepButton } from '@/features/signin/OpportunitiesLookingForScreen/StepButton';
+import { useLatest } from '@/features/signin/steps';
+import { fetchCandidateGoals, updateBasicInfo } from '@/state/actions/candidate';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { Text } from '@/ui/primitives/primitives';
+import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
+
+import type { GoalsWizardStepProps } from './stepContract';
+
+/** Step 1. */
+export type GoalsWizardGoalsStepProps = GoalsWizardStepProps & {
+  /** The chosen goal ids after every change. */
+  onGoalsSelectionChange: (choice: RecordId[]) => void;
+  /** True after a tap, false after a successful save and on focus changes. */
+  goalsNumberOfChanges: (changed: boolean) => void;
+  /** The host's changed flag; the host clears it after a save from its forward arrow. */
+  goalsArrowNumberOfChanges: boolean;
+  /** A save started from the host's forward arrow is running. */
+  showArrowLoading: boolean;
+};
+
+const OWN_STEP = 1;
+
+/** Step 1 of the goals wizard: up to three goals. */
+export function GoalsWizardGoalsStep(props: GoalsWizardGoalsStepProps) {
+  const dispatch = useAppDispatch();
+  const goals = useAppSelector((state) => state.features.goals);
+  const candidateGoals = useAppSelector((state) => state.candidate.candidates_goals);
+  const [choice, setChoice] = useState<RecordId[]>(() => goalIdsOf(candidateGoals));
+  // Set by a tap, cleared by a save; decides whether "Next" sends one.
+  const changed = useRef(false);
+  const host = useLatest(props);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const setChanged = (value: boolean) => {
+    changed.current = value;
+    props.goalsNumberOfChanges(value);
+  };
+
+  // The stored goals become the choice whenever they change.
+  const [shownGoals, setShownGoals] = useState(candidateGoals);
+  if (shownGoals !== candidateGoals) {
+    setShownGoals(candidateGoals);
+    setChoice(goalIdsOf(candidateGoals));
+  }
+
+  useEffect(() => host.current.onGoalsSelectionChange(choice), [choice, host]);
+
+  const { goalsArrowNumberOfChanges } = props;
+  useEffect(() => {
+    changed.current = goalsArrowNumberOfChanges;
+  }, [goalsArrowNumberOfChanges]);
+
+  useFocusEffect(
+    useCallback(() => {
+      changed.current = false;
+      return () => {
+        changed.current = false;
+      };
+    }, []),
+  );
+
+  if (props.selectedTabIndex !== OWN_STEP) return null;
+
+  const tap = (id: RecordId) => {
+    setChanged(true);
+    setChoice((current) => (canTapGoal(current, id) ? toggleGoal(current, id) : current));
+  };
+
+  const next = () => {
+    if (props.showArrowLoading || choice.length === 0) return;
+    props.onStartLoading();
+    props.onNextChangeIndex();
+    if (!changed.current) return;
+    dispatch(
+      updateBasicInfo({ candidate: { goal_ids: choice } }, () => {
+        dispatch(fetchCandidateGoals());
+        if (!alive.current) return;
+        changed.current = false;
+        host.current.goalsNumberOfChanges(false);
+      }),
+    );
+  };
+
+  const isEmpty = choice.length === 0;
+  return (
+    <View style={styles.step} testID="GoalsWizardGoalsStep">
+      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+        <Text style={styles.title}>{'🥅\u200d  What are your goals?'}</Text>
+        <Text style={styles.subtitle}>
+          Select up to 3 goals. This helps us deliver matches that align with your objectives.
+        </Text>
+        {goals.map((goal) => (
+          <GoalTile
+            key={String(goal.id)}
+            id={goal.id}
+            title={goalTitleOf(goal)}
+            isChosen={isGoalChosen(choice, goal.id)}
+            isLocked={!canTapGoal(choice, goal.id)}
+            lockedLook="faded"
+            onPress={tap}
+          />
+        ))}
+      </ScrollView>
+      <StepButton
+        label="Next"
+        isActive={!isEmpty}
+        disabled={isEmpty}
+        loading={props.showArrowLoading}
+        onPress={next}
+        testID="goals-wizard-goals-next"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: {
+    flex: 1,
+    paddingHorizontal: kestroFixSize(1.6),
+    paddingBottom: kestroFixSize(1.6),
+    backgroundColor: ThemeColors.white,
+  },
+  scroll: {
+    flex: 1,
+  },
+  title: {
+    marginTop: kestroFixSize(1.6),
+    fontFamily: fontFamilies.InterBold,
+    fontSize: kestroFixSize(2.4),
+    color: '#091425',
+  },
+  subtitle: {
+    marginTop: kestroFixSize(0.8),
+    marginBottom: kestroFixSize(1.6),
+    fontFamily: fontFamilies.InterRegular,
+    fontSize: kestroFixSize(1.6),
+    color: '#646568',
+  },
+});

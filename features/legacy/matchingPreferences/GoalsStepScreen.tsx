@@ -1,0 +1,107 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { RecordId } from '@/core/apiTypes';
+import {
+  canTapGoal,
+  goalIdsOf,
+  goalTitleOf,
+  isGoalChosen,
+  toggleGoal,
+} from '@/features/legacy/goals/goalChoice';
+import { GoalTile } from '@/features/legacy/goals/GoalTile';
+import { StepButton } from '@/features/signin/OpportunitiesLookingForScreen/StepButton';
+import { useLatest } from '@/features/signin/steps';
+import { fetchGoals, fetchTopics } from '@/services/reference/actions';
+import { fetchCandidateGoals, updateBasicInfo } from '@/state/actions/candidate';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { Text } from '@/ui/primitives/primitives';
+
+import { Bold, EarlierStepLayout, introStyle } from './EarlierStepLayout';
+import type { GoalsStepInputs } from './stepInputs';
+import { useFocusClearedFlag, useStepLeave } from './useStepLeave';
+
+/** Step 1 of the earlier matching preferences: up to three career goals. */
+export function GoalsStepScreen(props: GoalsStepInputs) {
+  const dispatch = useAppDispatch();
+  const goals = useAppSelector((state) => state.features.goals);
+  const candidateGoals = useAppSelector((state) => state.candidate.candidates_goals);
+  const [choice, setChoice] = useState<RecordId[]>(() => goalIdsOf(candidateGoals));
+  const changed = useFocusClearedFlag();
+  const host = useLatest(props);
+
+  // The stored goals become the choice whenever they change.
+  const [shownGoals, setShownGoals] = useState(candidateGoals);
+  if (shownGoals !== candidateGoals) {
+    setShownGoals(candidateGoals);
+    setChoice(goalIdsOf(candidateGoals));
+  }
+
+  useEffect(() => {
+    // The topics are for the topic-weights step.
+    dispatch(fetchTopics());
+    dispatch(fetchGoals());
+  }, [dispatch]);
+
+  useEffect(() => host.current.isChanging?.(choice.length > 0), [choice, host]);
+
+  const leave = useStepLeave('goals', props, {
+    shouldSave: () => changed.isSet(),
+    save: (onSaved, onFailed) =>
+      dispatch(updateBasicInfo({ candidate: { goal_ids: choice } }, onSaved, onFailed)),
+    afterSave: () => dispatch(fetchCandidateGoals()),
+    reportsLeave: true,
+  });
+
+  const tap = (id: RecordId) => {
+    if (!canTapGoal(choice, id)) return;
+    const next = toggleGoal(choice, id);
+    changed.mark();
+    setChoice(next);
+    props.onGoalsSelectionChange?.(next);
+  };
+
+  const isEmpty = choice.length === 0;
+  return (
+    <EarlierStepLayout
+      testID="GoalsStepScreen"
+      title="What are your goals?"
+      intro={
+        <Text style={introStyle}>
+          {'Select '}
+          <Bold>up to 3 goals.</Bold>
+          This helps us deliver matches that align with your objectives.
+        </Text>
+      }
+      layout="column"
+      footer={
+        <StepButton
+          label="Next"
+          isActive={!isEmpty}
+          disabled={isEmpty}
+          loading={leave.isSaving}
+          onPress={leave.pressButton}
+          containerStyle={styles.next}
+        />
+      }
+    >
+      {goals.map((goal) => (
+        <GoalTile
+          key={String(goal.id)}
+          id={goal.id}
+          title={goalTitleOf(goal)}
+          isChosen={isGoalChosen(choice, goal.id)}
+          isLocked={!canTapGoal(choice, goal.id)}
+          lockedLook="faint"
+          onPress={tap}
+        />
+      ))}
+    </EarlierStepLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  next: {
+    marginTop: 8,
+  },
+});

@@ -12,9 +12,6 @@
  *   BENCH_RUNS=9 npm run bench:chat       more runs
  *   BENCH_SKIP_BUILD=1 npm run bench:chat reuse the last build (and its API port)
  */
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 // `performance` is the global one: the functions handed to the page run there, by their text.
@@ -23,24 +20,17 @@ import { launchBrowser, openPhonePage } from '../e2e/browser';
 import { ROOM } from '../devserver/seed/chat';
 import { MessagesScreenTestIds } from '../features/chat/MessagesScreen/MessagesScreen.testIds';
 import { mergeMessagePage } from '../features/chat/room/messagePage';
-import { LandingScreenTestIds } from '../features/signin/LandingScreen/LandingScreen.testIds';
-import { VerifyEmailOrPhoneScreenTestIds } from '../features/signin/VerifyEmailOrPhoneScreen/VerifyEmailOrPhoneScreen.testIds';
-import { VerifyOTPScreenTestIds } from '../features/signin/VerifyOTPScreen/VerifyOTPScreen.testIds';
 import type { Message } from '../services/chat/types';
-import { exportApp, startStandIn } from '../scripts/appBuild';
+import { startStandIn } from '../scripts/appBuild';
 import { freePort } from '../scripts/ports';
 import { stop } from '../scripts/processes';
 import { serveStatic } from '../scripts/staticServer';
 import { CPU_SLOWDOWN, median } from './startup/measure';
-
-const outDir = path.join(os.tmpdir(), 'kestro-bench-chat');
-const appOut = path.join(outDir, 'app');
-const apiPortFile = path.join(outDir, 'api-port');
+import { BENCH_OTP, benchBuild, benchSignIn, runBench } from './webBuild';
 
 const RUNS = Math.max(3, Number(process.env.BENCH_RUNS) || 5);
 const MERGE_RUNS = 50;
 const STUDENT = 'amira.khan@example.ac.uk';
-const OTP = '1234';
 const MESSAGES = 2000;
 const SHOWN = { state: 'visible', timeout: 60_000 } as const;
 
@@ -82,18 +72,6 @@ function benchMerge(): { unchangedMs: number; oneNewMs: number } {
       }),
     );
   return { unchangedMs: time(MESSAGES), oneNewMs: time(MESSAGES + 1) };
-}
-
-async function signIn(target: Page, appUrl: string): Promise<void> {
-  await target.goto(appUrl);
-  await target.getByTestId(LandingScreenTestIds.email).click({ timeout: SHOWN.timeout });
-  await target.getByTestId(VerifyEmailOrPhoneScreenTestIds.email).fill(STUDENT);
-  await target.getByTestId(VerifyEmailOrPhoneScreenTestIds.submit).click();
-  await target.getByTestId(VerifyOTPScreenTestIds.screen).waitFor(SHOWN);
-  for (const [index, digit] of [...OTP].entries()) {
-    await target.getByTestId(`${VerifyOTPScreenTestIds.code}-cell-${index + 1}`).fill(digit);
-  }
-  await target.getByTestId('Home').waitFor(SHOWN);
 }
 
 type Run = {
@@ -161,7 +139,7 @@ async function measure(browser: Browser, appUrl: string): Promise<Run> {
     await target.route(`**/api/v1/rooms/${ROOM.leo}/messages?page=*`, async (route) => {
       await route.fulfill({ json: messagesPage(count) });
     });
-    await signIn(target, appUrl);
+    await benchSignIn(target, appUrl, STUDENT);
     await target.getByRole('button', { name: /^Messages/ }).click();
     await target.getByTestId(MessagesScreenTestIds.room(ROOM.leo)).waitFor(SHOWN);
     const cdp = await context.newCDPSession(target);
@@ -193,25 +171,10 @@ async function measure(browser: Browser, appUrl: string): Promise<Run> {
   }
 }
 
-function builtApiPort(): number {
-  const port = fs.existsSync(apiPortFile) ? Number(fs.readFileSync(apiPortFile, 'utf8')) : NaN;
-  if (!Number.isInteger(port) || port <= 0) {
-    throw new Error('BENCH_SKIP_BUILD=1 needs a previous build: run once without it');
-  }
-  return port;
-}
-
 async function main(): Promise<void> {
   const merge = benchMerge();
-  const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
-  const apiPort = skipBuild ? builtApiPort() : await freePort();
-  if (!skipBuild) {
-    fs.rmSync(outDir, { recursive: true, force: true });
-    console.log('bench: building the web app');
-    await exportApp(appOut, `http://127.0.0.1:${apiPort}`, { platforms: ['web'] });
-    fs.writeFileSync(apiPortFile, String(apiPort));
-  }
-  const api = await startStandIn(apiPort, { DEVSERVER_OTP_CODE: OTP });
+  const { appOut, apiPort } = await benchBuild('chat');
+  const api = await startStandIn(apiPort, { DEVSERVER_OTP_CODE: BENCH_OTP });
   const appPort = await freePort();
   const server = await serveStatic(appOut, appPort);
   const browser = await launchBrowser();
@@ -243,7 +206,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runBench(main);

@@ -10,8 +10,6 @@
  *   BENCH_RUNS=5 npm run bench:deck     more runs
  *   BENCH_SKIP_BUILD=1 npm run bench:deck  reuse the last build (and its API port)
  */
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
@@ -19,36 +17,19 @@ import { BENCH_MATCH_COUNT, BENCH_STUDENT_EMAIL } from '../devserver/benchMatchS
 import { launchBrowser, openPhonePage } from '../e2e/browser';
 import { openMatchSet, swipeDeck } from '../e2e/matchSet';
 import { MatchesScreenTestIds } from '../features/matches/MatchesScreen/MatchesScreen.testIds';
-import { LandingScreenTestIds } from '../features/signin/LandingScreen/LandingScreen.testIds';
-import { VerifyEmailOrPhoneScreenTestIds } from '../features/signin/VerifyEmailOrPhoneScreen/VerifyEmailOrPhoneScreen.testIds';
-import { VerifyOTPScreenTestIds } from '../features/signin/VerifyOTPScreen/VerifyOTPScreen.testIds';
-import { exportApp, startStandIn } from '../scripts/appBuild';
+import { startStandIn } from '../scripts/appBuild';
 import { freePort } from '../scripts/ports';
 import { stop } from '../scripts/processes';
 import { serveStatic } from '../scripts/staticServer';
 import { CPU_SLOWDOWN, median } from './startup/measure';
+import { BENCH_OTP, benchBuild, benchDir, benchSignIn, runBench } from './webBuild';
 
-const outDir = path.join(os.tmpdir(), 'kestro-bench-deck');
-const appOut = path.join(outDir, 'app');
-const apiPortFile = path.join(outDir, 'api-port');
+const outDir = benchDir('deck');
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
 const SWIPES = 50;
-const OTP = '1234';
 const FRAME_MS = 1000 / 60;
 const SHOWN = { state: 'visible', timeout: 60_000 } as const;
-
-async function signIn(target: Page, appUrl: string): Promise<void> {
-  await target.goto(appUrl);
-  await target.getByTestId(LandingScreenTestIds.email).click({ timeout: SHOWN.timeout });
-  await target.getByTestId(VerifyEmailOrPhoneScreenTestIds.email).fill(BENCH_STUDENT_EMAIL);
-  await target.getByTestId(VerifyEmailOrPhoneScreenTestIds.submit).click();
-  await target.getByTestId(VerifyOTPScreenTestIds.screen).waitFor(SHOWN);
-  for (const [index, digit] of [...OTP].entries()) {
-    await target.getByTestId(`${VerifyOTPScreenTestIds.code}-cell-${index + 1}`).fill(digit);
-  }
-  await target.getByTestId('Home').waitFor(SHOWN);
-}
 
 type Run = { settleMs: number[]; droppedFrames: number; frames: number; busyMs: number };
 
@@ -108,7 +89,7 @@ async function settledAfterLift(target: Page, expected: string): Promise<number>
 async function measure(browser: Browser, appUrl: string, apiUrl: string): Promise<Run> {
   const { context, page: target } = await openPhonePage(browser);
   try {
-    await signIn(target, appUrl);
+    await benchSignIn(target, appUrl, BENCH_STUDENT_EMAIL);
     await openMatchSet(target, apiUrl);
     await target
       .getByTestId(MatchesScreenTestIds.counter)
@@ -148,25 +129,10 @@ async function measure(browser: Browser, appUrl: string, apiUrl: string): Promis
   }
 }
 
-function builtApiPort(): number {
-  const port = fs.existsSync(apiPortFile) ? Number(fs.readFileSync(apiPortFile, 'utf8')) : NaN;
-  if (!Number.isInteger(port) || port <= 0) {
-    throw new Error('BENCH_SKIP_BUILD=1 needs a previous build: run once without it');
-  }
-  return port;
-}
-
 async function main(): Promise<void> {
-  const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
-  const apiPort = skipBuild ? builtApiPort() : await freePort();
-  if (!skipBuild) {
-    fs.rmSync(outDir, { recursive: true, force: true });
-    console.log('bench: building the web app');
-    await exportApp(appOut, `http://127.0.0.1:${apiPort}`, { platforms: ['web'] });
-    fs.writeFileSync(apiPortFile, String(apiPort));
-  }
+  const { appOut, apiPort } = await benchBuild('deck');
   const api = await startStandIn(apiPort, {
-    DEVSERVER_OTP_CODE: OTP,
+    DEVSERVER_OTP_CODE: BENCH_OTP,
     DEVSERVER_BENCH_MATCH_SET: '1',
   });
   const appPort = await freePort();
@@ -199,7 +165,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runBench(main);

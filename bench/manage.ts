@@ -11,8 +11,6 @@
  *   BENCH_RUNS=5 npm run bench:manage     more runs
  *   BENCH_SKIP_BUILD=1 npm run bench:manage  reuse the last build (and its API port)
  */
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import type { ChildProcess } from 'node:child_process';
 import type { Browser, Page } from 'playwright-core';
@@ -25,36 +23,19 @@ import {
 } from '../devserver/benchManage';
 import { launchBrowser, openPhonePage } from '../e2e/browser';
 import { ManageTestIds } from '../features/opportunities/Manage/Manage.testIds';
-import { LandingScreenTestIds } from '../features/signin/LandingScreen/LandingScreen.testIds';
-import { VerifyEmailOrPhoneScreenTestIds } from '../features/signin/VerifyEmailOrPhoneScreen/VerifyEmailOrPhoneScreen.testIds';
-import { VerifyOTPScreenTestIds } from '../features/signin/VerifyOTPScreen/VerifyOTPScreen.testIds';
-import { exportApp, startStandIn } from '../scripts/appBuild';
+import { startStandIn } from '../scripts/appBuild';
 import { freePort } from '../scripts/ports';
 import { stop } from '../scripts/processes';
 import { serveStatic } from '../scripts/staticServer';
 import { CPU_SLOWDOWN, median } from './startup/measure';
+import { BENCH_OTP, benchBuild, benchDir, benchSignIn, runBench } from './webBuild';
 
-const outDir = path.join(os.tmpdir(), 'kestro-bench-manage');
-const appOut = path.join(outDir, 'app');
-const apiPortFile = path.join(outDir, 'api-port');
+const outDir = benchDir('manage');
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
 const PAGES = BENCH_MANAGE_MAX / BENCH_MANAGE_STEP;
-const OTP = '1234';
 const SHOWN = { state: 'visible', timeout: 60_000 } as const;
 const SAVED_PATH = 'action_type=saved';
-
-async function signIn(target: Page, appUrl: string): Promise<void> {
-  await target.goto(appUrl);
-  await target.getByTestId(LandingScreenTestIds.email).click({ timeout: SHOWN.timeout });
-  await target.getByTestId(VerifyEmailOrPhoneScreenTestIds.email).fill(BENCH_MANAGE_EMAIL);
-  await target.getByTestId(VerifyEmailOrPhoneScreenTestIds.submit).click();
-  await target.getByTestId(VerifyOTPScreenTestIds.screen).waitFor(SHOWN);
-  for (const [index, digit] of [...OTP].entries()) {
-    await target.getByTestId(`${VerifyOTPScreenTestIds.code}-cell-${index + 1}`).fill(digit);
-  }
-  await target.getByTestId('Home').waitFor(SHOWN);
-}
 
 /** One more page of saved jobs on the stand-in, with the keys the app stored. */
 async function growSaved(target: Page, apiUrl: string): Promise<void> {
@@ -123,7 +104,7 @@ type Run = { costMs: number[]; mountedRows: number };
 async function measure(browser: Browser, appUrl: string, apiUrl: string): Promise<Run> {
   const { context, page: target } = await openPhonePage(browser);
   try {
-    await signIn(target, appUrl);
+    await benchSignIn(target, appUrl, BENCH_MANAGE_EMAIL);
     await watchAnswers(target);
     const manageTab = target.getByRole('tab', { name: 'Manage' });
     const otherTab = target.getByRole('tab', { name: 'Profile' });
@@ -158,23 +139,8 @@ async function measure(browser: Browser, appUrl: string, apiUrl: string): Promis
   }
 }
 
-function builtApiPort(): number {
-  const port = fs.existsSync(apiPortFile) ? Number(fs.readFileSync(apiPortFile, 'utf8')) : NaN;
-  if (!Number.isInteger(port) || port <= 0) {
-    throw new Error('BENCH_SKIP_BUILD=1 needs a previous build: run once without it');
-  }
-  return port;
-}
-
 async function main(): Promise<void> {
-  const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
-  const apiPort = skipBuild ? builtApiPort() : await freePort();
-  if (!skipBuild) {
-    fs.rmSync(outDir, { recursive: true, force: true });
-    console.log('bench: building the web app');
-    await exportApp(appOut, `http://127.0.0.1:${apiPort}`, { platforms: ['web'] });
-    fs.writeFileSync(apiPortFile, String(apiPort));
-  }
+  const { appOut, apiPort } = await benchBuild('manage');
   const appPort = await freePort();
   const server = await serveStatic(appOut, appPort);
   const browser = await launchBrowser();
@@ -183,7 +149,7 @@ async function main(): Promise<void> {
     for (let index = 0; index < RUNS; index += 1) {
       // Each run starts from a list of 20 again.
       const api = await startStandIn(apiPort, {
-        DEVSERVER_OTP_CODE: OTP,
+        DEVSERVER_OTP_CODE: BENCH_OTP,
         DEVSERVER_BENCH_MANAGE: '1',
       });
       try {
@@ -218,7 +184,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runBench(main);

@@ -9,30 +9,20 @@
  *   BENCH_RUNS=9 npm run bench:notifications    more runs
  *   BENCH_SKIP_BUILD=1 npm run bench:notifications  reuse the last build (and its API port)
  */
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPhonePage } from '../e2e/browser';
 import { ProfileScreenTestIds } from '../features/profile/ProfileScreen/ProfileScreen.testIds';
 import { NotificationsScreenTestIds } from '../features/profile/NotificationsScreen/NotificationsScreen.testIds';
-import { LandingScreenTestIds } from '../features/signin/LandingScreen/LandingScreen.testIds';
-import { VerifyEmailOrPhoneScreenTestIds } from '../features/signin/VerifyEmailOrPhoneScreen/VerifyEmailOrPhoneScreen.testIds';
-import { VerifyOTPScreenTestIds } from '../features/signin/VerifyOTPScreen/VerifyOTPScreen.testIds';
-import { exportApp, startStandIn } from '../scripts/appBuild';
+import { startStandIn } from '../scripts/appBuild';
 import { freePort } from '../scripts/ports';
 import { stop } from '../scripts/processes';
 import { serveStatic } from '../scripts/staticServer';
 import { CPU_SLOWDOWN, median } from './startup/measure';
-
-const outDir = path.join(os.tmpdir(), 'kestro-bench-notifications');
-const appOut = path.join(outDir, 'app');
-const apiPortFile = path.join(outDir, 'api-port');
+import { BENCH_OTP, benchBuild, benchSignIn, runBench } from './webBuild';
 
 const RUNS = Math.max(3, Number(process.env.BENCH_RUNS) || 5);
 const STUDENT = 'amira.khan@example.ac.uk';
-const OTP = '1234';
 const TOTAL_ROWS = 220;
 const SCROLLED_ROWS = 200;
 const PAGE = 20;
@@ -75,18 +65,6 @@ async function answerWithGeneratedPages(target: Page): Promise<void> {
   });
 }
 
-async function signIn(target: Page, appUrl: string): Promise<void> {
-  await target.goto(appUrl);
-  await target.getByTestId(LandingScreenTestIds.email).click({ timeout: SHOWN.timeout });
-  await target.getByTestId(VerifyEmailOrPhoneScreenTestIds.email).fill(STUDENT);
-  await target.getByTestId(VerifyEmailOrPhoneScreenTestIds.submit).click();
-  await target.getByTestId(VerifyOTPScreenTestIds.screen).waitFor(SHOWN);
-  for (const [index, digit] of [...OTP].entries()) {
-    await target.getByTestId(`${VerifyOTPScreenTestIds.code}-cell-${index + 1}`).fill(digit);
-  }
-  await target.getByTestId('Home').waitFor(SHOWN);
-}
-
 type Run = { firstRowsMs: number; droppedFrames: number; frames: number; mountedRows: number };
 
 const rowSelector = (index: number) => `[data-testid="${NotificationsScreenTestIds.row(index)}"]`;
@@ -96,7 +74,7 @@ async function measure(browser: Browser, appUrl: string): Promise<Run> {
   const { context, page: target } = await openPhonePage(browser);
   try {
     await answerWithGeneratedPages(target);
-    await signIn(target, appUrl);
+    await benchSignIn(target, appUrl, STUDENT);
     await target.getByRole('tab', { name: 'Profile' }).click();
     await target.getByTestId(ProfileScreenTestIds.screen).waitFor(SHOWN);
     const cdp = await context.newCDPSession(target);
@@ -172,24 +150,9 @@ async function measure(browser: Browser, appUrl: string): Promise<Run> {
   }
 }
 
-function builtApiPort(): number {
-  const port = fs.existsSync(apiPortFile) ? Number(fs.readFileSync(apiPortFile, 'utf8')) : NaN;
-  if (!Number.isInteger(port) || port <= 0) {
-    throw new Error('BENCH_SKIP_BUILD=1 needs a previous build: run once without it');
-  }
-  return port;
-}
-
 async function main(): Promise<void> {
-  const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
-  const apiPort = skipBuild ? builtApiPort() : await freePort();
-  if (!skipBuild) {
-    fs.rmSync(outDir, { recursive: true, force: true });
-    console.log('bench: building the web app');
-    await exportApp(appOut, `http://127.0.0.1:${apiPort}`, { platforms: ['web'] });
-    fs.writeFileSync(apiPortFile, String(apiPort));
-  }
-  const api = await startStandIn(apiPort, { DEVSERVER_OTP_CODE: OTP });
+  const { appOut, apiPort } = await benchBuild('notifications');
+  const api = await startStandIn(apiPort, { DEVSERVER_OTP_CODE: BENCH_OTP });
   const appPort = await freePort();
   const server = await serveStatic(appOut, appPort);
   const browser = await launchBrowser();
@@ -214,7 +177,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runBench(main);

@@ -20,17 +20,28 @@ const code = (): string => {
   return fixed;
 };
 
-/** Signs a seeded student in by e-mail and code, up to the Home tab. */
-export async function signIn(page: Page, email: string): Promise<void> {
-  await page.goto(webUrl('/'));
-  await page.getByTestId(LandingScreenTestIds.email).click({ timeout: SHOWN.timeout });
+export type CodeSignIn = { appUrl: string; email: string; code: string; timeout: number };
+
+/** Signs a seeded student in at `appUrl` by e-mail and code, up to the Home tab. */
+export async function signInByCode(
+  page: Page,
+  { appUrl, email, code: fixedCode, timeout }: CodeSignIn,
+): Promise<void> {
+  const shown = { state: 'visible', timeout } as const;
+  await page.goto(appUrl);
+  await page.getByTestId(LandingScreenTestIds.email).click({ timeout });
   await page.getByTestId(VerifyEmailOrPhoneScreenTestIds.email).fill(email);
   await page.getByTestId(VerifyEmailOrPhoneScreenTestIds.submit).click();
-  await page.getByTestId(VerifyOTPScreenTestIds.screen).waitFor(SHOWN);
-  for (const [index, digit] of [...code()].entries()) {
+  await page.getByTestId(VerifyOTPScreenTestIds.screen).waitFor(shown);
+  for (const [index, digit] of [...fixedCode].entries()) {
     await page.getByTestId(`${VerifyOTPScreenTestIds.code}-cell-${index + 1}`).fill(digit);
   }
-  await page.getByTestId('Home').waitFor(SHOWN);
+  await page.getByTestId('Home').waitFor(shown);
+}
+
+/** Signs a seeded student in by e-mail and code, up to the Home tab. */
+export function signIn(page: Page, email: string): Promise<void> {
+  return signInByCode(page, { appUrl: webUrl('/'), email, code: code(), timeout: SHOWN.timeout });
 }
 
 /** The path and query of a request to the stand-in, after the API root and "/api/v1". */

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import { ProgressArc } from '@/ui/components/ProgressArc/ProgressArc';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
 
@@ -11,7 +11,6 @@ import { MatchesScreenTestIds } from './MatchesScreen.testIds';
 const RADIUS = kestroFixSize(2);
 const RING = 2;
 const SIDE = 2 * (RADIUS + RING);
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 export type MatchesHeaderProps = {
   screenName: string;
@@ -57,27 +56,14 @@ function MatchesHeaderView({
       </TouchableOpacity>
       <View style={styles.right}>
         <View style={styles.ring} testID={MatchesScreenTestIds.counter}>
-          <Svg width={SIDE} height={SIDE} style={StyleSheet.absoluteFill}>
-            <Circle
-              cx={SIDE / 2}
-              cy={SIDE / 2}
-              r={RADIUS}
-              stroke={Palette.separator}
-              strokeWidth={RING}
-              fill="none"
-            />
-            <Circle
-              cx={SIDE / 2}
-              cy={SIDE / 2}
-              r={RADIUS}
-              stroke={ThemeColors.primaryColor}
-              strokeWidth={RING}
-              fill="none"
-              strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
-              strokeDashoffset={CIRCUMFERENCE * (1 - share)}
-              transform={`rotate(-90 ${SIDE / 2} ${SIDE / 2})`}
-            />
-          </Svg>
+          <ProgressArc
+            size={SIDE}
+            radius={RADIUS}
+            strokeWidth={RING}
+            share={share}
+            trackColor={Palette.separator}
+            style={StyleSheet.absoluteFill}
+          />
           <Text style={styles.counter}>{counterText(position, count)}</Text>
         </View>
         <TouchableOpacity

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import type { Attributes } from '@/core/apiTypes';
 import { Button } from '@/ui/components/Button/Button';
+import { ProgressArc } from '@/ui/components/ProgressArc/ProgressArc';
 import { AnimationView } from '@/ui/components/FullScreenLoader/AnimationView';
 import { Animations } from '@/ui/components/FullScreenLoader/animations';
 import { Text } from '@/ui/primitives/primitives';
@@ -30,31 +30,17 @@ const doNothing = (): void => undefined;
 function ScoreRing({ percent, radius }: { percent: number; radius: number }) {
   const stroke = kestroFixSize(1.1);
   const size = (radius + stroke) * 2;
-  const circumference = 2 * Math.PI * radius;
   const shown = Math.min(100, Math.max(0, percent));
   return (
-    <Svg width={size} height={size} accessibilityLabel={`Score ${shown}%`}>
-      <Circle
-        cx={size / 2}
-        cy={size / 2}
-        r={radius}
-        stroke={RING_TRACK}
-        strokeWidth={stroke}
-        fill="none"
-      />
-      <Circle
-        cx={size / 2}
-        cy={size / 2}
-        r={radius}
-        stroke={ThemeColors.primaryColor}
-        strokeWidth={stroke}
-        fill="none"
-        strokeLinecap="round"
-        strokeDasharray={`${circumference} ${circumference}`}
-        strokeDashoffset={circumference * (1 - shown / 100)}
-        transform={`rotate(-90 ${size / 2} ${size / 2})`}
-      />
-    </Svg>
+    <ProgressArc
+      size={size}
+      radius={radius}
+      strokeWidth={stroke}
+      share={shown / 100}
+      trackColor={RING_TRACK}
+      rounded
+      accessibilityLabel={`Score ${shown}%`}
+    />
   );
 }
 

@@ -1,15 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import { ProgressArc } from '@/ui/components/ProgressArc/ProgressArc';
 import { Text } from '@/ui/primitives/primitives';
-import { fontFamilies, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
+import { fontFamilies, kestroFixSize, Palette } from '@/ui/theme';
 
 import { RESEND_WAIT_MS, secondsLabel } from './resendCountdown';
 
 const RADIUS = 20;
 const BORDER = 2;
 const SIDE = 2 * (RADIUS + BORDER);
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 export type ResendRingProps = {
   secondsLeft: number;
@@ -27,28 +26,15 @@ export function ResendRing({ secondsLeft, testID }: ResendRingProps) {
       accessibilityRole="timer"
       accessibilityLabel={`New code in ${label}`}
     >
-      <Svg width={SIDE} height={SIDE} style={StyleSheet.absoluteFill}>
-        <Circle
-          cx={SIDE / 2}
-          cy={SIDE / 2}
-          r={RADIUS}
-          stroke={Palette.separator}
-          strokeWidth={BORDER}
-          fill="none"
-        />
-        <Circle
-          cx={SIDE / 2}
-          cy={SIDE / 2}
-          r={RADIUS}
-          stroke={ThemeColors.primaryColor}
-          strokeWidth={BORDER}
-          fill="none"
-          strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
-          strokeDashoffset={CIRCUMFERENCE * (1 - share)}
-          strokeLinecap="round"
-          transform={`rotate(-90 ${SIDE / 2} ${SIDE / 2})`}
-        />
-      </Svg>
+      <ProgressArc
+        size={SIDE}
+        radius={RADIUS}
+        strokeWidth={BORDER}
+        share={share}
+        trackColor={Palette.separator}
+        rounded
+        style={StyleSheet.absoluteFill}
+      />
       <Text style={styles.label}>{label}</Text>
     </View>
   );

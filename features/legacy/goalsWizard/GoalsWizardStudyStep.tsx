@@ -3,19 +3,18 @@ import { Dimensions, ScrollView, View } from 'react-native';
 
 import { DegreeMenu } from '@/features/signin/WhatAreYouStudyScreen/DegreeMenu';
 import { StudyPicker } from '@/features/signin/WhatAreYouStudyScreen/StudyPicker';
+import {
+  GetStartedButton,
+  YearSegments,
+} from '@/features/signin/WhatAreYouStudyScreen/StudyStepControls';
 import { studyStepStyles as styles } from '@/features/signin/WhatAreYouStudyScreen/WhatAreYouStudyScreen.styles';
 import {
   canGetStarted,
   degreesOf,
-  isYearChosen,
   labelOf,
-  yearOptionsFor,
 } from '@/features/signin/WhatAreYouStudyScreen/studyRules';
 import type { StudyField } from '@/features/signin/WhatAreYouStudyScreen/studyRules';
 import { useAppSelector } from '@/state/hooks';
-import { Button } from '@/ui/components/Button/Button';
-import { ClickableLabel } from '@/ui/components/ClickableLabel/ClickableLabel';
-import { Icon } from '@/ui/components/Icon/Icon';
 import { MenuButton } from '@/ui/components/MenuButton/MenuButton';
 import { Text } from '@/ui/primitives/primitives';
 
@@ -112,35 +111,12 @@ export function GoalsWizardStudyStep(props: GoalsWizardStudyStepProps) {
         {isListOpen ? null : (
           <>
             <Text style={styles.caption}>Year</Text>
-            <View style={styles.years} accessibilityRole="tablist">
-              {yearOptionsFor(labelOf(choices, 'degree')).map((option) => {
-                const isChosen = isYearChosen(choices.year, option);
-                return (
-                  <ClickableLabel
-                    key={option}
-                    label={option}
-                    activeState={isChosen}
-                    showBorder={false}
-                    onPressHandler={() => step.pickYear(option)}
-                    containerStyle={[styles.year, isChosen && styles.yearChosen]}
-                    labelStyle={isChosen ? styles.yearTextChosen : styles.yearText}
-                  />
-                );
-              })}
-            </View>
+            <YearSegments choices={choices} onPick={step.pickYear} />
             <View style={styles.spacer} />
-            <Button
-              type="primary"
-              label="Get started"
-              disabled={!isReady}
-              loading={step.isSaving}
-              onPressHandler={step.getStarted}
-              containerStyleProps={[styles.getStarted, !isReady && styles.getStartedDisabled]}
-              labelStyleProps={isReady ? styles.getStartedLabel : styles.getStartedLabelDisabled}
-              icon={
-                isReady ? <Icon name="check-circle" style={styles.getStartedIcon} /> : undefined
-              }
-              labelIconStyle={styles.getStartedIconBox}
+            <GetStartedButton
+              isReady={isReady}
+              isSaving={step.isSaving}
+              onPress={step.getStarted}
             />
           </>
         )}

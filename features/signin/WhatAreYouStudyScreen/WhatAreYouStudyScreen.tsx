@@ -3,17 +3,15 @@ import { Dimensions, ScrollView, View } from 'react-native';
 
 import type { WizardStepScreenProps } from '@/core/navigation/wizardTypes';
 import { useAppSelector } from '@/state/hooks';
-import { Button } from '@/ui/components/Button/Button';
-import { ClickableLabel } from '@/ui/components/ClickableLabel/ClickableLabel';
 import { MatchSetCompletedLoader } from '@/ui/components/MatchSetCompletedLoader/MatchSetCompletedLoader';
 import { MenuButton } from '@/ui/components/MenuButton/MenuButton';
-import { Icon } from '@/ui/components/Icon/Icon';
 import { Text } from '@/ui/primitives/primitives';
 
 import { DegreeMenu } from './DegreeMenu';
 import { StudyPicker } from './StudyPicker';
+import { GetStartedButton, YearSegments } from './StudyStepControls';
 import { studyStepStyles as styles } from './WhatAreYouStudyScreen.styles';
-import { canGetStarted, degreesOf, isYearChosen, labelOf, yearOptionsFor } from './studyRules';
+import { canGetStarted, degreesOf, labelOf } from './studyRules';
 import type { StudyField } from './studyRules';
 import { useStudyStep } from './useStudyStep';
 import type { PickerField } from './useStudyStep';
@@ -24,7 +22,6 @@ const CAPTIONS: Record<StudyField, string> = {
   degree: 'Degree',
   subject: 'Subject',
 };
-const GET_STARTED = 'Get started';
 // Room the picker leaves for the caption and the screen's edges.
 const PICKER_MARGIN = 140;
 
@@ -85,33 +82,12 @@ export function WhatAreYouStudyScreen(props: WizardStepScreenProps) {
       <Text style={styles.caption}>{CAPTIONS.subject}</Text>
       {field('subject', () => step.showPicker('subject'))}
       <Text style={styles.caption}>Year</Text>
-      <View style={styles.years} accessibilityRole="tablist">
-        {yearOptionsFor(labelOf(choices, 'degree')).map((option) => {
-          const isChosen = isYearChosen(choices.year, option);
-          return (
-            <ClickableLabel
-              key={option}
-              label={option}
-              activeState={isChosen}
-              showBorder={false}
-              onPressHandler={() => step.pickYear(option)}
-              containerStyle={[styles.year, isChosen && styles.yearChosen]}
-              labelStyle={isChosen ? styles.yearTextChosen : styles.yearText}
-            />
-          );
-        })}
-      </View>
+      <YearSegments choices={choices} onPick={step.pickYear} />
       <View style={[styles.spacer, step.keyboardHeight > 0 && styles.spacerWithKeyboard]} />
-      <Button
-        type="primary"
-        label={GET_STARTED}
-        disabled={!isReady}
-        loading={step.isSaving}
-        onPressHandler={step.getStarted}
-        containerStyleProps={[styles.getStarted, !isReady && styles.getStartedDisabled]}
-        labelStyleProps={isReady ? styles.getStartedLabel : styles.getStartedLabelDisabled}
-        icon={isReady ? <Icon name="check-circle" style={styles.getStartedIcon} /> : undefined}
-        labelIconStyle={styles.getStartedIconBox}
+      <GetStartedButton
+        isReady={isReady}
+        isSaving={step.isSaving}
+        onPress={step.getStarted}
         testID={StudyStepTestIds.getStarted}
       />
     </>

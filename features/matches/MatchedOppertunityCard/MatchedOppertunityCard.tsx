@@ -64,10 +64,17 @@ function hostListOf(match: Fields): EventHost[] {
 
 const dateOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-function MatchedOppertunityCardView({
+type CardBodyProps = Omit<MatchedOppertunityCardProps, 'selectedIndex'> & {
+  isMenuOpen: boolean;
+  setMenuOpen: (isOpen: boolean) => void;
+};
+
+/**
+ * The card as it is drawn. Apart from the card, so that a move of the viewer, which only closes
+ * an open menu, does not draw the card again.
+ */
+function CardBodyView({
   currentTouchpoint,
-  index,
-  selectedIndex,
   isAppliedProp = false,
   onCardPress = doNothing,
   onSave,
@@ -75,20 +82,13 @@ function MatchedOppertunityCardView({
   onApply,
   onMenuApplyPress = doNothing,
   onEventRegisterPress = doNothing,
-}: MatchedOppertunityCardProps) {
+  isMenuOpen,
+  setMenuOpen,
+}: CardBodyProps) {
   const match = currentTouchpoint.attributes;
   const isFullSize = isFullSizeDevice();
   const { height: windowHeight } = useWindowDimensions();
-
-  const [isMenuOpen, setMenuOpen] = useState(false);
   const closeMenu = () => setMenuOpen(false);
-
-  // Another card becoming current closes this one's menu.
-  const [seenSelected, setSeenSelected] = useState(selectedIndex);
-  if (seenSelected !== selectedIndex) {
-    setSeenSelected(selectedIndex);
-    if (isMenuOpen && index !== selectedIndex) setMenuOpen(false);
-  }
 
   // The applied flag follows the viewer's flag and the record's, whichever changed last.
   const isAppliedRecord = match.is_applied === true;
@@ -256,14 +256,40 @@ function MatchedOppertunityCardView({
   );
 }
 
+/** Drawn again only when what it shows of its match or one of its other props changes. */
+const CardBody = memo(CardBodyView, (previous, next) => {
+  const keys = new Set([...Object.keys(previous), ...Object.keys(next)]) as Set<
+    keyof CardBodyProps
+  >;
+  for (const key of keys) {
+    if (key === 'currentTouchpoint') {
+      if (!drawsSameCard(previous.currentTouchpoint, next.currentTouchpoint)) return false;
+    } else if (!Object.is(previous[key], next[key])) return false;
+  }
+  return true;
+});
+
+function MatchedOppertunityCardView({ selectedIndex, ...props }: MatchedOppertunityCardProps) {
+  const [isMenuOpen, setMenuOpen] = useState(false);
+
+  // Another card becoming current closes this one's menu.
+  const [seenSelected, setSeenSelected] = useState(selectedIndex);
+  if (seenSelected !== selectedIndex) {
+    setSeenSelected(selectedIndex);
+    if (isMenuOpen && props.index !== selectedIndex) setMenuOpen(false);
+  }
+
+  return <CardBody {...props} isMenuOpen={isMenuOpen} setMenuOpen={setMenuOpen} />;
+}
+
 const isCurrentOf = (props: MatchedOppertunityCardProps): boolean =>
   props.index === props.selectedIndex;
 
 /**
  * One touchpoint match of the viewer's set: its type and start, title, hosts, pills, a short
  * description, an event's topics, a company's overview and the "..." menu of the match actions.
- * Drawn again only when what it shows of its match, its being current or the viewer's applied
- * flag changes.
+ * Its body is drawn again only when what it shows of its match or the viewer's applied flag
+ * changes: another card becoming current only closes an open menu.
  */
 export const MatchedOppertunityCard = memo(
   MatchedOppertunityCardView,

@@ -1,5 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import {
+  forwardRef,
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItemInfo } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -48,6 +57,8 @@ type DeckCardProps = {
   /** The viewer's applied flag, given to the current card alone: the others do not show it. */
   isApplied: boolean;
   reports: CardReports | null;
+  /** Drawn after its slot, between frames, unless it is current. */
+  drawsLater: boolean;
   onApply: () => void;
   onMenuApplyPress: () => void;
   onEventRegisterPress: (isOpen: true) => void;
@@ -65,11 +76,19 @@ const DeckCard = memo(function DeckCard({
   height,
   isApplied,
   reports,
+  drawsLater,
   onApply,
   onMenuApplyPress,
   onEventRegisterPress,
 }: DeckCardProps) {
   const isTouchpoint = match.attributes?.matchable_type === 'Touchpoint';
+  // A card that comes into the window as the deck moves is off screen until a later move: it is
+  // drawn as a transition, in slices between frames, not in one long task during the glide.
+  const [isDrawn, setDrawn] = useState(!drawsLater);
+  useEffect(() => {
+    if (!isDrawn) startTransition(() => setDrawn(true));
+  }, [isDrawn]);
+  const isShown = isDrawn || isCurrent;
   return (
     <View
       style={[
@@ -79,7 +98,7 @@ const DeckCard = memo(function DeckCard({
       ]}
       testID={MatchesScreenTestIds.card(position)}
     >
-      {isTouchpoint && reports !== null ? (
+      {!isShown ? null : isTouchpoint && reports !== null ? (
         <MatchedOppertunityCard
           currentTouchpoint={match as Match}
           index={position}
@@ -124,6 +143,11 @@ export const MatchDeckList = forwardRef<MatchDeckListHandle, MatchDeckListProps>
     const list = useRef<FlatList<ApiRecord>>(null);
     const [areaHeight, setAreaHeight] = useState(0);
     const slotHeight = Math.max(1, Math.round(areaHeight * SLOT_SHARE));
+    // The cards of the list's first draw are drawn at once; those that join later, between frames.
+    const [isListDrawn, setListDrawn] = useState(false);
+    useEffect(() => {
+      if (areaHeight > 0) setListDrawn(true);
+    }, [areaHeight]);
     const onLayout = (event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height);
 
     const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -169,6 +193,7 @@ export const MatchDeckList = forwardRef<MatchDeckListHandle, MatchDeckListProps>
             height={slotHeight}
             isApplied={isCurrent && isApplied}
             reports={slot === null ? null : reportsFor(slot)}
+            drawsLater={isListDrawn}
             onApply={onApply}
             onMenuApplyPress={onMenuApplyPress}
             onEventRegisterPress={onEventRegisterPress}
@@ -182,6 +207,7 @@ export const MatchDeckList = forwardRef<MatchDeckListHandle, MatchDeckListProps>
         slotHeight,
         isApplied,
         reportsFor,
+        isListDrawn,
         onApply,
         onMenuApplyPress,
         onEventRegisterPress,

@@ -65,8 +65,7 @@ const getItemLayout = (_data: unknown, index: number) => ({
   index,
 });
 
-/** The panel of all titles of the set, opening and closing over half a second. */
-export function MatchesDropDown({ matches, position, isOpen, onPick }: MatchesDropDownProps) {
+function MatchesDropDownView({ matches, position, isOpen, onPick }: MatchesDropDownProps) {
   const height = useSharedValue(0);
   useEffect(() => {
     height.value = withTiming(isOpen ? OPEN_HEIGHT : 0, { duration: MOTION_MS });
@@ -119,6 +118,22 @@ export function MatchesDropDown({ matches, position, isOpen, onPick }: MatchesDr
     </Animated.View>
   );
 }
+
+/**
+ * Closed, the panel shows nothing of the set: moves and new marks wait until it opens, when it
+ * draws the set as it then stands. Only the set's first arrival is drawn at once, so the list
+ * can come to rest on the current row.
+ */
+const drawsSamePanel = (previous: MatchesDropDownProps, next: MatchesDropDownProps): boolean =>
+  !previous.isOpen && !next.isOpen
+    ? previous.onPick === next.onPick && previous.matches.length === next.matches.length
+    : previous.isOpen === next.isOpen &&
+      previous.matches === next.matches &&
+      previous.position === next.position &&
+      previous.onPick === next.onPick;
+
+/** The panel of all titles of the set, opening and closing over half a second. */
+export const MatchesDropDown = memo(MatchesDropDownView, drawsSamePanel);
 
 function Separator() {
   return <View style={styles.separator} />;

@@ -220,6 +220,22 @@ describe('moving', () => {
     expect(candidateWrites('show_tooltip')).toEqual([]);
   });
 
+  it('marks the current match in a drop-down opened after moves made while it was closed', async () => {
+    await openViewer({ set: twelve() });
+    await swipe(true);
+    await swipe(true);
+    fireEvent.press(screen.getByTestId(MatchesScreenTestIds.dropDownToggle));
+    await act(flush);
+    expect(screen.getByTestId(MatchesScreenTestIds.dropDownRow(2))).toHaveProp(
+      'accessibilityState',
+      { selected: true },
+    );
+    expect(screen.getByTestId(MatchesScreenTestIds.dropDownRow(0))).toHaveProp(
+      'accessibilityState',
+      { selected: false },
+    );
+  });
+
   it('does nothing on a swipe down from the first match', async () => {
     await openViewer({ set: twelve() });
     await swipe(false);

@@ -39,10 +39,92 @@ export function utf8Length(text: string): number {
   return bytes;
 }
 
-type Part = { name: string; json: string; bytes: () => number };
+/** A value's JSON text and, once asked for, its UTF-8 length. */
+export type EncodedJson = { json: string; bytes: () => number };
 
-/** A slice's text and, once asked for, its UTF-8 length: both last as long as the slice value. */
-type Encoded = { json: string; bytes?: number };
+type Node = EncodedJson & { size?: number };
+
+/** Levels below a slice whose texts are kept apart: the slice's lists, then their records. */
+const CACHED_LEVELS = 2;
+
+const isPlainContainer = (value: object): boolean => {
+  if (Array.isArray(value)) return true;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return (
+    (prototype === Object.prototype || prototype === null) &&
+    typeof (value as { toJSON?: unknown }).toJSON !== 'function'
+  );
+};
+
+/**
+ * `JSON.stringify` that remembers the text of each object and array near the top of a value.
+ * State is immutable and a change replaces only the objects on its path, so encoding a slice
+ * again after one record of a long list changed costs that record's text and the joins above
+ * it. The texts are exactly `JSON.stringify`'s.
+ */
+export function createJsonCache(): (value: unknown) => EncodedJson | undefined {
+  const known = new WeakMap<object, Node>();
+
+  const leaf = (json: string): Node => {
+    const node: Node = {
+      json,
+      bytes: () => {
+        node.size ??= utf8Length(json);
+        return node.size;
+      },
+    };
+    return node;
+  };
+
+  const joinedNode = (open: string, close: string, parts: readonly (readonly [string, Node])[]) => {
+    const node: Node = {
+      json: `${open}${parts.map(([label, child]) => label + child.json).join(',')}${close}`,
+      bytes: () => {
+        node.size ??= parts.reduce(
+          (sum, [label, child]) => sum + utf8Length(label) + child.bytes(),
+          open.length + close.length + Math.max(0, parts.length - 1),
+        );
+        return node.size;
+      },
+    };
+    return node;
+  };
+
+  const encodeAt = (value: unknown, level: number): Node | undefined => {
+    if (typeof value !== 'object' || value === null) {
+      const json: string | undefined = JSON.stringify(value);
+      return json === undefined ? undefined : leaf(json);
+    }
+    const cached = known.get(value);
+    if (cached !== undefined) return cached;
+    let node: Node;
+    if (level >= CACHED_LEVELS || !isPlainContainer(value)) {
+      const json: string | undefined = JSON.stringify(value);
+      if (json === undefined) return undefined;
+      node = leaf(json);
+    } else if (Array.isArray(value)) {
+      const parts: [string, Node][] = [];
+      // Holes and values without a text are written as null, as JSON.stringify writes them.
+      for (let index = 0; index < value.length; index += 1) {
+        parts.push(['', encodeAt(value[index], level + 1) ?? leaf('null')]);
+      }
+      node = joinedNode('[', ']', parts);
+    } else {
+      const parts: [string, Node][] = [];
+      for (const key of Object.keys(value)) {
+        const child = encodeAt((value as Record<string, unknown>)[key], level + 1);
+        if (child !== undefined) parts.push([`${JSON.stringify(key)}:`, child]);
+      }
+      node = joinedNode('{', '}', parts);
+    }
+    known.set(value, node);
+    return node;
+  };
+
+  return (value) => encodeAt(value, -1);
+}
+
+type Part = { name: string; json: string; bytes: () => number };
 
 const joined = (parts: readonly Part[]): string =>
   `{${parts.map(({ name, json }) => `${JSON.stringify(name)}:${json}`).join(',')}}`;
@@ -50,8 +132,8 @@ const joined = (parts: readonly Part[]): string =>
 /**
  * The stored copy is one JSON object with each slice inline. The persistence layer by default
  * encodes every slice as a JSON text and then the whole again, which escapes megabytes of text
- * on every write. Here each slice is encoded once per value: slices are immutable, so an
- * unchanged slice reuses its text and a write costs only the slices that changed.
+ * on every write. Here each slice is encoded once per value, and within it each list and
+ * record: state is immutable, so a write costs only the records that changed.
  *
  * The copy is kept within `maxBytes`: past it the largest slices that may go are left out (they
  * start from their initial values after a restart and load again), so a long list never costs
@@ -62,28 +144,12 @@ export function createSliceEncodedStorage(
   storage: PersistStorage,
   { maxBytes, alwaysKept }: SliceEncodingOptions,
 ): PersistStorage {
-  const encoded = new WeakMap<object, Encoded>();
+  const encode = createJsonCache();
 
-  const encode = (value: unknown): Encoded | undefined => {
-    if (typeof value !== 'object' || value === null) {
-      const json: string | undefined = JSON.stringify(value);
-      return json === undefined ? undefined : { json };
-    }
-    const cached = encoded.get(value);
-    if (cached !== undefined) return cached;
-    const entry: Encoded = { json: JSON.stringify(value) };
-    encoded.set(value, entry);
-    return entry;
-  };
-
-  // Counting bytes walks the whole text, so an unchanged slice reuses its count like its text.
-  const partOf = (name: string, entry: Encoded): Part => ({
+  const partOf = (name: string, entry: EncodedJson): Part => ({
     name,
     json: entry.json,
-    bytes: () => {
-      entry.bytes ??= utf8Length(entry.json);
-      return entry.bytes + utf8Length(name) + 4;
-    },
+    bytes: () => entry.bytes() + utf8Length(name) + 4,
   });
 
   const isKept = (name: string) => name === '_persist' || alwaysKept.includes(name);

@@ -6,6 +6,7 @@ import { Dimensions } from 'react-native';
 import { Home } from '@/features/matches/Home/Home';
 import { useAppSelector } from '@/state/hooks';
 
+import { coveredScreenFreeze, coveredScreenLayout } from './frozenWhenCovered';
 import { lazyScreen } from './lazyScreen';
 import { TabBar } from './tabBar/TabBar';
 import type {
@@ -68,7 +69,11 @@ function Questionnaire() {
 
 function BaseNavigator() {
   return (
-    <Stack.Navigator initialRouteName="BottomTab" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="BottomTab"
+      screenOptions={{ headerShown: false, ...coveredScreenFreeze }}
+      screenLayout={coveredScreenLayout}
+    >
       <Stack.Screen name="BottomTab" component={BottomTab} />
       <Stack.Screen name="Questionnaire" component={Questionnaire} />
       <Stack.Screen name="ChatScreen" component={ChatScreen} />

@@ -89,7 +89,10 @@ export function useMatchDeck({ index, onOpenSheet, now }: MatchDeckOptions) {
     [jobs, internships, events],
   );
   const matches = useMemo(() => deckOf(lists), [lists]);
-  const keys = useMemo(() => deckKeys(lists), [lists]);
+  // The keys stay the same array while the set holds the same matches: a mark written into one
+  // of them is no new set, and the reducer need not learn of it.
+  const keysText = useMemo(() => JSON.stringify(deckKeys(lists)), [lists]);
+  const keys = useMemo(() => JSON.parse(keysText) as string[], [keysText]);
 
   const [deck, send] = useReducer(deckReducer, undefined, () => initialDeckState(index, keys));
   // The reducer learns of every new set in the same render, so events see the set as drawn.

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -23,7 +23,8 @@ const ignore = (): void => undefined;
 /**
  * The pop-up menu of a match card or sheet: it grows open and shrinks closed over 500 ms, its
  * rows stay drawn while it moves and are clipped to its size, and once closed they are out of
- * reach of touches and of assistive technology.
+ * reach of touches and of assistive technology. Its rows are drawn from its first opening on: a
+ * menu never opened costs the card it sits on nothing.
  */
 export function MatchPopupMenu({
   isOpen,
@@ -36,6 +37,8 @@ export function MatchPopupMenu({
   const height = useSharedValue(closedSize.height);
   const width = useSharedValue(closedSize.width ?? 0);
   const hasWidth = openSize.width !== undefined;
+  const [hasOpened, setHasOpened] = useState(isOpen);
+  if (isOpen && !hasOpened) setHasOpened(true);
   useEffect(() => {
     const target = isOpen ? openSize : closedSize;
     height.value = withTiming(target.height, { duration: MOVE_MS });
@@ -54,9 +57,11 @@ export function MatchPopupMenu({
       testID={testID}
     >
       {/* A touch on a dimmed row stays in the menu rather than reaching what lies below. */}
-      <Pressable accessible={false} onPress={ignore}>
-        {children}
-      </Pressable>
+      {hasOpened ? (
+        <Pressable accessible={false} onPress={ignore}>
+          {children}
+        </Pressable>
+      ) : null}
     </Animated.View>
   );
 }

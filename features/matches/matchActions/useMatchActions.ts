@@ -30,6 +30,10 @@ import { toggleTouchpointFollow, touchpointFollowOf } from './touchpointFollow';
 export type { MatchActionOptions, MatchActionReports, MatchActions } from './matchActionTypes';
 
 type Busy = 'save' | 'skip' | 'apply' | 'view';
+type ShownBusy = Exclude<Busy, 'view'>;
+
+/** The view mark's busy flag guards it but shows nowhere, so it draws nothing when it changes. */
+const isShown = (action: Busy): action is ShownBusy => action !== 'view';
 
 const defaultNow = (): Date => new Date();
 
@@ -68,13 +72,12 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
     isAppliedRef.current = isApplied;
   });
 
-  const [busy, setBusy] = useState<Record<Busy, boolean>>({
+  const [busy, setBusy] = useState<Record<ShownBusy, boolean>>({
     save: false,
     skip: false,
     apply: false,
-    view: false,
   });
-  const busyRef = useRef<Record<Busy, boolean>>({ ...busy });
+  const busyRef = useRef<Record<Busy, boolean>>({ ...busy, view: false });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const isMounted = useRef(true);
   useEffect(() => {
@@ -99,7 +102,7 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
   const take = useCallback((action: Busy): boolean => {
     if (busyRef.current[action]) return false;
     busyRef.current[action] = true;
-    setBusy((current) => ({ ...current, [action]: true }));
+    if (isShown(action)) setBusy((current) => ({ ...current, [action]: true }));
     return true;
   }, []);
 
@@ -107,7 +110,9 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
     (action: Busy) => {
       const free = () => {
         busyRef.current[action] = false;
-        if (isMounted.current) setBusy((current) => ({ ...current, [action]: false }));
+        if (isMounted.current && isShown(action)) {
+          setBusy((current) => ({ ...current, [action]: false }));
+        }
       };
       const { busyReleaseMs } = behaviourOf(latest.current.copy);
       if (busyReleaseMs > 0) later(busyReleaseMs, free);

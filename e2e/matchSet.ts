@@ -84,8 +84,42 @@ export async function openMatchSet(page: Page, apiUrl: string): Promise<void> {
   await page.getByTestId(MatchesScreenTestIds.screen).waitFor(SHOWN);
 }
 
-/** A swipe up (forward) or down over the middle of the deck, as a finger would. */
+/**
+ * Resolves once the current card (by the counter) has come to the top of the deck and the list
+ * has stood still there for three frames: a student swipes again when the card has arrived, not
+ * while the list still glides under the finger.
+ */
+async function deckAtRest(page: Page): Promise<void> {
+  const ids = {
+    counter: MatchesScreenTestIds.counter,
+    deck: MatchesScreenTestIds.deck,
+    card: MatchesScreenTestIds.card(0).replace(/0$/, ''),
+  };
+  await page.evaluate(async ({ counter, deck, card }) => {
+    // No named functions in here: the page gets this code without the runner's helpers.
+    const started = performance.now();
+    let still = 0;
+    let lastTop = Number.NaN;
+    while (still < 3 && performance.now() - started < 10_000) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const shown = Number.parseInt(
+        document.querySelector(`[data-testid="${counter}"]`)?.textContent ?? '',
+        10,
+      );
+      const area = document.querySelector(`[data-testid="${deck}"]`)?.getBoundingClientRect();
+      const top = document
+        .querySelector(`[data-testid="${card}${shown - 1}"]`)
+        ?.getBoundingClientRect().top;
+      const arrived = area !== undefined && top !== undefined && Math.abs(top - area.top) < 2;
+      still = arrived && top === lastTop ? still + 1 : 0;
+      lastTop = top ?? Number.NaN;
+    }
+  }, ids);
+}
+
+/** A swipe up (forward) or down over the middle of the deck at rest, as a finger would. */
 export async function swipeDeck(page: Page, forward: boolean): Promise<void> {
+  await deckAtRest(page);
   const box = await page.getByTestId(MatchesScreenTestIds.deck).boundingBox();
   if (!box) throw new Error('the deck is not on the screen');
   const x = box.x + box.width / 2;

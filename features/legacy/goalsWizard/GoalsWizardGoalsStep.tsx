@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { RecordId } from '@/core/apiTypes';
 import {
@@ -16,9 +16,9 @@ import { useLatest } from '@/features/signin/steps';
 import { fetchCandidateGoals, updateBasicInfo } from '@/state/actions/candidate';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui/primitives/primitives';
-import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import type { GoalsWizardStepProps } from './stepContract';
+import { stepStyles } from './stepStyles';
 
 /** Step 1. */
 export type GoalsWizardGoalsStepProps = GoalsWizardStepProps & {
@@ -103,10 +103,10 @@ export function GoalsWizardGoalsStep(props: GoalsWizardGoalsStepProps) {
 
   const isEmpty = choice.length === 0;
   return (
-    <View style={styles.step} testID="GoalsWizardGoalsStep">
-      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
-        <Text style={styles.title}>{'🥅\u200d  What are your goals?'}</Text>
-        <Text style={styles.subtitle}>
+    <View style={stepStyles.step} testID="GoalsWizardGoalsStep">
+      <ScrollView style={stepStyles.scroll} showsVerticalScrollIndicator={false}>
+        <Text style={stepStyles.title}>{'🥅\u200d  What are your goals?'}</Text>
+        <Text style={stepStyles.subtitle}>
           Select up to 3 goals. This helps us deliver matches that align with your objectives.
         </Text>
         {goals.map((goal) => (
@@ -132,28 +132,3 @@ export function GoalsWizardGoalsStep(props: GoalsWizardGoalsStepProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  step: {
-    flex: 1,
-    paddingHorizontal: kestroFixSize(1.6),
-    paddingBottom: kestroFixSize(1.6),
-    backgroundColor: ThemeColors.white,
-  },
-  scroll: {
-    flex: 1,
-  },
-  title: {
-    marginTop: kestroFixSize(1.6),
-    fontFamily: fontFamilies.InterBold,
-    fontSize: kestroFixSize(2.4),
-    color: '#091425',
-  },
-  subtitle: {
-    marginTop: kestroFixSize(0.8),
-    marginBottom: kestroFixSize(1.6),
-    fontFamily: fontFamilies.InterRegular,
-    fontSize: kestroFixSize(1.6),
-    color: '#646568',
-  },
-});

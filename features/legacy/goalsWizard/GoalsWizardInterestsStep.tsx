@@ -10,6 +10,7 @@ import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import type { GoalsWizardStepProps } from './stepContract';
 import { Bold } from './GoalsWizardTagStepView';
+import { stepStyles } from './stepStyles';
 import {
   nextWizardTopicWeight,
   topicInterests,
@@ -44,17 +45,17 @@ export function GoalsWizardInterestsStep(props: GoalsWizardStepProps) {
   };
 
   return (
-    <View style={styles.step} testID="GoalsWizardInterestsStep">
-      <ScrollView style={styles.scroll}>
-        <Text style={styles.title}>🍿 Add your interests</Text>
-        <Text style={styles.subtitle}>
+    <View style={stepStyles.step} testID="GoalsWizardInterestsStep">
+      <ScrollView style={stepStyles.scroll}>
+        <Text style={stepStyles.title}>🍿 Add your interests</Text>
+        <Text style={stepStyles.subtitle}>
           {'The more you tell us, the better. Tap '}
           <Bold>once</Bold>
           {' if you 😀, tap'}
           <Bold> twice</Bold>
           {' if you 😍.'}
         </Text>
-        <View style={styles.chips}>
+        <View style={stepStyles.chips}>
           {topics.map((topic) => {
             const mark = WEIGHT_MARKS[topic.weight];
             return (
@@ -82,39 +83,13 @@ export function GoalsWizardInterestsStep(props: GoalsWizardStepProps) {
         label="Next"
         disabled={!hasWeight}
         onPressHandler={next}
-        containerStyleProps={[styles.next, !hasWeight && styles.nextEmpty]}
+        containerStyleProps={[stepStyles.next, !hasWeight && stepStyles.nextEmpty]}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  step: {
-    flex: 1,
-    paddingHorizontal: kestroFixSize(1.6),
-    paddingBottom: kestroFixSize(1.6),
-    backgroundColor: ThemeColors.white,
-  },
-  scroll: {
-    flex: 1,
-  },
-  title: {
-    marginTop: kestroFixSize(1.6),
-    fontFamily: fontFamilies.InterBold,
-    fontSize: kestroFixSize(2.4),
-    color: '#091425',
-  },
-  subtitle: {
-    marginTop: kestroFixSize(0.8),
-    marginBottom: kestroFixSize(1.6),
-    fontFamily: fontFamilies.InterRegular,
-    fontSize: kestroFixSize(1.6),
-    color: '#646568',
-  },
-  chips: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-  },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -137,12 +112,5 @@ const styles = StyleSheet.create({
   },
   mark: {
     fontSize: kestroFixSize(1.6),
-  },
-  next: {
-    height: kestroFixSize(5.6),
-  },
-  nextEmpty: {
-    backgroundColor: '#09142520',
-    borderColor: '#09142520',
   },
 });

@@ -10,6 +10,7 @@ import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import type { GoalsWizardTag } from './stepContract';
+import { stepStyles } from './stepStyles';
 import type { Preselection } from './useGoalsWizardTagStep';
 
 type GoalsWizardTagStepViewProps = {
@@ -51,10 +52,10 @@ export function GoalsWizardTagStepView({
     growsWithText: true,
   };
   return (
-    <View style={styles.step} testID={testID}>
-      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
+    <View style={stepStyles.step} testID={testID}>
+      <ScrollView style={stepStyles.scroll} showsVerticalScrollIndicator={false}>
+        <Text style={stepStyles.title}>{title}</Text>
+        <Text style={stepStyles.subtitle}>{subtitle}</Text>
         {preselection === 'failed' ? (
           <TouchableOpacity
             accessibilityRole="button"
@@ -65,7 +66,7 @@ export function GoalsWizardTagStepView({
             <Text style={styles.retryText}>{RETRY_PRESELECTION}</Text>
           </TouchableOpacity>
         ) : null}
-        <View style={styles.chips}>
+        <View style={stepStyles.chips}>
           {tags.map((tag) => (
             <InterestTile
               key={String(tag.attributes.id)}
@@ -83,7 +84,7 @@ export function GoalsWizardTagStepView({
         loading={isHostSaving}
         disabled={isEmpty}
         onPressHandler={onNext}
-        containerStyleProps={[styles.next, isEmpty && styles.nextEmpty]}
+        containerStyleProps={[stepStyles.next, isEmpty && stepStyles.nextEmpty]}
         labelStyleProps={isEmpty ? styles.nextLabelEmpty : styles.nextLabel}
         icon={
           nextShowsCheck && !isEmpty ? (
@@ -102,28 +103,6 @@ export const Bold = ({ children }: { children: ReactNode }) => (
 );
 
 const styles = StyleSheet.create({
-  step: {
-    flex: 1,
-    paddingHorizontal: kestroFixSize(1.6),
-    paddingBottom: kestroFixSize(1.6),
-    backgroundColor: ThemeColors.white,
-  },
-  scroll: {
-    flex: 1,
-  },
-  title: {
-    marginTop: kestroFixSize(1.6),
-    fontFamily: fontFamilies.InterBold,
-    fontSize: kestroFixSize(2.4),
-    color: '#091425',
-  },
-  subtitle: {
-    marginTop: kestroFixSize(0.8),
-    marginBottom: kestroFixSize(1.6),
-    fontFamily: fontFamilies.InterRegular,
-    fontSize: kestroFixSize(1.6),
-    color: '#646568',
-  },
   bold: {
     fontFamily: fontFamilies.InterBold,
   },
@@ -134,17 +113,6 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.InterSemiBold,
     fontSize: kestroFixSize(1.5),
     color: ThemeColors.primaryColor,
-  },
-  chips: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-  },
-  next: {
-    height: kestroFixSize(5.6),
-  },
-  nextEmpty: {
-    backgroundColor: '#09142520',
-    borderColor: '#09142520',
   },
   nextLabel: {
     color: '#FFFFFF',

@@ -2,9 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { RecordId } from '@/core/apiTypes';
+import type { ApiRecord, RecordId } from '@/core/apiTypes';
 import { Button } from '@/ui/components/Button/Button';
 import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
+
+import { canTapGoal, goalTitleOf, isGoalChosen } from './goalChoice';
 
 export const GOAL_COLOURS = {
   chosen: ThemeColors.primaryColor,
@@ -18,10 +20,12 @@ type GoalTileProps = {
   isChosen: boolean;
   /** Three goals are chosen and this one is not: it takes no taps. */
   isLocked: boolean;
-  /** How a locked tile shows: the whole tile faded, or its border and label faint. */
-  lockedLook: 'faded' | 'faint';
+  lockedLook: LockedLook;
   onPress: (id: RecordId) => void;
 };
+
+/** How a locked tile shows: the whole tile faded, or its border and label faint. */
+type LockedLook = 'faded' | 'faint';
 
 /** One goal: its title and a tick when chosen, else a plus. As wide as its title. */
 export const GoalTile = memo(function GoalTile({
@@ -62,6 +66,32 @@ export const GoalTile = memo(function GoalTile({
     />
   );
 });
+
+type GoalTilesProps = {
+  goals: readonly ApiRecord[];
+  choice: readonly RecordId[];
+  lockedLook: LockedLook;
+  onPress: (id: RecordId) => void;
+};
+
+/** A tile for every goal, in the list's order; with three chosen, the others are locked. */
+export function GoalTiles({ goals, choice, lockedLook, onPress }: GoalTilesProps) {
+  return (
+    <>
+      {goals.map((goal) => (
+        <GoalTile
+          key={String(goal.id)}
+          id={goal.id}
+          title={goalTitleOf(goal)}
+          isChosen={isGoalChosen(choice, goal.id)}
+          isLocked={!canTapGoal(choice, goal.id)}
+          lockedLook={lockedLook}
+          onPress={onPress}
+        />
+      ))}
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   tile: {

@@ -3,14 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { RecordId } from '@/core/apiTypes';
-import {
-  canTapGoal,
-  goalIdsOf,
-  goalTitleOf,
-  isGoalChosen,
-  toggleGoal,
-} from '@/features/legacy/goals/goalChoice';
-import { GoalTile } from '@/features/legacy/goals/GoalTile';
+import { canTapGoal, goalIdsOf, toggleGoal } from '@/features/legacy/goals/goalChoice';
+import { GoalTiles } from '@/features/legacy/goals/GoalTile';
 import { StepButton } from '@/features/signin/OpportunitiesLookingForScreen/StepButton';
 import { useLatest } from '@/features/signin/steps';
 import { fetchCandidateGoals, updateBasicInfo } from '@/state/actions/candidate';
@@ -109,17 +103,7 @@ export function GoalsWizardGoalsStep(props: GoalsWizardGoalsStepProps) {
         <Text style={stepStyles.subtitle}>
           Select up to 3 goals. This helps us deliver matches that align with your objectives.
         </Text>
-        {goals.map((goal) => (
-          <GoalTile
-            key={String(goal.id)}
-            id={goal.id}
-            title={goalTitleOf(goal)}
-            isChosen={isGoalChosen(choice, goal.id)}
-            isLocked={!canTapGoal(choice, goal.id)}
-            lockedLook="faded"
-            onPress={tap}
-          />
-        ))}
+        <GoalTiles goals={goals} choice={choice} lockedLook="faded" onPress={tap} />
       </ScrollView>
       <StepButton
         label="Next"

@@ -2,14 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RecordId } from '@/core/apiTypes';
-import {
-  canTapGoal,
-  goalIdsOf,
-  goalTitleOf,
-  isGoalChosen,
-  toggleGoal,
-} from '@/features/legacy/goals/goalChoice';
-import { GoalTile } from '@/features/legacy/goals/GoalTile';
+import { canTapGoal, goalIdsOf, toggleGoal } from '@/features/legacy/goals/goalChoice';
+import { GoalTiles } from '@/features/legacy/goals/GoalTile';
 import { StepButton } from '@/features/signin/OpportunitiesLookingForScreen/StepButton';
 import { useLatest } from '@/features/signin/steps';
 import { fetchGoals, fetchTopics } from '@/services/reference/actions';
@@ -85,17 +79,7 @@ export function GoalsStepScreen(props: GoalsStepInputs) {
         />
       }
     >
-      {goals.map((goal) => (
-        <GoalTile
-          key={String(goal.id)}
-          id={goal.id}
-          title={goalTitleOf(goal)}
-          isChosen={isGoalChosen(choice, goal.id)}
-          isLocked={!canTapGoal(choice, goal.id)}
-          lockedLook="faint"
-          onPress={tap}
-        />
-      ))}
+      <GoalTiles goals={goals} choice={choice} lockedLook="faint" onPress={tap} />
     </EarlierStepLayout>
   );
 }

@@ -1,10 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ApiRecord, RecordId } from '@/core/apiTypes';
-import { Button } from '@/ui/components/Button/Button';
-import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
+import { ChoiceTile, TileIcon } from '@/ui/components/ChoiceTile/ChoiceTile';
+import { kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import { canTapGoal, goalTitleOf, isGoalChosen } from './goalChoice';
 
@@ -42,26 +41,22 @@ export const GoalTile = memo(function GoalTile({
       ? GOAL_COLOURS.faint
       : GOAL_COLOURS.other;
   return (
-    <Button
+    <ChoiceTile
       label={title}
-      disabled={isLocked}
-      onPressHandler={() => onPress(id)}
-      containerStyleProps={[
-        styles.tile,
-        { borderColor: colour },
-        isLocked && lockedLook === 'faded' && styles.faded,
-      ]}
-      labelContainer={styles.labelRow}
-      labelStyleProps={[styles.label, { color: colour }]}
-      rightIcon={
-        <Feather
+      borderColour={colour}
+      labelColour={colour}
+      mark={
+        <TileIcon
           name={isChosen ? 'check-circle' : 'plus'}
-          size={kestroFixSize(2.1)}
-          color={colour}
+          colour={colour}
           testID={isChosen ? 'goal-chosen' : 'goal-not-chosen'}
         />
       }
-      rightIconStyle={styles.icon}
+      onPress={() => onPress(id)}
+      isDisabled={isLocked}
+      placement="column"
+      sizing="grows"
+      style={[styles.tile, isLocked && lockedLook === 'faded' && styles.faded]}
       testID={`goal-tile-${id}`}
     />
   );
@@ -95,32 +90,9 @@ export function GoalTiles({ goals, choice, lockedLook, onPress }: GoalTilesProps
 
 const styles = StyleSheet.create({
   tile: {
-    alignSelf: 'flex-start',
-    width: 'auto',
-    maxWidth: '100%',
     minHeight: kestroFixSize(4.4),
-    paddingVertical: kestroFixSize(0.6),
-    paddingHorizontal: kestroFixSize(1.2),
-    marginBottom: kestroFixSize(1),
-    borderWidth: 1,
-    borderRadius: kestroFixSize(1.5),
-    backgroundColor: ThemeColors.white,
   },
   faded: {
     opacity: 0.4,
-  },
-  labelRow: {
-    flex: 0,
-    flexGrow: 0,
-    flexShrink: 1,
-    flexBasis: 'auto',
-  },
-  label: {
-    fontFamily: fontFamilies.InterSemiBold,
-    fontSize: kestroFixSize(1.5),
-    flexShrink: 1,
-  },
-  icon: {
-    marginLeft: kestroFixSize(0.8),
   },
 });

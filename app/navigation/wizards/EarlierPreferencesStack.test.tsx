@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
+import { list, named, replyWithGoalsAndTags } from '@/features/legacy/shared/wizardTestKit';
 import { createStandInServer, flush } from '@/features/signin/steps/stepTestHarness';
 import { appFlowWatchers } from '@/services/flows';
 import { rootReducer } from '@/state/rootReducer';
@@ -18,30 +19,10 @@ import { EarlierPreferencesStack } from './EarlierPreferencesStack';
 const server = createStandInServer();
 const Stack = createNativeStackNavigator();
 
-const named = (type: string, id: string, name: string) => ({
-  id,
-  type,
-  attributes: { id, name, type },
-});
-const list = (...records: object[]) => ({ data: records });
-
 beforeEach(() => {
   server.reset();
-  server.reply(
-    'get',
-    '/goals',
-    200,
-    list({ id: '1', type: 'goal', attributes: { title: 'Grow my network' } }),
-  );
-  server.reply('get', '/candidates_goals', 200, list());
+  replyWithGoalsAndTags(server);
   server.reply('get', '/tags?type=Topic', 200, list(named('Topic', '41', 'Fintech')));
-  server.reply('get', '/tags?type=Industry&q=', 200, list(named('Industry', '21', 'Finance')));
-  server.reply(
-    'get',
-    '/tags?type=AreaOfResponsibility&q=',
-    200,
-    list(named('AreaOfResponsibility', '31', 'Sales')),
-  );
   server.reply('get', '/company_sizes', 200, list(named('company_size', '1', '1-10')));
   server.reply('get', /\/interests\?interestable_type=/, 200, list());
 });

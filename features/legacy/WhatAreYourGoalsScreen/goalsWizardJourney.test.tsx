@@ -2,6 +2,7 @@
 // behind the match-set loader, against a stand-in transport.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { list, named, replyWithGoalsAndTags } from '@/features/legacy/shared/wizardTestKit';
 import {
   createStandInServer,
   flush,
@@ -11,24 +12,9 @@ import {
 
 const server = createStandInServer();
 
-const named = (type: string, id: string, name: string) => ({
-  id,
-  type,
-  attributes: { id, name, type },
-});
-const list = (...records: object[]) => ({ data: records });
-
 beforeEach(() => {
   server.reset();
-  server.reply(
-    'get',
-    '/goals',
-    200,
-    list({ id: '1', type: 'goal', attributes: { title: 'Grow my network' } }),
-  );
-  server.reply('get', '/candidates_goals', 200, list());
-  server.reply('get', '/tags?type=Industry&q=', 200, list(named('tag', '21', 'Finance')));
-  server.reply('get', '/tags?type=AreaOfResponsibility&q=', 200, list(named('tag', '31', 'Sales')));
+  replyWithGoalsAndTags(server, { tagRecordType: 'tag' });
   server.reply('get', '/interests?interestable_type=Industry', 200, list());
   server.reply('get', '/interests?interestable_type=AreaOfResponsibility', 200, list());
   server.reply('get', '/universities', 200, list(named('university', '5', 'University of Leeds')));

@@ -39,6 +39,25 @@ export function utf8Length(text: string): number {
   return bytes;
 }
 
+/**
+ * The texts of `parts` between `open` and `close`, comma-separated. Built by adding one text to
+ * the next, which the engine keeps as a rope: a join copies no characters, so a list of cached
+ * texts is joined in the time of its length, not of its megabytes. The storage write flattens
+ * the copy once.
+ */
+function joinTexts<T>(
+  open: string,
+  close: string,
+  parts: readonly T[],
+  textOf: (part: T) => string,
+): string {
+  let text = open;
+  for (let index = 0; index < parts.length; index += 1) {
+    text = index === 0 ? text + textOf(parts[index]) : `${text},${textOf(parts[index])}`;
+  }
+  return text + close;
+}
+
 /** A value's JSON text and, once asked for, its UTF-8 length. */
 export type EncodedJson = { json: string; bytes: () => number };
 
@@ -78,7 +97,7 @@ export function createJsonCache(): (value: unknown) => EncodedJson | undefined {
 
   const joinedNode = (open: string, close: string, parts: readonly (readonly [string, Node])[]) => {
     const node: Node = {
-      json: `${open}${parts.map(([label, child]) => label + child.json).join(',')}${close}`,
+      json: joinTexts(open, close, parts, ([label, child]) => label + child.json),
       bytes: () => {
         node.size ??= parts.reduce(
           (sum, [label, child]) => sum + utf8Length(label) + child.bytes(),
@@ -127,7 +146,7 @@ export function createJsonCache(): (value: unknown) => EncodedJson | undefined {
 type Part = { name: string; json: string; bytes: () => number };
 
 const joined = (parts: readonly Part[]): string =>
-  `{${parts.map(({ name, json }) => `${JSON.stringify(name)}:${json}`).join(',')}}`;
+  joinTexts('{', '}', parts, ({ name, json }) => `${JSON.stringify(name)}:${json}`);
 
 /**
  * The stored copy is one JSON object with each slice inline. The persistence layer by default

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
@@ -25,7 +26,7 @@ export type FloatingSaveButtonProps = {
 const doNothing = (): void => undefined;
 
 /** The round save button over the viewer's bottom right corner, with its hint bubble. */
-export function FloatingSaveButton({
+export const FloatingSaveButton = memo(function FloatingSaveButton({
   onPress = doNothing,
   isLoading = false,
   matchable_type,
@@ -88,7 +89,7 @@ export function FloatingSaveButton({
       ) : null}
     </View>
   );
-}
+});
 
 const BUTTON = kestroFixSize(7.2);
 

@@ -6,6 +6,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -125,8 +126,8 @@ const keyOf = (item: ApiRecord, index: number): string => `${String(item.id)}-${
  * The column of match cards. It never scrolls by hand: a swipe up or down asks the owner to
  * move, and the list glides to the current position, brought to the top of the area.
  */
-export const MatchDeckList = forwardRef<MatchDeckListHandle, MatchDeckListProps>(
-  function MatchDeckList(
+export const MatchDeckList = memo(
+  forwardRef<MatchDeckListHandle, MatchDeckListProps>(function MatchDeckList(
     {
       lists,
       matches,
@@ -167,17 +168,21 @@ export const MatchDeckList = forwardRef<MatchDeckListHandle, MatchDeckListProps>
       [scrollTo],
     );
 
-    const swipe = Gesture.Pan()
-      .runOnJS(true)
-      .activeOffsetY([-12, 12])
-      .failOffsetX([-30, 30])
-      .onEnd((event) => {
-        const up = event.translationY <= -SWIPE_DISTANCE || event.velocityY <= -SWIPE_SPEED;
-        const down = event.translationY >= SWIPE_DISTANCE || event.velocityY >= SWIPE_SPEED;
-        if (up && !down) onSwipe(true);
-        else if (down && !up) onSwipe(false);
-      })
-      .withTestId(MatchesScreenTestIds.swipe);
+    const swipe = useMemo(
+      () =>
+        Gesture.Pan()
+          .runOnJS(true)
+          .activeOffsetY([-12, 12])
+          .failOffsetX([-30, 30])
+          .onEnd((event) => {
+            const up = event.translationY <= -SWIPE_DISTANCE || event.velocityY <= -SWIPE_SPEED;
+            const down = event.translationY >= SWIPE_DISTANCE || event.velocityY >= SWIPE_SPEED;
+            if (up && !down) onSwipe(true);
+            else if (down && !up) onSwipe(false);
+          })
+          .withTestId(MatchesScreenTestIds.swipe),
+      [onSwipe],
+    );
 
     const count = matches.length;
     const renderItem = useCallback(
@@ -253,7 +258,7 @@ export const MatchDeckList = forwardRef<MatchDeckListHandle, MatchDeckListProps>
         </View>
       </GestureDetector>
     );
-  },
+  }),
 );
 
 const styles = StyleSheet.create({

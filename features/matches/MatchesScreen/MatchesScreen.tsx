@@ -1,6 +1,14 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -163,6 +171,23 @@ export function MatchesScreen({ clock }: MatchesScreenProps = {}) {
     [pick],
   );
 
+  // The column of cards draws a move or a new mark between frames, after the header and the
+  // glide have started: only the two cards whose being current changed, or the marked one, differ.
+  const deckShown = useDeferredValue(
+    useMemo(
+      () => ({
+        lists: deck.lists,
+        matches: deck.matches,
+        position: deck.position,
+        isApplied: deck.isApplied,
+      }),
+      [deck.lists, deck.matches, deck.position, deck.isApplied],
+    ),
+  );
+  const toggleDropDown = useCallback(() => setDropDownOpen((open) => !open), []);
+  const { onSavePress } = deck;
+  const onSaveButtonPress = useCallback(() => void onSavePress(), [onSavePress]);
+
   const current = deck.current;
   const attributes = current?.attributes;
   const isSaveButtonShown =
@@ -181,15 +206,15 @@ export function MatchesScreen({ clock }: MatchesScreenProps = {}) {
         title={typeof attributes?.title === 'string' ? attributes.title : ''}
         isDropDownOpen={isDropDownOpen}
         onBack={leave}
-        onToggleDropDown={() => setDropDownOpen((open) => !open)}
+        onToggleDropDown={toggleDropDown}
       />
       <View style={styles.body}>
         <MatchDeckList
           ref={list}
-          lists={deck.lists}
-          matches={deck.matches}
-          position={deck.position}
-          isApplied={deck.isApplied}
+          lists={deckShown.lists}
+          matches={deckShown.matches}
+          position={deckShown.position}
+          isApplied={deckShown.isApplied}
           navigation={navigation}
           reportsFor={deck.reportsFor}
           onSwipe={onSwipe}
@@ -204,7 +229,7 @@ export function MatchesScreen({ clock }: MatchesScreenProps = {}) {
         ) : null}
         {isSaveButtonShown ? (
           <FloatingSaveButton
-            onPress={() => void deck.onSavePress()}
+            onPress={onSaveButtonPress}
             isLoading={deck.isSaving || paths.isSaving}
             matchable_type={
               typeof attributes?.matchable_type === 'string' ? attributes.matchable_type : undefined
@@ -255,7 +280,7 @@ export function MatchesScreen({ clock }: MatchesScreenProps = {}) {
           clock={clock}
         />
       ) : null}
-      <ViewerPathsLayer paths={paths} />
+      <ViewerPathsLayer layer={paths.layer} />
       {isOverlayShown ? (
         <SetCompletedOverlay
           isAllSeen={completion.isAllSeen}

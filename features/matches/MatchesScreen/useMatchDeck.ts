@@ -1,5 +1,6 @@
 import {
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -84,9 +85,18 @@ export function useMatchDeck({ index, onOpenSheet, now }: MatchDeckOptions) {
   const jobs = useAppSelector((state) => state.touchpoints.touchpointJobs);
   const internships = useAppSelector((state) => state.touchpoints.touchpointInternships);
   const events = useAppSelector((state) => state.touchpoints.touchpointEvents);
-  const lists: DeckLists = useMemo(
-    () => ({ touchpointJobs: jobs, touchpointInternships: internships, touchpointEvents: events }),
-    [jobs, internships, events],
+  // A store change draws the viewer at once, and at once it is the same: the set as written is
+  // drawn a moment later, between frames, so a mark answered during the glide never stalls it.
+  // Writes read the store itself, never this copy.
+  const lists: DeckLists = useDeferredValue(
+    useMemo(
+      () => ({
+        touchpointJobs: jobs,
+        touchpointInternships: internships,
+        touchpointEvents: events,
+      }),
+      [jobs, internships, events],
+    ),
   );
   const matches = useMemo(() => deckOf(lists), [lists]);
   // The keys stay the same array while the set holds the same matches: a mark written into one

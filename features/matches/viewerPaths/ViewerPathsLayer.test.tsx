@@ -169,7 +169,7 @@ function Viewer({ initial }: { initial: Match[] }) {
           onPress={run}
         />
       ))}
-      <ViewerPathsLayer paths={paths} />
+      <ViewerPathsLayer layer={paths.layer} />
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { DesktopApplySheet } from '@/features/opportunities/apply/DesktopApplySheet';
 import { TouchpointAddedModal } from '@/features/opportunities/apply/TouchpointAddedModal';
 import { EventRegistrationSheet } from '@/features/opportunities/registration/EventRegistrationSheet';
@@ -10,7 +12,7 @@ import { isWaitlistEvent } from '../MatchedOppertunityCard/cardRules';
 import type { ViewerPaths } from './viewerPathsTypes';
 
 export type ViewerPathsLayerProps = {
-  paths: ViewerPaths;
+  layer: ViewerPaths['layer'];
 };
 
 /**
@@ -18,8 +20,7 @@ export type ViewerPathsLayerProps = {
  * "Did you apply?" popup and the registration sheet. The viewer draws it last, over the
  * matched opportunity sheet, so that the registration opens on top of that sheet.
  */
-export function ViewerPathsLayer({ paths }: ViewerPathsLayerProps) {
-  const { layer } = paths;
+export const ViewerPathsLayer = memo(function ViewerPathsLayer({ layer }: ViewerPathsLayerProps) {
   const current = layer.match?.attributes ?? null;
   const registered = layer.registrationMatch?.attributes ?? null;
   return (
@@ -64,4 +65,4 @@ export function ViewerPathsLayer({ paths }: ViewerPathsLayerProps) {
       />
     </>
   );
-}
+});

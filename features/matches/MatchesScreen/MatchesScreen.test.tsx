@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { mockHardwareBack } from '@/app/navigation/testTree';
 import { flush } from '@/services/common/testKit';
@@ -10,6 +11,7 @@ import {
   STAMP,
   answerFeed,
   counter,
+  fireSwipe,
   lastFeedRequest,
   match,
   openFeed,
@@ -234,6 +236,26 @@ describe('moving', () => {
       'accessibilityState',
       { selected: false },
     );
+  });
+
+  it('moves on twice for two swipes made before the first move is drawn, gliding straight on', async () => {
+    const glides = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    await openViewer({ set: twelve(), params: { index: 9 } });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 3100)));
+    glides.mockClear();
+    act(() => {
+      fireSwipe(true);
+      fireSwipe(true);
+    });
+    await act(flush);
+    expect(within(counter()).getByText('12/12')).toBeTruthy();
+    expect(glides.mock.calls.map(([to]) => to.index)).toEqual([10, 11]);
+    // The second swipe was planned from the first's match, so a third ends the set.
+    act(() => fireSwipe(true));
+    await act(flush);
+    expect(glides).toHaveBeenCalledTimes(2);
+    expect(within(counter()).getByText('12/12')).toBeTruthy();
+    glides.mockRestore();
   });
 
   it('does nothing on a swipe down from the first match', async () => {

@@ -115,11 +115,18 @@ export function MatchesScreen({ clock }: MatchesScreenProps = {}) {
   }, [navigation, isFromMatchPreference]);
 
   const list = useRef<MatchDeckListHandle>(null);
-  // The list follows the position; while the start loader covers it, it waits at the top.
+  // The position the list was last sent to: a swipe sends it at once, before its move is drawn.
+  const sentTo = useRef<number | null>(null);
+  const { plannedPosition } = deck;
+  // The list follows the position, or where the swipes not drawn yet lead; while the start
+  // loader covers it, it waits at the top.
   useEffect(() => {
     if (isStartLoaderShown || deck.count === 0 || deck.position >= deck.count) return;
-    list.current?.scrollTo(deck.position);
-  }, [deck.position, deck.count, isStartLoaderShown]);
+    const target = plannedPosition();
+    if (target === sentTo.current) return;
+    sentTo.current = target;
+    list.current?.scrollTo(target);
+  }, [deck.position, deck.count, isStartLoaderShown, plannedPosition]);
 
   // The start loader: 3 s after mount, or after the generation on entry has ended.
   const { isEntryGenerationDue } = completion;
@@ -159,9 +166,14 @@ export function MatchesScreen({ clock }: MatchesScreenProps = {}) {
   const { endSet } = completion;
   const onSwipe = useCallback(
     (forward: boolean) => {
-      if (moveToMatch(forward).kind === 'endSet') endSet();
+      const plan = moveToMatch(forward);
+      if (plan.kind === 'endSet') endSet();
+      else if (plan.kind === 'move' && !isStartLoaderShown) {
+        sentTo.current = plan.to;
+        list.current?.scrollTo(plan.to);
+      }
     },
-    [moveToMatch, endSet],
+    [moveToMatch, endSet, isStartLoaderShown],
   );
   const onPickRow = useCallback(
     (at: number) => {

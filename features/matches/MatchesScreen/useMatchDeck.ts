@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -117,8 +118,11 @@ export function useMatchDeck({ index, onOpenSheet, now }: MatchDeckOptions) {
   const currentKey = currentSlot === null ? null : slotKey(currentSlot);
 
   const latest = useRef({ deck: shown, currentSlot, keys, onOpenSheet });
+  // Where the swipes not drawn yet lead; none once the drawn deck has caught up.
+  const ahead = useRef<DeckState | null>(null);
   useLayoutEffect(() => {
     latest.current = { deck: shown, currentSlot, keys, onOpenSheet };
+    if (ahead.current !== null && ahead.current.position === shown.position) ahead.current = null;
   });
 
   const write = useCallback(
@@ -134,6 +138,7 @@ export function useMatchDeck({ index, onOpenSheet, now }: MatchDeckOptions) {
       try {
         impact('medium');
         if (advance) {
+          ahead.current = null;
           send({
             type: 'marked',
             key: slotKey(slot),
@@ -265,21 +270,39 @@ export function useMatchDeck({ index, onOpenSheet, now }: MatchDeckOptions) {
     );
   }, [store, dispatch]);
 
-  /** A swipe: moves, or tells the caller that the set has ended. */
+  /**
+   * A swipe: moves, or tells the caller that the set has ended. The move is drawn as a
+   * transition, between frames of the glide; until it is drawn, a further swipe is planned from
+   * the position the last one moved to.
+   */
   const moveToMatch = useCallback(
     (forward: boolean): SwipePlan => {
-      const plan = planSwipe(latest.current.deck, forward);
+      const from = ahead.current ?? latest.current.deck;
+      const plan = planSwipe(from, forward);
       if (plan.kind === 'move') {
         if (plan.switchesTooltipOff) switchTooltipOff();
-        send({ type: 'swiped', forward });
+        ahead.current = { ...from, position: plan.to };
+        startTransition(() => send({ type: 'swiped', forward }));
       }
       return plan;
     },
     [switchTooltipOff],
   );
 
-  const pick = useCallback((to: number) => send({ type: 'picked', position: to }), []);
-  const restart = useCallback(() => send({ type: 'restarted' }), []);
+  /** The position the deck is drawn at, or moving to while swipes wait to be drawn. */
+  const plannedPosition = useCallback(
+    (): number => (ahead.current ?? latest.current.deck).position,
+    [],
+  );
+
+  const pick = useCallback((to: number) => {
+    ahead.current = null;
+    send({ type: 'picked', position: to });
+  }, []);
+  const restart = useCallback(() => {
+    ahead.current = null;
+    send({ type: 'restarted' });
+  }, []);
 
   // Each card gets callbacks of its own match, made once per match and kept.
   const cardReports = useRef(new Map<string, CardReports>());
@@ -303,6 +326,7 @@ export function useMatchDeck({ index, onOpenSheet, now }: MatchDeckOptions) {
           const at = drawn.indexOf(key);
           if (at === -1) return;
           if (at !== now.position) {
+            ahead.current = null;
             send({ type: 'picked', position: at });
             return;
           }
@@ -335,6 +359,7 @@ export function useMatchDeck({ index, onOpenSheet, now }: MatchDeckOptions) {
     onApplySuccess,
     markApplied,
     moveToMatch,
+    plannedPosition,
     pick,
     restart,
     switchTooltipOff,

@@ -122,16 +122,19 @@ export async function openViewer({ set, candidate = {}, params = {} }: ViewerSet
   return store;
 }
 
+/** The gesture of a swipe up (forward) or down, without drawing what it changes. */
+export function fireSwipe(forward: boolean) {
+  const distance = forward ? -120 : 120;
+  fireGestureHandler(getByGestureTestId(MatchesScreenTestIds.swipe), [
+    { state: State.BEGAN, translationY: 0, velocityY: 0 },
+    { state: State.ACTIVE, translationY: distance / 2, velocityY: distance * 5 },
+    { state: State.END, translationY: distance, velocityY: distance * 5 },
+  ]);
+}
+
 /** A swipe up (forward) or down over the deck. */
 export async function swipe(forward: boolean) {
-  const distance = forward ? -120 : 120;
-  act(() =>
-    fireGestureHandler(getByGestureTestId(MatchesScreenTestIds.swipe), [
-      { state: State.BEGAN, translationY: 0, velocityY: 0 },
-      { state: State.ACTIVE, translationY: distance / 2, velocityY: distance * 5 },
-      { state: State.END, translationY: distance, velocityY: distance * 5 },
-    ]),
-  );
+  act(() => fireSwipe(forward));
   await act(flush);
 }
 

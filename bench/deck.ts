@@ -3,8 +3,10 @@
  * signed in as the stand-in's benchmark student, whose current set holds 200 matches. After the
  * viewer has opened on the set, 50 swipes up move through it one match at a time. Prints the
  * median time from the finger lifting to the deck at rest on the next match (its counter moved on
- * and the list still for three frames), the frames dropped over the 50 swipes, and the time a
- * swipe spends in main-thread tasks longer than 50 ms.
+ * and the list still for three frames), the frames the page's own frame loop missed over the 50
+ * swipes, the time a swipe spends in main-thread tasks longer than 50 ms, and, from the browser's
+ * trace, the frames the compositor dropped, or showed without the page's update, while the deck
+ * moved: what the screen showed.
  *
  *   npm run bench:deck                  3 runs
  *   BENCH_RUNS=5 npm run bench:deck     more runs
@@ -31,7 +33,54 @@ const SWIPES = 50;
 const FRAME_MS = 1000 / 60;
 const SHOWN = { state: 'visible', timeout: 60_000 } as const;
 
-type Run = { settleMs: number[]; droppedFrames: number; frames: number; busyMs: number };
+type Run = {
+  settleMs: number[];
+  droppedFrames: number;
+  frames: number;
+  busyMs: number;
+  screen: ScreenFrames;
+};
+
+/** The frames the compositor put on the screen while something moved, and those it missed. */
+type ScreenFrames = { moving: number; dropped: number; partial: number };
+
+/** The trace's own frame reports: the compositor's, one a frame, whatever the main thread does. */
+const FRAME_TRACE_CATEGORIES = ['cc', 'benchmark', 'disabled-by-default-devtools.timeline.frame'];
+
+type FrameReport = {
+  state?: string;
+  has_compositor_animation?: boolean;
+  has_main_animation?: boolean;
+  scroll_state?: string;
+};
+
+/**
+ * Counts the frames of the trace in which something moved (a compositor or main-thread
+ * animation, or a scroll): those shown in full, those shown without the main thread's part,
+ * and those not shown at all.
+ */
+export function screenFrames(trace: Buffer): ScreenFrames {
+  const parsed = JSON.parse(trace.toString('utf8')) as { traceEvents?: unknown[] } | unknown[];
+  const events = (Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? [])) as {
+    name?: string;
+    ph?: string;
+    args?: { frame_reporter?: FrameReport };
+  }[];
+  const frames: ScreenFrames = { moving: 0, dropped: 0, partial: 0 };
+  for (const event of events) {
+    const report = event.args?.frame_reporter;
+    if (event.name !== 'PipelineReporter' || event.ph !== 'b' || report === undefined) continue;
+    const isMoving =
+      report.has_compositor_animation === true ||
+      report.has_main_animation === true ||
+      (report.scroll_state !== undefined && report.scroll_state !== 'SCROLL_NONE');
+    if (!isMoving || report.state === 'STATE_NO_UPDATE_DESIRED') continue;
+    frames.moving += 1;
+    if (report.state === 'STATE_DROPPED') frames.dropped += 1;
+    else if (report.state === 'STATE_PRESENTED_PARTIAL') frames.partial += 1;
+  }
+  return frames;
+}
 
 /**
  * Starts counting frames and remembering when the finger last lifted. Sent as text: the page
@@ -98,12 +147,14 @@ async function measure(browser: Browser, appUrl: string, apiUrl: string): Promis
     const cdp = await context.newCDPSession(target);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await startWatching(target);
+    await browser.startTracing(target, { categories: FRAME_TRACE_CATEGORIES });
 
     const settleMs: number[] = [];
     for (let swipe = 1; swipe <= SWIPES; swipe += 1) {
       await swipeDeck(target, true);
       settleMs.push(await settledAfterLift(target, `${swipe + 1}/${BENCH_MATCH_COUNT}`));
     }
+    const screen = screenFrames(await browser.stopTracing());
     const frames = (await target.evaluate(() => {
       const watch = (
         window as unknown as {
@@ -118,6 +169,7 @@ async function measure(browser: Browser, appUrl: string, apiUrl: string): Promis
       droppedFrames: frames.dropped,
       frames: frames.frames,
       busyMs: frames.busyMs,
+      screen,
     };
   } catch (error) {
     const picture = path.join(outDir, 'failed.png');
@@ -157,6 +209,9 @@ async function main(): Promise<void> {
     );
     console.log(
       `  long tasks a swipe                 ${(median(runs.map((r) => r.busyMs)) / SWIPES).toFixed(0)} ms (median of runs)`,
+    );
+    console.log(
+      `  screen frames while moving         ${median(runs.map((r) => r.screen.dropped))} dropped, ${median(runs.map((r) => r.screen.partial))} without the page's update, of ${median(runs.map((r) => r.screen.moving))} (medians of runs)`,
     );
   } finally {
     await browser.close();

@@ -131,3 +131,18 @@ export async function swipeDeck(page: Page, forward: boolean): Promise<void> {
   await page.mouse.move(x, to, { steps: 4 });
   await page.mouse.up();
 }
+
+/**
+ * A mouse wheel turned over the deck at rest. Resolves with how far the current card then sits
+ * from the top of the deck: the deck moves by swipes only.
+ */
+export async function wheelOverDeck(page: Page, current: number): Promise<number> {
+  await deckAtRest(page);
+  const deck = await page.getByTestId(MatchesScreenTestIds.deck).boundingBox();
+  if (!deck) throw new Error('the deck is not on the screen');
+  await page.mouse.move(deck.x + deck.width / 2, deck.y + deck.height / 2);
+  await page.mouse.wheel(0, deck.height);
+  await page.waitForTimeout(600);
+  const card = await page.getByTestId(MatchesScreenTestIds.card(current)).boundingBox();
+  return Math.abs((card?.y ?? Number.NaN) - deck.y);
+}

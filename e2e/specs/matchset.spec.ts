@@ -8,7 +8,7 @@ import { VerifyEmailOrPhoneScreenTestIds } from '@/features/signin/VerifyEmailOr
 import { VerifyOTPScreenTestIds } from '@/features/signin/VerifyOTPScreen/VerifyOTPScreen.testIds';
 
 import { launchBrowser, openPhonePage, screenshot, webUrl } from '../browser';
-import { callAsStudent, openMatchSet, swipeDeck } from '../matchSet';
+import { callAsStudent, openMatchSet, swipeDeck, wheelOverDeck } from '../matchSet';
 
 // Each journey has a student of its own, so the specs can share one stand-in run.
 const KINDS_LEFT = 'nia.campbell@example.ac.uk';
@@ -104,6 +104,8 @@ describe('match set', () => {
 
     await counterReads(page, '1/3');
     await swipeDeck(page, true);
+    await counterReads(page, '2/3');
+    assert.ok((await wheelOverDeck(page, 1)) < 2, 'the wheel moved the deck');
     await counterReads(page, '2/3');
     await swipeDeck(page, true);
     await counterReads(page, '3/3');

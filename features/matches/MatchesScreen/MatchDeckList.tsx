@@ -21,7 +21,6 @@ import { NoDataComponent } from '@/ui/components/NoDataComponent/NoDataComponent
 import { kestroFixSize } from '@/ui/theme';
 
 import type { DeckLists, MatchSlot } from './deckRules';
-import { deckScrollEnabled, useHandsOffScroll } from './handsOffScroll';
 import { slotAt } from './deckRules';
 import { MatchesScreenTestIds } from './MatchesScreen.testIds';
 import type { CardReports } from './useMatchDeck';
@@ -124,9 +123,8 @@ const DeckCard = memo(function DeckCard({
 const keyOf = (item: ApiRecord, index: number): string => `${String(item.id)}-${index}`;
 
 /**
- * The column of match cards. It never scrolls by hand (see handsOffScroll): a swipe up or down
- * asks the owner to move, and the list glides to the current position, brought to the top of
- * the area.
+ * The column of match cards. It never scrolls by hand: a swipe up or down asks the owner to
+ * move, and the list glides to the current position, brought to the top of the area.
  */
 export const MatchDeckList = memo(
   forwardRef<MatchDeckListHandle, MatchDeckListProps>(function MatchDeckList(
@@ -145,7 +143,6 @@ export const MatchDeckList = memo(
   ) {
     const list = useRef<FlatList<ApiRecord>>(null);
     const [areaHeight, setAreaHeight] = useState(0);
-    useHandsOffScroll(list, areaHeight > 0);
     const slotHeight = Math.max(1, Math.round(areaHeight * SLOT_SHARE));
     // The cards of the list's first draw are drawn at once; those that join later, between frames.
     const [isListDrawn, setListDrawn] = useState(false);
@@ -243,7 +240,7 @@ export const MatchDeckList = memo(
               renderItem={renderItem}
               getItemLayout={getItemLayout}
               onScrollToIndexFailed={onScrollToIndexFailed}
-              scrollEnabled={deckScrollEnabled}
+              scrollEnabled={false}
               bounces={false}
               showsVerticalScrollIndicator={false}
               showsHorizontalScrollIndicator={false}

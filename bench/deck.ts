@@ -59,7 +59,7 @@ type FrameReport = {
  * animation, or a scroll): those shown in full, those shown without the main thread's part,
  * and those not shown at all.
  */
-export function screenFrames(trace: Buffer): ScreenFrames {
+function screenFrames(trace: Buffer): ScreenFrames {
   const parsed = JSON.parse(trace.toString('utf8')) as { traceEvents?: unknown[] } | unknown[];
   const events = (Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? [])) as {
     name?: string;

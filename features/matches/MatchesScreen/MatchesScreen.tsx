@@ -183,8 +183,9 @@ export function MatchesScreen({ clock }: MatchesScreenProps = {}) {
     [pick],
   );
 
-  // The column of cards draws a move or a new mark between frames, after the header and the
-  // glide have started: only the two cards whose being current changed, or the marked one, differ.
+  // The column of cards draws a move made at once (a pick, a save's move on) between frames,
+  // after the header and the glide have started: only the two cards whose being current changed
+  // differ. A swipe's move and a mark written into the set are drawn as transitions already.
   const deckShown = useDeferredValue(
     useMemo(
       () => ({

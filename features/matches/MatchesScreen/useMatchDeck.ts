@@ -35,7 +35,7 @@ import {
   slotKey,
   viewedMeta,
 } from './deckRules';
-import type { DeckLists, DeckState, MatchSlot, SwipePlan } from './deckRules';
+import type { DeckEvent, DeckLists, DeckState, MatchSlot, SwipePlan } from './deckRules';
 
 type MarkField = 'saved_at' | 'skipped_at' | 'viewed_at' | 'is_applied';
 
@@ -124,6 +124,11 @@ export function useMatchDeck({ index, onOpenSheet, now }: MatchDeckOptions) {
     latest.current = { deck: shown, currentSlot, keys, onOpenSheet };
     if (ahead.current !== null && ahead.current.position === shown.position) ahead.current = null;
   });
+  /** Any move but a swipe's is drawn at once, and later swipes are planned from it. */
+  const sendNow = useCallback((event: DeckEvent) => {
+    ahead.current = null;
+    send(event);
+  }, []);
 
   const write = useCallback(
     (slot: Pick<MatchSlot, 'list' | 'id'>, fields: Record<string, unknown>) => {
@@ -138,8 +143,7 @@ export function useMatchDeck({ index, onOpenSheet, now }: MatchDeckOptions) {
       try {
         impact('medium');
         if (advance) {
-          ahead.current = null;
-          send({
+          sendNow({
             type: 'marked',
             key: slotKey(slot),
             value: value === null ? null : String(value),
@@ -151,7 +155,7 @@ export function useMatchDeck({ index, onOpenSheet, now }: MatchDeckOptions) {
         logFailure('filterData-error', error);
       }
     },
-    [write],
+    [write, sendNow],
   );
 
   // The applied flag follows the current match's `is_applied` on every move.
@@ -295,14 +299,8 @@ export function useMatchDeck({ index, onOpenSheet, now }: MatchDeckOptions) {
     [],
   );
 
-  const pick = useCallback((to: number) => {
-    ahead.current = null;
-    send({ type: 'picked', position: to });
-  }, []);
-  const restart = useCallback(() => {
-    ahead.current = null;
-    send({ type: 'restarted' });
-  }, []);
+  const pick = useCallback((to: number) => sendNow({ type: 'picked', position: to }), [sendNow]);
+  const restart = useCallback(() => sendNow({ type: 'restarted' }), [sendNow]);
 
   // Each card gets callbacks of its own match, made once per match and kept.
   const cardReports = useRef(new Map<string, CardReports>());
@@ -326,8 +324,7 @@ export function useMatchDeck({ index, onOpenSheet, now }: MatchDeckOptions) {
           const at = drawn.indexOf(key);
           if (at === -1) return;
           if (at !== now.position) {
-            ahead.current = null;
-            send({ type: 'picked', position: at });
+            sendNow({ type: 'picked', position: at });
             return;
           }
           if (openSheet === false) return;
@@ -338,7 +335,7 @@ export function useMatchDeck({ index, onOpenSheet, now }: MatchDeckOptions) {
       cardReports.current.set(key, made);
       return made;
     },
-    [filterData],
+    [filterData, sendNow],
   );
 
   return {

@@ -41,40 +41,64 @@ type Run = {
   screen: ScreenFrames;
 };
 
-/** The frames the compositor put on the screen while something moved, and those it missed. */
+/** The frames the compositor put on the screen while the deck moved, and those it missed. */
 type ScreenFrames = { moving: number; dropped: number; partial: number };
 
-/** The trace's own frame reports: the compositor's, one a frame, whatever the main thread does. */
-const FRAME_TRACE_CATEGORIES = ['cc', 'benchmark', 'disabled-by-default-devtools.timeline.frame'];
-
-type FrameReport = {
-  state?: string;
-  has_compositor_animation?: boolean;
-  has_main_animation?: boolean;
-  scroll_state?: string;
-};
+/** The page's mark, from a swipe's lift to the deck at rest, that the trace carries. */
+const MOVING_MARK = 'deck-moving';
 
 /**
- * Counts the frames of the trace in which something moved (a compositor or main-thread
- * animation, or a scroll): those shown in full, those shown without the main thread's part,
- * and those not shown at all.
+ * The trace's own frame reports (the compositor's, one a frame, whatever the main thread does)
+ * and the page's marks.
+ */
+const FRAME_TRACE_CATEGORIES = [
+  'cc',
+  'benchmark',
+  'blink.user_timing',
+  'disabled-by-default-devtools.timeline.frame',
+];
+
+type TraceEvent = {
+  name?: string;
+  ph?: string;
+  ts?: number;
+  id?: string;
+  id2?: { local?: string; global?: string };
+  args?: { frame_reporter?: { state?: string } };
+};
+
+/** The spans of the page's marks, in the trace's clock. */
+function markedSpans(events: readonly TraceEvent[], name: string): [number, number][] {
+  const open = new Map<string, number>();
+  const spans: [number, number][] = [];
+  for (const event of events) {
+    if (event.name !== name || event.ts === undefined) continue;
+    const id = event.id ?? event.id2?.local ?? event.id2?.global ?? '';
+    if (event.ph === 'b') open.set(id, event.ts);
+    const start = open.get(id);
+    if (event.ph === 'e' && start !== undefined) {
+      spans.push([start, event.ts]);
+      open.delete(id);
+    }
+  }
+  return spans;
+}
+
+/**
+ * Counts the frames of the trace that began while the deck moved, from a lift to the deck at
+ * rest: those shown in full, those shown without the main thread's part, and those not shown.
  */
 function screenFrames(trace: Buffer): ScreenFrames {
   const parsed = JSON.parse(trace.toString('utf8')) as { traceEvents?: unknown[] } | unknown[];
-  const events = (Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? [])) as {
-    name?: string;
-    ph?: string;
-    args?: { frame_reporter?: FrameReport };
-  }[];
+  const events = (Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? [])) as TraceEvent[];
+  const spans = markedSpans(events, MOVING_MARK);
   const frames: ScreenFrames = { moving: 0, dropped: 0, partial: 0 };
   for (const event of events) {
     const report = event.args?.frame_reporter;
     if (event.name !== 'PipelineReporter' || event.ph !== 'b' || report === undefined) continue;
-    const isMoving =
-      report.has_compositor_animation === true ||
-      report.has_main_animation === true ||
-      (report.scroll_state !== undefined && report.scroll_state !== 'SCROLL_NONE');
-    if (!isMoving || report.state === 'STATE_NO_UPDATE_DESIRED') continue;
+    const at = event.ts ?? -1;
+    if (report.state === 'STATE_NO_UPDATE_DESIRED') continue;
+    if (!spans.some(([start, end]) => at >= start && at <= end)) continue;
     frames.moving += 1;
     if (report.state === 'STATE_DROPPED') frames.dropped += 1;
     else if (report.state === 'STATE_PRESENTED_PARTIAL') frames.partial += 1;
@@ -109,29 +133,63 @@ async function startWatching(target: Page): Promise<void> {
   })()`);
 }
 
-/** Waits until the counter reads `expected` and the list has stood still for three frames. */
+/**
+ * Waits until the counter reads `expected` and the list, having moved, has stood still (neither
+ * scrolling nor animated) for three frames. Gives the time from the lift to both, and marks in the
+ * trace the span from the lift to the list's last movement (its last scroll, or the end of the
+ * last animation it ran to the finish), where the frames of the glide are counted.
+ */
 async function settledAfterLift(target: Page, expected: string): Promise<number> {
   return (await target.evaluate(
-    async ({ counterId, deckId, text }) => {
+    async ({ counterId, deckId, text, movingMark }) => {
       const watch = (window as unknown as { __deck: { lastUp: number } }).__deck;
       const deck = document.querySelector(`[data-testid="${deckId}"]`);
       const scrollers = deck ? Array.from(deck.querySelectorAll<HTMLElement>('*')) : [];
       const scroller = scrollers.find((element) => element.scrollHeight > element.clientHeight + 1);
       const started = performance.now();
+      const startTop = scroller?.scrollTop ?? 0;
+      let hasMoved = false;
       let still = 0;
-      let lastTop = scroller?.scrollTop ?? 0;
-      while (still < 3) {
-        await new Promise((resolve) => requestAnimationFrame(resolve));
+      let lastTop = startTop;
+      let lastFrame = started;
+      let movedAt = started;
+      let scrolledFrom: number | null = null;
+      const animations = new Set<Animation>();
+      let countedAt: number | null = null;
+      while (still < 3 || countedAt === null) {
+        const frame = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
         const counter = document.querySelector(`[data-testid="${counterId}"]`)?.textContent ?? '';
         const top = scroller?.scrollTop ?? 0;
-        still = counter.includes(text) && top === lastTop ? still + 1 : 0;
+        const running = deck?.getAnimations({ subtree: true }) ?? [];
+        for (const animation of running) animations.add(animation);
+        hasMoved ||= top !== startTop || running.length > 0;
+        if (top !== lastTop) movedAt = frame;
+        if (top !== startTop && scrolledFrom === null) scrolledFrom = lastFrame;
+        still = hasMoved && top === lastTop && running.length === 0 ? still + 1 : 0;
+        if (countedAt === null && counter.includes(text)) countedAt = frame;
         lastTop = top;
+        lastFrame = frame;
         if (performance.now() - started > 30_000) throw new Error(`never settled on ${text}`);
       }
-      // The three still frames are not part of the movement.
-      return performance.now() - watch.lastUp;
+      // The movement's first frame: the first scroll's, or when an animation started to run.
+      let startAt = scrolledFrom ?? Infinity;
+      let restAt = movedAt;
+      for (const animation of animations) {
+        const end = animation.effect?.getComputedTiming().endTime;
+        if (animation.startTime === null) continue;
+        startAt = Math.min(startAt, Number(animation.startTime));
+        if (animation.playState !== 'finished') continue;
+        restAt = Math.max(restAt, Number(animation.startTime) + Number(end ?? 0));
+      }
+      if (startAt !== Infinity) performance.measure(movingMark, { start: startAt, end: restAt });
+      return Math.max(restAt, countedAt) - watch.lastUp;
     },
-    { counterId: MatchesScreenTestIds.counter, deckId: MatchesScreenTestIds.deck, text: expected },
+    {
+      counterId: MatchesScreenTestIds.counter,
+      deckId: MatchesScreenTestIds.deck,
+      text: expected,
+      movingMark: MOVING_MARK,
+    },
   )) as number;
 }
 

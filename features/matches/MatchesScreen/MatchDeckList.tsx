@@ -20,6 +20,7 @@ import type { Match } from '@/services/matches/types';
 import { NoDataComponent } from '@/ui/components/NoDataComponent/NoDataComponent';
 import { kestroFixSize } from '@/ui/theme';
 
+import { glideTo } from './deckGlide';
 import type { DeckLists, MatchSlot } from './deckRules';
 import { slotAt } from './deckRules';
 import { MatchesScreenTestIds } from './MatchesScreen.testIds';
@@ -156,7 +157,7 @@ export const MatchDeckList = memo(
       if (retry.current !== null) clearTimeout(retry.current);
       retry.current = null;
       if (at < 0) return;
-      list.current?.scrollToIndex({ index: at, animated: true, viewPosition: 0 });
+      glideTo(list.current, at);
     }, []);
     useImperativeHandle(ref, () => ({ scrollTo }), [scrollTo]);
 

@@ -2,11 +2,12 @@
  * Match deck benchmark: the web build in headless Chromium (phone viewport, CPU slowed 4×),
  * signed in as the stand-in's benchmark student, whose current set holds 200 matches. After the
  * viewer has opened on the set, 50 swipes up move through it one match at a time. Prints the
- * median time from the finger lifting to the deck at rest on the next match (its counter moved on
- * and the list still for three frames), the frames the page's own frame loop missed over the 50
- * swipes, the time a swipe spends in main-thread tasks longer than 50 ms, and, from the browser's
- * trace, the frames the compositor dropped, or showed without the page's update, while the deck
- * moved: what the screen showed.
+ * median time from the finger lifting to the deck at rest on the next match (its counter moved on,
+ * and the list neither scrolled nor animated for three frames), the frames the page's own frame
+ * loop missed over the 50 swipes (the main thread's business, whether or not anything it draws
+ * moves), the time a swipe spends in main-thread tasks longer than 50 ms, and, from the browser's
+ * trace, the frames the compositor dropped, or showed without the page's update, from the deck's
+ * first movement to its rest: what the screen showed.
  *
  *   npm run bench:deck                  3 runs
  *   BENCH_RUNS=5 npm run bench:deck     more runs
@@ -263,7 +264,7 @@ async function main(): Promise<void> {
     );
     console.log(`  swipe to settled, median           ${median(all).toFixed(0)} ms`);
     console.log(
-      `  dropped frames over ${SWIPES} swipes     ${median(runs.map((r) => r.droppedFrames))} of ${median(runs.map((r) => r.frames))} frames (median of runs)`,
+      `  page's frame loop over ${SWIPES} swipes  ${median(runs.map((r) => r.droppedFrames))} missed of ${median(runs.map((r) => r.frames))} frames (median of runs)`,
     );
     console.log(
       `  long tasks a swipe                 ${(median(runs.map((r) => r.busyMs)) / SWIPES).toFixed(0)} ms (median of runs)`,

@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { RecordId } from '@/core/apiTypes';
-import { canTapGoal, goalIdsOf, toggleGoal } from '@/features/legacy/goals/goalChoice';
 import { GoalTiles } from '@/features/legacy/goals/GoalTile';
+import { useGoalChoice } from '@/features/legacy/goals/useGoalChoice';
 import { StepButton } from '@/features/signin/OpportunitiesLookingForScreen/StepButton';
 import { useLatest } from '@/features/signin/steps';
 import { fetchCandidateGoals, updateBasicInfo } from '@/state/actions/candidate';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch } from '@/state/hooks';
 import { Text } from '@/ui/primitives/primitives';
 
 import type { GoalsWizardStepProps } from './stepContract';
@@ -31,9 +31,7 @@ const OWN_STEP = 1;
 /** Step 1 of the goals wizard: up to three goals. */
 export function GoalsWizardGoalsStep(props: GoalsWizardGoalsStepProps) {
   const dispatch = useAppDispatch();
-  const goals = useAppSelector((state) => state.features.goals);
-  const candidateGoals = useAppSelector((state) => state.candidate.candidates_goals);
-  const [choice, setChoice] = useState<RecordId[]>(() => goalIdsOf(candidateGoals));
+  const { goals, choice, toggle } = useGoalChoice();
   // Set by a tap, cleared by a save; decides whether "Next" sends one.
   const changed = useRef(false);
   const host = useLatest(props);
@@ -49,13 +47,6 @@ export function GoalsWizardGoalsStep(props: GoalsWizardGoalsStepProps) {
     changed.current = value;
     props.goalsNumberOfChanges(value);
   };
-
-  // The stored goals become the choice whenever they change.
-  const [shownGoals, setShownGoals] = useState(candidateGoals);
-  if (shownGoals !== candidateGoals) {
-    setShownGoals(candidateGoals);
-    setChoice(goalIdsOf(candidateGoals));
-  }
 
   useEffect(() => host.current.onGoalsSelectionChange(choice), [choice, host]);
 
@@ -77,7 +68,7 @@ export function GoalsWizardGoalsStep(props: GoalsWizardGoalsStepProps) {
 
   const tap = (id: RecordId) => {
     setChanged(true);
-    setChoice((current) => (canTapGoal(current, id) ? toggleGoal(current, id) : current));
+    toggle(id);
   };
 
   const next = () => {

@@ -1,7 +1,8 @@
+import { Bold } from '@/features/signin/RolesScreen/InterestStepParts';
 import { Text } from '@/ui/primitives/primitives';
 
 import type { GoalsWizardIndustriesStepProps } from './stepContract';
-import { Bold, GoalsWizardTagStepView } from './GoalsWizardTagStepView';
+import { GoalsWizardTagStepView } from './GoalsWizardTagStepView';
 import { INDUSTRIES_TAG_STEP } from './tagStepSettings';
 import { useGoalsWizardTagStep } from './useGoalsWizardTagStep';
 

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Bold } from '@/features/signin/RolesScreen/InterestStepParts';
 import { updateInterests } from '@/services/reference/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button } from '@/ui/components/Button/Button';
@@ -9,7 +10,6 @@ import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import type { GoalsWizardStepProps } from './stepContract';
-import { Bold } from './GoalsWizardTagStepView';
 import { stepStyles } from './stepStyles';
 import {
   nextWizardTopicWeight,

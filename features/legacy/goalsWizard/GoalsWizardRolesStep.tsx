@@ -1,7 +1,8 @@
+import { Bold } from '@/features/signin/RolesScreen/InterestStepParts';
 import { Text } from '@/ui/primitives/primitives';
 
 import type { GoalsWizardRolesStepProps } from './stepContract';
-import { Bold, GoalsWizardTagStepView } from './GoalsWizardTagStepView';
+import { GoalsWizardTagStepView } from './GoalsWizardTagStepView';
 import { ROLES_TAG_STEP } from './tagStepSettings';
 import { useGoalsWizardTagStep } from './useGoalsWizardTagStep';
 

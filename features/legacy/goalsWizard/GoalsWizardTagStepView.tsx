@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isSelected } from '@/features/signin/RolesScreen/interestSelection';
-import { InterestTile } from '@/features/signin/RolesScreen/InterestTile';
+import { InterestNext, InterestTiles } from '@/features/signin/RolesScreen/InterestStepParts';
 import type { TileLook } from '@/features/signin/RolesScreen/InterestTile';
-import { Button } from '@/ui/components/Button/Button';
-import { Icon } from '@/ui/components/Icon/Icon';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
 
@@ -66,46 +63,26 @@ export function GoalsWizardTagStepView({
             <Text style={styles.retryText}>{RETRY_PRESELECTION}</Text>
           </TouchableOpacity>
         ) : null}
-        <View style={stepStyles.chips}>
-          {tags.map((tag) => (
-            <InterestTile
-              key={String(tag.attributes.id)}
-              tag={tag}
-              isSelected={isSelected(choice, tag)}
-              look={look}
-              onPress={onTap}
-            />
-          ))}
-        </View>
+        <InterestTiles
+          tags={tags}
+          selection={choice}
+          look={look}
+          onTilePress={onTap}
+          style={stepStyles.chips}
+        />
       </ScrollView>
-      <Button
-        type="primary"
-        label="Next"
-        loading={isHostSaving}
+      <InterestNext
+        isEmpty={isEmpty}
+        isSaving={isHostSaving}
         disabled={isEmpty}
-        onPressHandler={onNext}
-        containerStyleProps={[stepStyles.next, isEmpty && stepStyles.nextEmpty]}
-        labelStyleProps={isEmpty ? styles.nextLabelEmpty : styles.nextLabel}
-        icon={
-          nextShowsCheck && !isEmpty ? (
-            <Icon name="check-circle" style={styles.nextIcon} />
-          ) : undefined
-        }
-        labelIconStyle={styles.nextIconBox}
+        showsCheck={nextShowsCheck}
+        onPress={onNext}
       />
     </View>
   );
 }
 
-/** A subtitle's emphasised part. */
-export const Bold = ({ children }: { children: ReactNode }) => (
-  <Text style={styles.bold}>{children}</Text>
-);
-
 const styles = StyleSheet.create({
-  bold: {
-    fontFamily: fontFamilies.InterBold,
-  },
   retry: {
     marginBottom: kestroFixSize(1.2),
   },
@@ -113,18 +90,5 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.InterSemiBold,
     fontSize: kestroFixSize(1.5),
     color: ThemeColors.primaryColor,
-  },
-  nextLabel: {
-    color: '#FFFFFF',
-  },
-  nextLabelEmpty: {
-    color: '#09142599',
-  },
-  nextIconBox: {
-    left: kestroFixSize(1.6),
-  },
-  nextIcon: {
-    width: kestroFixSize(2.8),
-    height: kestroFixSize(2.8),
   },
 });

@@ -50,9 +50,7 @@ export function EarlierStepLayout({
 }
 
 /** An emphasised part of an intro line. */
-export const Bold = ({ children }: { children: ReactNode }) => (
-  <Text style={styles.bold}>{children}</Text>
-);
+export { Bold } from '@/features/signin/RolesScreen/InterestStepParts';
 
 export const introStyle = {
   fontFamily: fontFamilies.InterRegular,
@@ -81,8 +79,5 @@ const styles = StyleSheet.create({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-  },
-  bold: {
-    fontFamily: fontFamilies.InterBold,
   },
 });

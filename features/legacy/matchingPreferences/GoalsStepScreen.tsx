@@ -1,14 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RecordId } from '@/core/apiTypes';
-import { canTapGoal, goalIdsOf, toggleGoal } from '@/features/legacy/goals/goalChoice';
 import { GoalTiles } from '@/features/legacy/goals/GoalTile';
+import { useGoalChoice } from '@/features/legacy/goals/useGoalChoice';
 import { StepButton } from '@/features/signin/OpportunitiesLookingForScreen/StepButton';
 import { useLatest } from '@/features/signin/steps';
 import { fetchGoals, fetchTopics } from '@/services/reference/actions';
 import { fetchCandidateGoals, updateBasicInfo } from '@/state/actions/candidate';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch } from '@/state/hooks';
 import { Text } from '@/ui/primitives/primitives';
 
 import { Bold, EarlierStepLayout, introStyle } from './EarlierStepLayout';
@@ -18,18 +18,9 @@ import { useFocusClearedFlag, useStepLeave } from './useStepLeave';
 /** Step 1 of the earlier matching preferences: up to three career goals. */
 export function GoalsStepScreen(props: GoalsStepInputs) {
   const dispatch = useAppDispatch();
-  const goals = useAppSelector((state) => state.features.goals);
-  const candidateGoals = useAppSelector((state) => state.candidate.candidates_goals);
-  const [choice, setChoice] = useState<RecordId[]>(() => goalIdsOf(candidateGoals));
+  const { goals, choice, toggle } = useGoalChoice();
   const changed = useFocusClearedFlag();
   const host = useLatest(props);
-
-  // The stored goals become the choice whenever they change.
-  const [shownGoals, setShownGoals] = useState(candidateGoals);
-  if (shownGoals !== candidateGoals) {
-    setShownGoals(candidateGoals);
-    setChoice(goalIdsOf(candidateGoals));
-  }
 
   useEffect(() => {
     // The topics are for the topic-weights step.
@@ -48,10 +39,9 @@ export function GoalsStepScreen(props: GoalsStepInputs) {
   });
 
   const tap = (id: RecordId) => {
-    if (!canTapGoal(choice, id)) return;
-    const next = toggleGoal(choice, id);
+    const next = toggle(id);
+    if (next === null) return;
     changed.mark();
-    setChoice(next);
     props.onGoalsSelectionChange?.(next);
   };
 

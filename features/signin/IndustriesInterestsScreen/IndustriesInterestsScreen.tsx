@@ -1,5 +1,6 @@
 import type { WizardStepScreenProps } from '@/core/navigation/wizardTypes';
-import { Bold, InterestStepView } from '@/features/signin/RolesScreen/InterestStepView';
+import { Bold } from '@/features/signin/RolesScreen/InterestStepParts';
+import { InterestStepView } from '@/features/signin/RolesScreen/InterestStepView';
 import type { TileLook } from '@/features/signin/RolesScreen/InterestTile';
 import { INDUSTRIES_STEP } from '@/features/signin/RolesScreen/interestStepSpecs';
 import { useInterestStep } from '@/features/signin/RolesScreen/useInterestStep';

@@ -2,16 +2,13 @@ import type { ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { Button } from '@/ui/components/Button/Button';
 import { SearchAndSort } from '@/ui/components/SearchAndSort/SearchAndSort';
-import { Icon } from '@/ui/components/Icon/Icon';
 import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
 
-import { isSelected } from './interestSelection';
 import type { TagEntry } from './interestSelection';
 import { InterestStepTestIds } from './InterestStep.testIds';
-import { InterestTile } from './InterestTile';
+import { InterestNext, InterestTiles } from './InterestStepParts';
 import type { TileLook } from './InterestTile';
 
 type InterestStepViewProps = {
@@ -30,8 +27,6 @@ type InterestStepViewProps = {
   onSearch: (text: string) => void;
   onClearSearch: () => void;
 };
-
-const NEXT_LABEL = 'Next';
 
 /** The screen of a roles or industries step: heading, pinned search, tiles and Next. */
 export function InterestStepView({
@@ -75,40 +70,27 @@ export function InterestStepView({
             testID={InterestStepTestIds.search}
           />
         </View>
-        <View style={styles.tiles}>
-          {tags.map((tag) => (
-            <InterestTile
-              key={String(tag.attributes.id)}
-              tag={tag}
-              isSelected={isSelected(selection, tag)}
-              look={look}
-              onPress={onTilePress}
-            />
-          ))}
-        </View>
+        <InterestTiles
+          tags={tags}
+          selection={selection}
+          look={look}
+          onTilePress={onTilePress}
+          style={styles.tiles}
+        />
       </ScrollView>
       <View style={styles.footer}>
-        <Button
-          type="primary"
-          label={NEXT_LABEL}
-          loading={isSaving}
+        <InterestNext
+          isEmpty={isEmpty}
+          isSaving={isSaving}
           disabled={disablesEmptyNext && isEmpty}
-          onPressHandler={onNext}
-          containerStyleProps={[styles.next, isEmpty && styles.nextEmpty]}
-          labelStyleProps={isEmpty ? styles.nextLabelEmpty : styles.nextLabel}
-          icon={isEmpty ? undefined : <Icon name="check-circle" style={styles.nextIcon} />}
-          labelIconStyle={styles.nextIconBox}
+          showsCheck
+          onPress={onNext}
           testID={InterestStepTestIds.next}
         />
       </View>
     </View>
   );
 }
-
-/** A subtitle's emphasised part. */
-export const Bold = ({ children }: { children: ReactNode }) => (
-  <Text style={styles.bold}>{children}</Text>
-);
 
 const styles = StyleSheet.create({
   screen: {
@@ -134,9 +116,6 @@ const styles = StyleSheet.create({
     fontSize: kestroFixSize(1.6),
     color: '#646568',
   },
-  bold: {
-    fontFamily: fontFamilies.InterBold,
-  },
   searchRow: {
     alignItems: 'center',
     paddingVertical: kestroFixSize(1),
@@ -155,25 +134,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: kestroFixSize(1.6),
     paddingVertical: kestroFixSize(1.6),
     backgroundColor: ThemeColors.white,
-  },
-  next: {
-    height: kestroFixSize(5.6),
-  },
-  nextEmpty: {
-    backgroundColor: '#09142520',
-    borderColor: '#09142520',
-  },
-  nextLabel: {
-    color: '#FFFFFF',
-  },
-  nextLabelEmpty: {
-    color: '#09142599',
-  },
-  nextIconBox: {
-    left: kestroFixSize(1.6),
-  },
-  nextIcon: {
-    width: kestroFixSize(2.8),
-    height: kestroFixSize(2.8),
   },
 });

@@ -1,6 +1,7 @@
 import type { WizardStepScreenProps } from '@/core/navigation/wizardTypes';
 
-import { Bold, InterestStepView } from './InterestStepView';
+import { Bold } from './InterestStepParts';
+import { InterestStepView } from './InterestStepView';
 import type { TileLook } from './InterestTile';
 import { ROLES_STEP } from './interestStepSpecs';
 import { useInterestStep } from './useInterestStep';

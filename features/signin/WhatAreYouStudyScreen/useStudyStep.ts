@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 
 import type { WizardStepScreenProps } from '@/core/navigation/wizardTypes';
@@ -12,33 +12,17 @@ import {
   useSaveAndMove,
 } from '@/features/signin/steps';
 import { track } from '@/platform/analytics';
-import {
-  fetchSubjects,
-  fetchUniversities,
-  searchSubjects,
-  searchUniversities,
-} from '@/services/reference/actions';
 import { fetchCandidate, updateBasicInfo } from '@/state/actions';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch } from '@/state/hooks';
 
-import {
-  changedStudyUpdate,
-  choicesFromCandidate,
-  completingUpdate,
-  followCandidate,
-  toggleChoice,
-  UNTOUCHED,
-} from './studyRules';
-import type { StudyField, StudyRecord, TouchedStudyFields } from './studyRules';
+import { changedStudyUpdate, completingUpdate } from './studyRules';
+import { useStudyChoices } from './useStudyChoices';
+import type { StudyListField } from './useStudyChoices';
 
 export const STUDY_STEP_INDEX = 5;
 export const GET_STARTED_EVENT = 'Get Started of onboarding clicked';
-const SEARCH_DELAY_MS = 500;
 
-export type PickerField = Extract<StudyField, 'university' | 'subject'>;
-
-const reloadOf = { university: fetchUniversities, subject: fetchSubjects } as const;
-const searchOf = { university: searchUniversities, subject: searchSubjects } as const;
+export type PickerField = StudyListField;
 
 /**
  * The study step: the four choices, the university and subject pickers with their server search,
@@ -46,12 +30,14 @@ const searchOf = { university: searchUniversities, subject: searchSubjects } as 
  */
 export function useStudyStep(props: WizardStepScreenProps) {
   const dispatch = useAppDispatch();
-  const candidate = useAppSelector((state) => state.candidate.candidate);
-  const [choices, setChoices] = useState(() => choicesFromCandidate(candidate));
-  const touched = useRef<TouchedStudyFields>({ ...UNTOUCHED });
   const changed = useChangedFlag('never');
-  const [openPicker, setOpenPicker] = useState<PickerField | null>(null);
-  const [isDegreeMenuOpen, setIsDegreeMenuOpen] = useState(false);
+  const showTopHeader = useLatest(props.showTopHeader);
+  // The step's header stands while no picker covers the step.
+  const study = useStudyChoices({
+    onListShown: (isShown) => showTopHeader.current?.(!isShown),
+    onChoice: changed.mark,
+  });
+  const { choices, touched, openList: openPicker, isDegreeMenuOpen, dismiss } = study;
   const [isSaving, setIsSaving] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const isFocused = useIsFocused();
@@ -59,12 +45,6 @@ export function useStudyStep(props: WizardStepScreenProps) {
     isExistingUser: false,
     navigationParent: props.navigationParent,
   });
-  const showTopHeader = useLatest(props.showTopHeader);
-
-  // A reloaded record resets only what the student has not chosen here.
-  useEffect(() => {
-    setChoices((current) => followCandidate(current, candidate, touched.current));
-  }, [candidate]);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event) =>
@@ -77,74 +57,16 @@ export function useStudyStep(props: WizardStepScreenProps) {
     };
   }, []);
 
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const dropPendingSearch = useCallback(() => {
-    if (searchTimer.current) clearTimeout(searchTimer.current);
-    searchTimer.current = null;
-  }, []);
-  useEffect(() => dropPendingSearch, [dropPendingSearch]);
-
-  const { mark } = changed;
-  const choose = (field: StudyField, record: StudyRecord) => {
-    touched.current = { ...touched.current, [field]: true };
-    mark();
-    setChoices((current) => ({ ...current, [field]: toggleChoice(current[field], record) }));
-  };
-
-  const showPicker = (field: PickerField) => {
-    setOpenPicker(field);
-    props.showTopHeader?.(false);
-  };
-
-  // A search still waiting would otherwise filter the list after it has been restored.
-  const closePicker = (field: PickerField) => {
-    dropPendingSearch();
-    dispatch(reloadOf[field]());
-    setOpenPicker(null);
-    props.showTopHeader?.(true);
-  };
-
-  const pickRecord = (field: PickerField, record: StudyRecord) => {
-    choose(field, record);
-    closePicker(field);
-  };
-
-  const searchPicker = (field: PickerField, text: string) => {
-    dropPendingSearch();
-    if (text === '') {
-      dispatch(reloadOf[field]());
-      return;
-    }
-    searchTimer.current = setTimeout(() => {
-      searchTimer.current = null;
-      dispatch(searchOf[field](text));
-    }, SEARCH_DELAY_MS);
-  };
-
-  const pickDegree = (degree: StudyRecord) => {
-    choose('degree', degree);
-    setIsDegreeMenuOpen(false);
-  };
-
-  const pickYear = (year: string) => {
-    touched.current = { ...touched.current, year: true };
-    mark();
-    setChoices((current) => ({ ...current, year }));
-  };
-
   // The system back key closes an open picker or menu first; otherwise the host takes it.
   const isOverlayOpen = openPicker !== null || isDegreeMenuOpen;
   useEffect(() => {
     if (!isOverlayOpen || !isFocused) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      dropPendingSearch();
-      setOpenPicker(null);
-      setIsDegreeMenuOpen(false);
-      showTopHeader.current?.(true);
+      dismiss(true);
       return true;
     });
     return () => subscription.remove();
-  }, [dropPendingSearch, isFocused, isOverlayOpen, showTopHeader]);
+  }, [dismiss, isFocused, isOverlayOpen]);
 
   const getStarted = () => {
     track(GET_STARTED_EVENT);
@@ -221,14 +143,14 @@ export function useStudyStep(props: WizardStepScreenProps) {
     isSaving: isSaving || goBack.savingCause !== null,
     keyboardHeight,
     loaderProps: completion.loaderProps,
-    showPicker,
-    closePicker,
-    pickRecord,
-    searchPicker,
-    pickDegree,
-    pickYear,
-    openDegreeMenu: () => setIsDegreeMenuOpen(true),
-    closeDegreeMenu: () => setIsDegreeMenuOpen(false),
+    showPicker: study.showList,
+    closePicker: study.closeList,
+    pickRecord: study.pickRecord,
+    searchPicker: study.search,
+    pickDegree: study.pickDegree,
+    pickYear: study.pickYear,
+    openDegreeMenu: study.openDegreeMenu,
+    closeDegreeMenu: study.closeDegreeMenu,
     getStarted,
   };
 }

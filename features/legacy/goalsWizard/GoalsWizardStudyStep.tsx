@@ -1,21 +1,18 @@
 import { useMemo, useRef, useState } from 'react';
-import { Dimensions, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { DegreeMenu } from '@/features/signin/WhatAreYouStudyScreen/DegreeMenu';
-import { StudyPicker } from '@/features/signin/WhatAreYouStudyScreen/StudyPicker';
 import {
   GetStartedButton,
+  STUDY_CAPTIONS as CAPTIONS,
+  StudyChoiceField,
+  StudyList,
   YearSegments,
 } from '@/features/signin/WhatAreYouStudyScreen/StudyStepControls';
 import { studyStepStyles as styles } from '@/features/signin/WhatAreYouStudyScreen/WhatAreYouStudyScreen.styles';
-import {
-  canGetStarted,
-  degreesOf,
-  labelOf,
-} from '@/features/signin/WhatAreYouStudyScreen/studyRules';
+import { canGetStarted, degreesOf } from '@/features/signin/WhatAreYouStudyScreen/studyRules';
 import type { StudyField } from '@/features/signin/WhatAreYouStudyScreen/studyRules';
 import { useAppSelector } from '@/state/hooks';
-import { MenuButton } from '@/ui/components/MenuButton/MenuButton';
 import { Text } from '@/ui/primitives/primitives';
 
 import type { GoalsWizardStudyStepProps } from './stepContract';
@@ -23,19 +20,10 @@ import { useGoalsWizardStudyStep } from './useGoalsWizardStudyStep';
 import type { ListField } from './useGoalsWizardStudyStep';
 
 const OWN_STEP = 4;
-const CAPTIONS: Record<StudyField, string> = {
-  university: 'University',
-  degree: 'Degree',
-  subject: 'Subject',
-};
-// Room the list leaves above and below it.
-const LIST_MARGIN = 140;
 
 /** Step 4 of the goals wizard: where, what and in which year the student studies. */
 export function GoalsWizardStudyStep(props: GoalsWizardStudyStepProps) {
   const step = useGoalsWizardStudyStep(props);
-  const universities = useAppSelector((state) => state.features.universities);
-  const subjects = useAppSelector((state) => state.features.subjects);
   const programs = useAppSelector((state) => state.features.programs);
   const degrees = useMemo(() => degreesOf(programs), [programs]);
   const degreeField = useRef<View>(null);
@@ -50,31 +38,24 @@ export function GoalsWizardStudyStep(props: GoalsWizardStudyStepProps) {
   const field = (name: StudyField, onPress: () => void) => (
     <>
       <Text style={styles.caption}>{CAPTIONS[name]}</Text>
-      <MenuButton
-        title={labelOf(choices, name)}
-        icon="chevron-down"
+      <StudyChoiceField
+        name={name}
+        choices={choices}
         onPress={onPress}
-        hasBottomBorder={false}
-        containerStyle={styles.field}
-        textStyle={choices[name] ? styles.fieldText : styles.fieldPlaceholder}
         testID={`goals-study-${name}-field`}
       />
     </>
   );
 
   const list = (name: ListField) => (
-    <>
-      <Text style={styles.caption}>{CAPTIONS[name]}</Text>
-      <StudyPicker
-        records={name === 'university' ? universities : subjects}
-        chosen={choices[name]}
-        maxHeight={Dimensions.get('window').height - (props.keyBoardHeight ?? 0) - LIST_MARGIN}
-        listName={name}
-        onSearch={(text) => step.search(name, text)}
-        onPick={(record) => step.pickRecord(name, record)}
-        onClose={() => step.closeList(name)}
-      />
-    </>
+    <StudyList
+      name={name}
+      choices={choices}
+      keyboardHeight={props.keyBoardHeight ?? 0}
+      onSearch={step.search}
+      onPick={step.pickRecord}
+      onClose={step.closeList}
+    />
   );
 
   const universityPart =

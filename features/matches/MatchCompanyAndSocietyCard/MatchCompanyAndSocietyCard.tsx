@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Match } from '@/services/matches/types';
 import { DashedLine } from '@/ui/components/DashedLine/DashedLine';
-import { Icon } from '@/ui/components/Icon/Icon';
 import { MenuButton } from '@/ui/components/MenuButton/MenuButton';
-import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
+import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
 
 import { useMatchActions } from '../matchActions/useMatchActions';
 import type { MatchActionReports } from '../matchActions/useMatchActions';
+import { CardMenuButton } from '../matchMenu/CardMenuButton';
 import { MatchPopupMenu } from '../matchMenu/MatchPopupMenu';
 import { OrganisationIdentity } from './OrganisationIdentity';
 import { OrganisationMenuItems } from './OrganisationMenuItems';
@@ -95,22 +95,13 @@ function MatchCompanyAndSocietyCardView({
         <Text style={[styles.kind, { color: isCompany ? '#DA7035' : '#974AD3' }]}>
           {organisationKindText(isCompany)}
         </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          accessibilityState={{ expanded: isMenuOpen }}
+        <CardMenuButton
+          isOpen={isMenuOpen}
           onPress={() => {
             setMenuOpen(true);
             onCardPress(false);
           }}
-          hitSlop={8}
-        >
-          <Icon
-            name="dots-horizontal"
-            size={kestroFixSize(2.4)}
-            color={isMenuOpen ? '#091425' : '#646568'}
-          />
-        </TouchableOpacity>
+        />
       </View>
 
       <OrganisationIdentity

@@ -24,7 +24,6 @@ export const styles = StyleSheet.create({
     fontSize: kestroFixSize(1.5),
     color: PILL_GREY,
   },
-  dots: { width: kestroFixSize(2.4) },
   title: {
     marginTop: kestroFixSize(1),
     fontFamily: fontFamilies.ManropeExtraBold,

@@ -4,11 +4,11 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import type { Match } from '@/services/matches/types';
 import { EventCoHosts } from '@/ui/components/EventCoHosts/EventCoHosts';
 import type { EventHost } from '@/ui/components/EventCoHosts/EventCoHosts';
-import { Icon } from '@/ui/components/Icon/Icon';
-import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
+import { Text } from '@/ui/primitives/primitives';
 
 import { useMatchActions } from '../matchActions/useMatchActions';
 import type { MatchActionReports } from '../matchActions/useMatchActions';
+import { CardMenuButton } from '../matchMenu/CardMenuButton';
 import { CardMenu } from './CardMenu';
 import { CardPills } from './CardPills';
 import {
@@ -159,22 +159,13 @@ function CardBodyView({
           </Text>
           {start ? <Text style={styles.startLine}>{` • ${start}`}</Text> : null}
         </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          accessibilityState={{ expanded: isMenuOpen }}
+        <CardMenuButton
+          isOpen={isMenuOpen}
           onPress={() => {
             setMenuOpen(true);
             onCardPress(false);
           }}
-          hitSlop={8}
-        >
-          <Icon
-            name="dots-horizontal"
-            size={styles.dots.width}
-            color={isMenuOpen ? '#091425' : '#646568'}
-          />
-        </TouchableOpacity>
+        />
       </View>
 
       <Text style={styles.title}>{typeof match.title === 'string' ? match.title : ''}</Text>

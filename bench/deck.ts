@@ -45,7 +45,7 @@ type Run = {
 /** The frames the compositor put on the screen while the deck moved, and those it missed. */
 type ScreenFrames = { moving: number; dropped: number; partial: number };
 
-/** The page's mark, from a swipe's lift to the deck at rest, that the trace carries. */
+/** The page's mark, from the deck's first movement after a swipe to its rest, that the trace carries. */
 const MOVING_MARK = 'deck-moving';
 
 /**
@@ -86,8 +86,8 @@ function markedSpans(events: readonly TraceEvent[], name: string): [number, numb
 }
 
 /**
- * Counts the frames of the trace that began while the deck moved, from a lift to the deck at
- * rest: those shown in full, those shown without the main thread's part, and those not shown.
+ * Counts the frames of the trace that began while the deck moved, within the page's marks: those
+ * shown in full, those shown without the main thread's part, and those not shown.
  */
 function screenFrames(trace: Buffer): ScreenFrames {
   const parsed = JSON.parse(trace.toString('utf8')) as { traceEvents?: unknown[] } | unknown[];
@@ -137,7 +137,7 @@ async function startWatching(target: Page): Promise<void> {
 /**
  * Waits until the counter reads `expected` and the list, having moved, has stood still (neither
  * scrolling nor animated) for three frames. Gives the time from the lift to both, and marks in the
- * trace the span from the lift to the list's last movement (its last scroll, or the end of the
+ * trace the span from the list's first movement to its last (its last scroll, or the end of the
  * last animation it ran to the finish), where the frames of the glide are counted.
  */
 async function settledAfterLift(target: Page, expected: string): Promise<number> {
@@ -176,10 +176,10 @@ async function settledAfterLift(target: Page, expected: string): Promise<number>
       let startAt = scrolledFrom ?? Infinity;
       let restAt = movedAt;
       for (const animation of animations) {
-        const end = animation.effect?.getComputedTiming().endTime;
         if (animation.startTime === null) continue;
         startAt = Math.min(startAt, Number(animation.startTime));
         if (animation.playState !== 'finished') continue;
+        const end = animation.effect?.getComputedTiming().endTime;
         restAt = Math.max(restAt, Number(animation.startTime) + Number(end ?? 0));
       }
       if (startAt !== Infinity) performance.measure(movingMark, { start: startAt, end: restAt });

@@ -1,8 +1,6 @@
 import type { GlidingList } from './deckGlide';
 import { translateYOf } from './deckGlideRules';
 
-export type { GlidingList } from './deckGlide';
-
 export const GLIDE_MS = 300;
 /** Quick out of the swipe and gently to rest, so a glide taken over by the next swipe flows on. */
 const GLIDE_EASING = 'cubic-bezier(0.2, 0.7, 0.3, 1)';

@@ -9,6 +9,7 @@ import { createAuth } from './auth';
 import { addBenchManage, registerBenchManageRoutes } from './benchManage';
 import { addBenchMatchSet } from './benchMatchSet';
 import type { DevDb } from './db';
+import { addressPictures } from './pictures';
 import { createRouter } from './router';
 import { registerRoutes } from './routes';
 import { buildSeed } from './seed';
@@ -65,6 +66,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
           const actual = (server.address() as AddressInfo).port;
           // Files the stand-in serves are answered as addresses of its own origin.
           db.origin = `http://${HOST}:${actual}`;
+          addressPictures(db);
           resolve(actual);
         });
       });

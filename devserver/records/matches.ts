@@ -51,6 +51,8 @@ function displayFields(db: DevDb, match: MatchRow): Record<string, unknown> {
     for (const key of TOUCHPOINT_FIELDS) fields[key] = attributes[key];
     return {
       ...fields,
+      // A touchpoint match shows the event's own picture, else its host's logo.
+      icon_url: row.event?.icon_url || (attributes.creatable_for.data?.attributes.icon_url ?? null),
       nested_type: row.touchpointable_type,
       matchable_created_at: row.created_at,
       // The event's capacity, which the status rules read from the match itself.

@@ -3,6 +3,7 @@
  * and lists it here; match groups under "/api/v2" and "/api/v3" go in `v2Groups` and `v3Groups`.
  */
 import { registerCvFileRoutes } from '../cvFiles';
+import { registerPictureRoutes } from '../pictures';
 import type { Router } from '../router';
 import { registerCandidateRoutes } from './candidate';
 import { registerChatRoutes } from './chat';
@@ -52,4 +53,5 @@ export function registerRoutes(router: Router, context: DevContext): void {
     groups.forEach((register) => register(scope, context));
   }
   registerCvFileRoutes(router, context.db);
+  registerPictureRoutes(router);
 }

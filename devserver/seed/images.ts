@@ -1,35 +1,16 @@
 /**
- * Pictures as inline SVG data addresses, so the demo and the browser tests show logos,
- * banners and avatars without reaching the network.
+ * Pictures of the seed. Logos are drawn by the stand-in itself (see pictures.ts); avatars are
+ * inline SVG data addresses, so the demo and the browser tests show them without the network.
  */
+import { initials, logoPath } from '../pictures';
 
 const escapeXml = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 const svgData = (svg: string): string => `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
 
-function initials(name: string): string {
-  const words = name
-    .replace(/[^A-Za-z0-9 ]/g, ' ')
-    .split(' ')
-    .filter(
-      (word) => word !== '' && !['of', 'and', 'the', 'for', 'in'].includes(word.toLowerCase()),
-    );
-  return words
-    .slice(0, 2)
-    .map((word) => word[0].toUpperCase())
-    .join('');
-}
-
-/** A square logo with the name's initials. */
-export function logo(name: string, colour: string): string {
-  return svgData(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">` +
-      `<rect width="128" height="128" rx="24" fill="${colour}"/>` +
-      `<text x="64" y="78" font-family="Arial, sans-serif" font-size="44" font-weight="700" ` +
-      `fill="#ffffff" text-anchor="middle">${escapeXml(initials(name))}</text></svg>`,
-  );
-}
+/** A square logo with the name's initials, drawn by the stand-in at the path returned. */
+export const logo = (name: string, colour: string): string => logoPath(name, colour);
 
 /** A round portrait placeholder with initials. */
 export function avatar(name: string, colour: string): string {
@@ -41,12 +22,14 @@ export function avatar(name: string, colour: string): string {
   );
 }
 
-/** A wide gradient banner. */
-export function banner(from: string, to: string): string {
-  return svgData(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">` +
-      `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
-      `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>` +
-      `</linearGradient></defs><rect width="750" height="300" fill="url(#g)"/></svg>`,
-  );
+/** The colour a banner fades to when an outline names none: the colour, lightened. */
+export function lighter(colour: string): string {
+  const channels = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
+  return `#${channels
+    .map((value) =>
+      Math.round(value + (255 - value) * 0.45)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }

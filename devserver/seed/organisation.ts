@@ -1,7 +1,8 @@
 /** Builds the profile fields that companies and student societies share from a short outline. */
 import type { Id, OrganisationRow } from '../types';
 import type { SeedClock } from './clock';
-import { avatar, banner, logo } from './images';
+import { bannerPath } from '../pictures';
+import { avatar, lighter, logo } from './images';
 
 export type OrganisationOutline = {
   id: Id;
@@ -9,7 +10,7 @@ export type OrganisationOutline = {
   /** Used for the public page address and the social handles. */
   slug: string;
   colour: string;
-  /** Banner gradient; omitted means no banner. */
+  /** Where the banner's gradient ends; omitted, a lighter form of `colour`. */
   bannerTo?: string;
   short: string;
   paragraphs: string[];
@@ -54,7 +55,11 @@ export function organisationProfile(
     id: outline.id,
     name: outline.name,
     icon_url: logo(outline.name, outline.colour),
-    banner_url: outline.bannerTo ? banner(outline.colour, outline.bannerTo) : null,
+    banner_url: bannerPath(
+      kind === 'companies' ? 'company' : 'society',
+      outline.colour,
+      outline.bannerTo ?? lighter(outline.colour),
+    ),
     description: outline.paragraphs.map((text) => `<p>${text}</p>`).join(''),
     short_description: outline.short,
     is_verified: outline.verified,

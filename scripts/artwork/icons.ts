@@ -61,7 +61,7 @@ const ICONS: Record<string, Lucide | Brand> = {
   CheckWhiteStar: { lucide: 'badge-check', colour: WHITE },
   CheckAppliedIcon: { lucide: 'circle-check', colour: BRAND },
   CheckRoundedWhite: { lucide: 'circle-check', colour: WHITE },
-  CheckCircle: { lucide: 'circle-check-big', colour: BRAND, size: 96 },
+  CheckCircle: { lucide: 'circle-check-big', colour: BRAND, size: 144 },
   CheckVerified: { lucide: 'badge-check', colour: BRAND, size: 16 },
   CheckedRadio: { lucide: 'circle-dot', colour: BRAND },
   DoubleTick: { lucide: 'check-check', colour: BRAND },

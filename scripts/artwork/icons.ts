@@ -106,6 +106,7 @@ const ICONS: Record<string, Lucide | Brand> = {
   MenuIcon: { lucide: 'ellipsis', colour: INK },
   DrawerIcon: { lucide: 'menu', colour: INK },
   Upload: { lucide: 'upload', colour: INK },
+  CameraIcon: { lucide: 'camera', colour: GREY },
   UploadDesktop: { lucide: 'monitor-up', colour: INK },
   Bell: { lucide: 'bell', colour: INK },
   NotificationBell: { lucide: 'bell', colour: INK },

@@ -39,19 +39,34 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-describe('organisation pictures of the stand-in', () => {
-  it('gives every seeded company and society a logo and a banner it serves as PNG', async () => {
+describe('pictures of the stand-in', () => {
+  it('gives every seeded company and society a logo and a banner of its own', () => {
     const { db } = server.dev;
     const organisations = [...db.companies, ...db.societies];
     expect(organisations.length).toBeGreaterThan(20);
-    const addresses = new Map<string, [number, number]>();
-    for (const row of organisations) {
-      expect([row.name, row.icon_url]).toEqual([row.name, expect.stringMatching(/\.png$/)]);
-      addresses.set(row.icon_url, [128, 128]);
-      addresses.set(row.banner_url ?? `${row.name} has no banner`, [750, 300]);
-    }
-    for (const [url, size] of addresses) {
-      expect(url.startsWith(`${db.origin}/files/pictures/`)).toBe(true);
+    const prefix = `${db.origin}/files/pictures/`;
+    const missing = organisations.filter(
+      (row) =>
+        !row.icon_url.startsWith(`${prefix}logos/`) ||
+        !row.banner_url?.startsWith(`${prefix}banners/`),
+    );
+    expect(missing.map((row) => row.name)).toEqual([]);
+  });
+
+  it('serves every picture address of the data set as a PNG the web build may load', async () => {
+    const { db } = server.dev;
+    const addresses = new Set<string>();
+    const collect = (value: unknown): void => {
+      if (typeof value === 'string' && value.startsWith(`${db.origin}/files/pictures/`)) {
+        addresses.add(value);
+      } else if (typeof value === 'object' && value !== null) {
+        Object.values(value).forEach(collect);
+      }
+    };
+    collect(db);
+    const kinds = new Set([...addresses].map((url) => url.split('/')[5]));
+    expect(kinds).toEqual(new Set(['logos', 'banners', 'avatars']));
+    for (const url of addresses) {
       const picture = await load(url);
       expect([url, picture.status, picture.type, picture.cors]).toEqual([
         url,
@@ -60,7 +75,7 @@ describe('organisation pictures of the stand-in', () => {
         WEB_ORIGIN,
       ]);
       expect(picture.bytes.subarray(0, 8)).toEqual(PNG_SIGNATURE);
-      expect(pngSize(picture.bytes)).toEqual(size);
+      expect(pngSize(picture.bytes)).toEqual(url.includes('/banners/') ? [750, 300] : [128, 128]);
     }
   });
 
@@ -92,6 +107,7 @@ describe('organisation pictures of the stand-in', () => {
     ['too many initials', '/files/pictures/logos/123456/ABCD.png'],
     ['another kind of file', '/files/pictures/logos/123456/AB.svg'],
     ['an unknown banner kind', '/files/pictures/banners/shop/123456/abcdef.png'],
+    ['a portrait of another kind of file', '/files/pictures/avatars/123456/AB.jpg'],
   ])('answers 404 for %s', async (_label, path) => {
     expect((await load(`${server.dev.db.origin}${path}`)).status).toBe(404);
   });

@@ -1,10 +1,10 @@
 /**
- * Logos and banners the stand-in draws itself, so the demo and the browser journeys show an
- * organisation's own picture wherever the app shows one. The seed stores a path under
+ * Logos, banners and portraits the stand-in draws itself, so the demo and the browser journeys
+ * show an organisation's or a person's own picture wherever the app shows one. The seed stores a path under
  * `/files/pictures/`; once the stand-in listens, every such path in the data set becomes an
  * address of its own origin (the web build loads pictures from there, across origins). Each
- * picture is a PNG drawn from the path alone: the initials and colour of a logo, the two colours
- * and kind of a banner.
+ * picture is a PNG drawn from the path alone: the initials and colour of a logo or a portrait,
+ * the two colours and kind of a banner.
  */
 import path from 'node:path';
 
@@ -55,6 +55,10 @@ export function initials(name: string): string {
 export const logoPath = (name: string, colour: string): string =>
   `${PREFIX}/logos/${hexOf(colour)}/${initials(name)}.png`;
 
+/** The path of a round portrait placeholder: the person's initials in white on the colour. */
+export const avatarPath = (name: string, colour: string): string =>
+  `${PREFIX}/avatars/${hexOf(colour)}/${initials(name)}.png`;
+
 /** The path of a wide banner from one colour to another, with a scene of its kind. */
 export const bannerPath = (kind: BannerKind, from: string, to: string): string =>
   `${PREFIX}/banners/${kind}/${hexOf(from)}/${hexOf(to)}.png`;
@@ -67,12 +71,16 @@ function mark(letters: string): string {
   return '<rect x="70" y="-20" width="80" height="80" rx="18" transform="rotate(25 110 20)" fill="#FFFFFF" opacity="0.16"/>';
 }
 
-export function logoSvg(hex: string, letters: string): string {
+export function logoSvg(hex: string, letters: string, isRound = false): string {
   const size = letters.length > 2 ? 40 : 50;
+  const shape = isRound
+    ? '<circle cx="64" cy="64" r="64"/>'
+    : '<rect width="128" height="128" rx="28"/>';
+  const backdrop = isRound ? '' : mark(letters);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">` +
-    `<clipPath id="c"><rect width="128" height="128" rx="28"/></clipPath>` +
-    `<g clip-path="url(#c)"><rect width="128" height="128" fill="#${hex}"/>${mark(letters)}</g>` +
+    `<clipPath id="c">${shape}</clipPath>` +
+    `<g clip-path="url(#c)"><rect width="128" height="128" fill="#${hex}"/>${backdrop}</g>` +
     `<text x="64" y="${64 + size * 0.36}" font-family="Inter" font-weight="600" ` +
     `font-size="${size}" fill="#FFFFFF" text-anchor="middle">${letters}</text></svg>`
   );
@@ -132,6 +140,15 @@ export function registerPictureRoutes(root: RouteScope): void {
       return notFound;
     }
     return picture(png(`logo ${params.hex} ${letters}`, () => logoSvg(params.hex, letters)));
+  });
+  root.get(`${PREFIX}/avatars/:hex/:file`, ({ params }) => {
+    const letters = params.file.replace(/\.png$/, '');
+    if (!HEX.test(params.hex) || !INITIALS.test(letters) || !params.file.endsWith('.png')) {
+      return notFound;
+    }
+    return picture(
+      png(`avatar ${params.hex} ${letters}`, () => logoSvg(params.hex, letters, true)),
+    );
   });
   root.get(`${PREFIX}/banners/:kind/:from/:file`, ({ params }) => {
     const to = params.file.replace(/\.png$/, '');

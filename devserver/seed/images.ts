@@ -1,26 +1,14 @@
 /**
- * Pictures of the seed. Logos are drawn by the stand-in itself (see pictures.ts); avatars are
- * inline SVG data addresses, so the demo and the browser tests show them without the network.
+ * Pictures of the seed: logos, banners and portraits are drawn by the stand-in itself at the
+ * paths these return (see pictures.ts).
  */
-import { initials, logoPath } from '../pictures';
-
-const escapeXml = (text: string): string =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-const svgData = (svg: string): string => `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+import { avatarPath, logoPath } from '../pictures';
 
 /** A square logo with the name's initials, drawn by the stand-in at the path returned. */
 export const logo = (name: string, colour: string): string => logoPath(name, colour);
 
-/** A round portrait placeholder with initials. */
-export function avatar(name: string, colour: string): string {
-  return svgData(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">` +
-      `<circle cx="64" cy="64" r="64" fill="${colour}"/>` +
-      `<text x="64" y="78" font-family="Arial, sans-serif" font-size="42" font-weight="600" ` +
-      `fill="#ffffff" text-anchor="middle">${escapeXml(initials(name))}</text></svg>`,
-  );
-}
+/** A round portrait placeholder with initials, drawn by the stand-in at the path returned. */
+export const avatar = (name: string, colour: string): string => avatarPath(name, colour);
 
 /** The colour a banner fades to when an outline names none: the colour, lightened. */
 export function lighter(colour: string): string {

@@ -37,7 +37,12 @@ function DirectoryCard({ label, banner, onPress }: DirectoryCardProps) {
     >
       <View style={styles.directoryHeader}>
         <Text style={styles.directoryLabel}>{label}</Text>
-        <Image source={Images.BackArrow} style={styles.arrow} contentFit="contain" />
+        <Image
+          source={Images.BackArrow}
+          style={styles.arrow}
+          tintColor="#FFFFFF"
+          contentFit="contain"
+        />
       </View>
       <Image source={banner} style={styles.banner} contentFit="contain" />
     </TouchableOpacity>

@@ -83,6 +83,7 @@ function MatchesHeaderView({
           <Image
             source={Images.BackArrowGray}
             style={[styles.chevron, isDropDownOpen ? styles.chevronOpen : null]}
+            tintColor={isDropDownOpen ? Palette.ink : Palette.separator}
             contentFit="contain"
           />
         </TouchableOpacity>

@@ -28,7 +28,14 @@ export type SetCompletedOverlayProps = {
 };
 
 function HomeArrow() {
-  return <Image source={Images.BackArrow} style={styles.homeArrow} contentFit="contain" />;
+  return (
+    <Image
+      source={Images.BackArrow}
+      style={styles.homeArrow}
+      tintColor={ThemeColors.white}
+      contentFit="contain"
+    />
+  );
 }
 
 /** The white layer past the last match of a set: everything seen, or the set completed. */

@@ -76,6 +76,7 @@ export function ManageHeader({
         <Image
           source={Images.FilterIcon2}
           style={[styles.icon, { tintColor: isFiltered ? BRAND : INK }]}
+          tintColor={isFiltered ? BRAND : INK}
           contentFit="contain"
           testID="Manage.filterIcon"
         />

@@ -36,6 +36,11 @@ export type MenuButtonProps = {
 
 const doNothing = (): void => undefined;
 
+const tintOf = (style: StyleProp<ImageStyle>): string | undefined => {
+  const tint = StyleSheet.flatten(style)?.tintColor;
+  return typeof tint === 'string' ? tint : undefined;
+};
+
 /**
  * The row style: base, then the caller's, then the bottom-border rule. A caller's own bottom
  * border makes the row taller to hold it; otherwise the row gets a 1-pixel one. Built afresh each
@@ -82,6 +87,8 @@ export function MenuButton({
         source={image}
         contentFit="contain"
         style={[styles.picture, iconStyle, disabled && styles.fadedPicture]}
+        // The picture view takes its tint as a property; a tint in the style alone is lost.
+        tintColor={tintOf(iconStyle)}
       />
     );
   };

@@ -30,7 +30,9 @@ export function exportApp(
     ['expo', 'export', ...platformArgs, ...extraArgs, '--output-dir', outDir, '--clear'],
     {
       cwd: repoRoot,
-      env: exportEnv({ EXPO_PUBLIC_ROOT_URL: apiUrl }),
+      // Every build made here talks to the stand-in, whose seeded students the browser's Google
+      // and Apple stand-ins sign in as.
+      env: exportEnv({ EXPO_PUBLIC_ROOT_URL: apiUrl, EXPO_PUBLIC_SIGN_IN_STAND_INS: '1' }),
     },
   );
 }

@@ -48,6 +48,9 @@ export function ErrorView({ retryLabel, onRetry, onBack, testID }: ErrorViewProp
   );
 }
 
+// On a wide window the button keeps a phone's width.
+const BUTTON_MAX_WIDTH = 360;
+
 const styles = StyleSheet.create({
   container: {
     flex: 1,
@@ -82,7 +85,8 @@ const styles = StyleSheet.create({
   },
   button: {
     marginTop: kestroFixSize(1.5),
-    minWidth: kestroFixSize(18),
+    width: '100%',
+    maxWidth: BUTTON_MAX_WIDTH,
     backgroundColor: ThemeColors.primaryColor,
     borderWidth: 0,
     borderRadius: kestroFixSize(2),

@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import App from './app/App';
+import { withAppBoundary } from './app/errorBoundary/AppBoundary';
 
-registerRootComponent(App);
+registerRootComponent(withAppBoundary(App));

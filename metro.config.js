@@ -1,4 +1,6 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
+const crypto = require('node:crypto');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { redirectFor, sharedOriginFor } = require('./bundler/redirects');
@@ -31,5 +33,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolve(context, moduleName, platform);
 };
+
+// Every `EXPO_PUBLIC_*` setting is inlined into the modules as they are transformed, and Metro's
+// transform cache does not key on the environment: a build would take another build's API root
+// from the cache. The settings are part of the cache's version, so builds with other settings,
+// at once or one after the other, never share a transformed module.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  crypto.createHash('sha256').update(buildSettings).digest('hex').slice(0, 16),
+].join(':');
 
 module.exports = config;

@@ -56,6 +56,15 @@ export const GOOGLE_IOS_CLIENT_ID = text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIE
 /** The LinkedIn app's client id; empty switches LinkedIn sign-in off. */
 export const LINKEDIN_CLIENT_ID = text(process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_ID);
 
+/**
+ * The browser build's Google and Apple buttons sign in as seeded students, which only the local
+ * API stand-in knows. Only a build pointed at the stand-in (the demo, the browser specs, the
+ * benchmarks) switches them on; in any other browser build those sign-ins fail.
+ */
+export const SIGN_IN_STAND_INS = /^(1|true)$/i.test(
+  text(process.env.EXPO_PUBLIC_SIGN_IN_STAND_INS),
+);
+
 /** The community's contact number on the messaging service; empty where there is none. */
 export const COMMUNITY_PHONE_NUMBER = text(process.env.EXPO_PUBLIC_COMMUNITY_PHONE_NUMBER);
 /** The messaging service's link that opens a chat with that number and a prefilled join message. */

@@ -1,3 +1,5 @@
+import { SIGN_IN_STAND_INS } from '@/core/settings';
+
 import {
   STAND_IN_APPLE_PERSON,
   createStandInSignIn,
@@ -15,8 +17,9 @@ export type {
   StandInSignIn,
 } from './signInIdentity';
 
-// The browser build talks to the API stand-in, which cannot check a real Apple account: it
-// signs in as a seeded student, so everything after the provider runs as on the phone.
+// A browser build pointed at the API stand-in, which cannot check a real Apple account, signs
+// in as a seeded student, so everything after the provider runs as on the phone. Any other
+// browser build has no Apple sign-in: a press fails and signs nobody in.
 
 /** The browser has no system Apple sign-in. */
 export const nativeAppleSignIn: SocialSignIn = unavailableSignIn;
@@ -25,7 +28,7 @@ export const standInAppleSignIn: StandInSignIn = createStandInSignIn(
   standInIdentity('apple', STAND_IN_APPLE_PERSON),
 );
 
-const active = switchableSignIn(() => standInAppleSignIn);
+const active = switchableSignIn(() => (SIGN_IN_STAND_INS ? standInAppleSignIn : unavailableSignIn));
 
 export const setAppleSignIn = active.set;
 export const isAppleSignInAvailable = active.isAvailable;

@@ -17,6 +17,15 @@ const keptCopies = (): string => `${FileSystem.cacheDirectory ?? ''}documents/`;
 
 const forget = (uri: string): Promise<void> => FileSystem.deleteAsync(uri, { idempotent: true });
 
+// Some pickers leave the size out; the copy in the cache tells it without reading the content.
+const sizeOf = (uri: string): number | undefined => {
+  try {
+    return new File(uri).size ?? undefined;
+  } catch {
+    return undefined;
+  }
+};
+
 const deviceFiles: FilesService = {
   async pickDocument(types) {
     // Copied to the app's cache, so that the content can be read right after the pick.
@@ -27,7 +36,12 @@ const deviceFiles: FilesService = {
     });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
-    return { uri: asset.uri, name: asset.name, mimeType: asset.mimeType, size: asset.size };
+    return {
+      uri: asset.uri,
+      name: asset.name,
+      mimeType: asset.mimeType,
+      size: asset.size ?? sizeOf(asset.uri),
+    };
   },
 
   readAsBase64: (file) => new File(file.uri).base64(),

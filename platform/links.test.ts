@@ -12,6 +12,7 @@ import {
   toGeoLink,
   toOutsideLink,
 } from './links';
+import { ACCEPTED_LINKS, REFUSED_LINKS } from './linkCases';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(), canOpenURL: jest.fn() }));
@@ -29,51 +30,11 @@ beforeEach(() => {
 });
 
 describe('toOutsideLink', () => {
-  it.each([
-    ['an https address', 'https://careers.example.com/jobs/42?ref=app#apply'],
-    ['an http address', 'http://example.org'],
-    ['upper-case scheme', 'HTTPS://Example.com/Path'],
-    ['a port', 'https://example.com:8443/x'],
-    ['an IPv6 host', 'http://[2001:db8::1]:8080/'],
-    ['an international host', 'https://bücher.example/'],
-    ['a character outside the basic plane in the path', 'https://example.com/party/\u{1f389}'],
-  ])('accepts %s', (_case, text) => {
+  it.each(ACCEPTED_LINKS)('accepts %s', (_case, text) => {
     expect(toOutsideLink(text)).toBe(text);
   });
 
-  it.each([
-    ['a script address', 'javascript:alert(document.cookie)'],
-    ['a script address posing as a path', 'javascript://example.com/%0Aalert(1)'],
-    ['a file address', 'file:///etc/passwd'],
-    ['a data address', 'data:text/html,<script>alert(1)</script>'],
-    ['an app scheme', 'intent://scan/#Intent;scheme=zxing;end'],
-    ['a mail address', 'mailto:someone@example.com'],
-    ['a relative path', '/touchpoints/42'],
-    ['a bare host', 'www.example.com'],
-    ['a scheme-relative address', '//example.com/x'],
-    ['no host', 'https:///path'],
-    ['a single slash', 'https:/example.com'],
-    ['credentials before the host', 'https://good.example@evil.example/'],
-    ['a blank in the host', 'https://exa mple.com'],
-    ['a line break inside', 'https://example.com/\nSet-Cookie:x'],
-    ['a bad port', 'https://example.com:99999/'],
-    ['an empty host label', 'https://example..com/'],
-    ['a malformed IPv6 host', 'http://[2001:db8:::1]/'],
-    ['a right-to-left override in the host', 'https://exa\u202emple.com/'],
-    ['a bidi isolate in the path', 'https://example.com/\u2067moc.live'],
-    ['a left-to-right mark in the path', 'https://example.com/a\u200eb'],
-    ['an Arabic letter mark in the query', 'https://example.com/?q=\u061c1'],
-    ['a zero-width space in the host', 'https://exa\u200bmple.com/'],
-    ['a word joiner in the fragment', 'https://example.com/#a\u2060b'],
-    ['a lone high surrogate in the path', 'https://example.com/\ud83d'],
-    ['a lone low surrogate in the host', 'https://exa\udc89mple.com/'],
-    ['a C0 control in the host', 'https://exa\u0000mple.com/'],
-    ['a C1 control in the path', 'https://example.com/\u009b31m'],
-    ['garbage', 'not a link at all'],
-    ['an empty text', ''],
-    ['no text', null],
-    ['a number', 42],
-  ])('refuses %s', (_case, text) => {
+  it.each(REFUSED_LINKS)('refuses %s', (_case, text) => {
     expect(toOutsideLink(text)).toBeNull();
   });
 

@@ -2,7 +2,10 @@ import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
+import { hasHiddenCharacter } from '@/core/hiddenCharacters';
 import { noticeError } from '@/core/notices';
+
+import { parseLink } from './urlParser';
 
 /**
  * The one way the app opens an outside address: the in-app browser tab or the system opener.
@@ -30,67 +33,70 @@ const LINK_SHAPE = /^https?:\/\/([^/?#]*)(?:[/?#].*)?$/i;
 const HOST_LABEL = /^[a-z0-9\u00a1-\uffff](?:[a-z0-9\u00a1-\uffff-]*[a-z0-9\u00a1-\uffff])?$/i;
 const IPV6_HOST = /^\[[0-9a-f:.]+\]$/i;
 const PORT = /^\d{1,5}$/;
+const ASCII = /^[\x20-\x7e]*$/;
 
-// Characters that are invisible or reorder what the student reads: bidi marks, embeddings,
-// overrides and isolates, zero-width characters, and the C0 and C1 controls. A link holding one
-// can show one address and open another.
-const isHiddenOrControl = (code: number): boolean =>
-  code < 0x20 ||
-  (code >= 0x7f && code <= 0x9f) ||
-  code === 0x061c ||
-  (code >= 0x200b && code <= 0x200f) ||
-  (code >= 0x202a && code <= 0x202e) ||
-  code === 0x2060 ||
-  (code >= 0x2066 && code <= 0x2069) ||
-  code === 0xfeff;
+/** The longest name the DNS allows, and the longest label within it. */
+export const MAX_HOST_LENGTH = 253;
+export const MAX_LABEL_LENGTH = 63;
 
-const isHighSurrogate = (code: number): boolean => code >= 0xd800 && code <= 0xdbff;
-const isLowSurrogate = (code: number): boolean => code >= 0xdc00 && code <= 0xdfff;
+// Characters drawn like the dots, slashes and other marks that split an address, which a parser
+// may read as those marks or as part of a name: "example\u3002com" opens example.com, while
+// "example.com\u2215evil.example" reads as example.com and opens a host of another owner.
+const LOOK_ALIKE_SEPARATORS = new Set([
+  // dots
+  0x0701, 0x0702, 0x06d4, 0x2024, 0x2027, 0x3002, 0xfe12, 0xfe52, 0xff0e, 0xff61,
+  // slashes and backslashes
+  0x1735, 0x2044, 0x2215, 0x2216, 0x2571, 0x2572, 0x27cb, 0x27cd, 0x29f5, 0x29f8, 0x29f9, 0x3033,
+  0xfe68, 0xff0f, 0xff3c,
+  // the marks that end a host: at, colon, question mark, number sign
+  0x2236, 0xa789, 0xfe13, 0xfe16, 0xfe55, 0xfe56, 0xfe5f, 0xfe6b, 0xff03, 0xff1a, 0xff1f, 0xff20,
+]);
 
-/** A hidden or control character, or half of a surrogate pair without its other half. */
-const hasUnsafeCharacter = (text: string): boolean => {
-  for (let index = 0; index < text.length; index += 1) {
-    const code = text.charCodeAt(index);
-    if (isHiddenOrControl(code) || isLowSurrogate(code)) return true;
-    if (isHighSurrogate(code)) {
-      if (!isLowSurrogate(text.charCodeAt(index + 1))) return true;
-      index += 1;
-    }
-  }
-  return false;
-};
-
-// The opener parses the address itself; one the standard parser refuses (a malformed IPv6 or
-// punycode host) would be opened differently, or not at all.
-const parses = (text: string): boolean => {
-  try {
-    new URL(text);
-    return true;
-  } catch {
-    return false;
-  }
-};
+const hasLookAlikeSeparator = (host: string): boolean =>
+  [...host].some((character) => LOOK_ALIKE_SEPARATORS.has(character.codePointAt(0) ?? 0));
 
 const isPort = (text: string): boolean =>
   PORT.test(text) && Number(text) > 0 && Number(text) < 65536;
 
-// Credentials are refused: "https://known.example@elsewhere.example" reads as the first host
-// but opens the second.
-const isAuthority = (authority: string): boolean => {
-  if (authority === '' || authority.includes('@')) return false;
+const fitsTheDns = (host: string): boolean =>
+  host.length <= MAX_HOST_LENGTH &&
+  host.split('.').every((label) => label.length <= MAX_LABEL_LENGTH);
+
+/** The host as written, or null when the authority is none this opener accepts. */
+const hostOf = (authority: string): string | null => {
+  // Credentials are refused: "https://known.example@elsewhere.example" reads as the first host
+  // but opens the second.
+  if (authority === '' || authority.includes('@')) return null;
   if (authority.startsWith('[')) {
     const end = authority.indexOf(']');
     const rest = authority.slice(end + 1);
-    return (
+    const isIpv6 =
       end > 0 &&
       IPV6_HOST.test(authority.slice(0, end + 1)) &&
-      (rest === '' || (rest.startsWith(':') && isPort(rest.slice(1))))
-    );
+      (rest === '' || (rest.startsWith(':') && isPort(rest.slice(1))));
+    return isIpv6 ? authority.slice(0, end + 1) : null;
   }
   const colon = authority.lastIndexOf(':');
   const host = colon === -1 ? authority : authority.slice(0, colon);
-  if (colon !== -1 && !isPort(authority.slice(colon + 1))) return false;
-  return host.split('.').every((label) => HOST_LABEL.test(label));
+  if (colon !== -1 && !isPort(authority.slice(colon + 1))) return null;
+  if (hasLookAlikeSeparator(host) || !fitsTheDns(host)) return null;
+  return host.split('.').every((label) => HOST_LABEL.test(label)) ? host : null;
+};
+
+/**
+ * The standard parser must read the address as written: an http(s) address without credentials,
+ * whose host (for a host written in ASCII) is the one the student sees. "https://0x7f.1/" or a
+ * host with percent escapes opens another host than it shows; a name the parser turns into its
+ * ASCII form must still fit the DNS.
+ */
+const parsesAsWritten = (text: string, host: string): boolean => {
+  const parsed = parseLink(text);
+  if (parsed === null) return false;
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return false;
+  if (parsed.username !== '' || parsed.password !== '' || parsed.hostname === '') return false;
+  if (host.startsWith('[')) return true;
+  if (ASCII.test(host)) return parsed.hostname === host.toLowerCase();
+  return fitsTheDns(parsed.hostname);
 };
 
 /** The address to open, or null when the text is not an http(s) address with a host. */
@@ -98,9 +104,10 @@ export function toOutsideLink(text: unknown, options: LinkOptions = {}): string 
   if (typeof text !== 'string') return null;
   const start = text.trimStart();
   const candidate = options.cutAtFirstBlank ? start.split(/\s/, 1)[0] : start.trimEnd();
-  if (/\s/.test(candidate) || hasUnsafeCharacter(candidate)) return null;
+  if (/\s/.test(candidate) || hasHiddenCharacter(candidate)) return null;
   const match = LINK_SHAPE.exec(candidate);
-  return match && isAuthority(match[1]) && parses(candidate) ? candidate : null;
+  const host = match ? hostOf(match[1]) : null;
+  return host !== null && parsesAsWritten(candidate, host) ? candidate : null;
 }
 
 // The web build opens a new tab without handing it this window (no opener, no referrer), so

@@ -17,7 +17,8 @@ export const exportEnv = (extra: Record<string, string> = {}): NodeJS.ProcessEnv
 
 /**
  * Exports the app for `platforms` into `outDir`, pointed at `apiUrl`. The API address is inlined
- * at build time and is not part of the bundler's cache key, so the cache is cleared.
+ * at build time; the bundler's cache keys on the build's settings (metro.config.js), so builds
+ * for other addresses, at once or one after the other, each get their own.
  */
 export function exportApp(
   outDir: string,
@@ -25,14 +26,12 @@ export function exportApp(
   { platforms = ['web'], extraArgs = [] }: { platforms?: string[]; extraArgs?: string[] } = {},
 ): Promise<void> {
   const platformArgs = platforms.flatMap((platform) => ['-p', platform]);
-  return run(
-    npx,
-    ['expo', 'export', ...platformArgs, ...extraArgs, '--output-dir', outDir, '--clear'],
-    {
-      cwd: repoRoot,
-      env: exportEnv({ EXPO_PUBLIC_ROOT_URL: apiUrl }),
-    },
-  );
+  return run(npx, ['expo', 'export', ...platformArgs, ...extraArgs, '--output-dir', outDir], {
+    cwd: repoRoot,
+    // Every build made here talks to the stand-in, whose seeded students the browser's Google
+    // and Apple stand-ins sign in as.
+    env: exportEnv({ EXPO_PUBLIC_ROOT_URL: apiUrl, EXPO_PUBLIC_SIGN_IN_STAND_INS: '1' }),
+  });
 }
 
 /** Starts the API stand-in on `port`; resolves once it listens. */

@@ -17,6 +17,7 @@ import { linkingConfig } from './linking';
 import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
 import { lazyScreen, preloadScreensWhenIdle } from './lazyScreen';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { screenInBoundary } from '@/app/errorBoundary/ScreenBoundary';
 
 const WebView = lazyScreen('WebView');
 
@@ -67,7 +68,7 @@ export function AppNavigation() {
       onReady={markReady}
       onStateChange={trackScreen}
     >
-      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+      <RootStack.Navigator screenLayout={screenInBoundary} screenOptions={{ headerShown: false }}>
         {isSignedIn ? (
           <RootStack.Screen
             name="Base"

@@ -12,6 +12,7 @@ import type {
   AuthStackParamList,
   OnBoardingStackParamList,
 } from '@/core/navigation/types';
+import { screenInBoundary } from '@/app/errorBoundary/ScreenBoundary';
 
 const VerifyEmailOrPhoneScreen = lazyScreen('VerifyEmailOrPhoneScreen');
 const VerifyOTPScreen = lazyScreen('VerifyOTPScreen');
@@ -50,7 +51,7 @@ export const ALL_SET_INTEREST_INDEX = 6;
 
 function AuthStack() {
   return (
-    <SignInStack.Navigator screenOptions={NO_HEADER}>
+    <SignInStack.Navigator screenLayout={screenInBoundary} screenOptions={NO_HEADER}>
       <SignInStack.Screen name="LandingScreen" component={LandingScreen} />
       <SignInStack.Screen name="VerifyEmailOrPhoneScreen" component={VerifyEmailOrPhoneScreen} />
       <SignInStack.Screen name="VerifyOTPScreen" component={VerifyOTPScreen} />
@@ -62,6 +63,7 @@ function OnBoardingStack() {
   const interestIndex = useAppSelector((state) => state.onBoarding.interestIndex);
   return (
     <OnBoardingNavigator.Navigator
+      screenLayout={screenInBoundary}
       initialRouteName={
         interestIndex === ALL_SET_INTEREST_INDEX ? 'AllSetScreen' : 'OnBoardingMainStack'
       }
@@ -116,7 +118,11 @@ export function Auth() {
   const introIndex = useAppSelector((state) => state.authentication.introIndex);
   const [firstRoute] = useState(() => authFirstRoute(introIndex));
   return (
-    <AuthNavigator.Navigator initialRouteName={firstRoute} screenOptions={NO_HEADER}>
+    <AuthNavigator.Navigator
+      screenLayout={screenInBoundary}
+      initialRouteName={firstRoute}
+      screenOptions={NO_HEADER}
+    >
       <AuthNavigator.Screen name="IntroScreens" component={IntroScreens} />
       <AuthNavigator.Screen name="AuthStack" component={AuthStack} />
       <AuthNavigator.Screen name="onBoardingStack" component={OnBoardingStack} />

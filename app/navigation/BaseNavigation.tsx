@@ -15,6 +15,7 @@ import type {
   BottomTabParamList,
   QuestionnaireParamList,
 } from '@/core/navigation/types';
+import { inBoundary, screenInBoundary } from '@/app/errorBoundary/ScreenBoundary';
 
 const Search = lazyScreen('Search');
 const Manage = lazyScreen('Manage');
@@ -44,9 +45,12 @@ const NoPageStrip = () => null;
 // The pages fill the window; knowing its width up front draws both from the first frame.
 const PAGES_LAYOUT = { width: Dimensions.get('window').width };
 
+const coveredScreenInBoundary = inBoundary(coveredScreenLayout);
+
 function BottomTab() {
   return (
     <Tab.Navigator
+      screenLayout={screenInBoundary}
       initialRouteName="Home"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false }}
@@ -61,7 +65,10 @@ function BottomTab() {
 
 function Questionnaire() {
   return (
-    <QuestionnaireStack.Navigator screenOptions={{ headerShown: false }}>
+    <QuestionnaireStack.Navigator
+      screenLayout={screenInBoundary}
+      screenOptions={{ headerShown: false }}
+    >
       <QuestionnaireStack.Screen name="QuestionnaireStart" component={QuestionnaireStart} />
     </QuestionnaireStack.Navigator>
   );
@@ -72,7 +79,7 @@ function BaseNavigator() {
     <Stack.Navigator
       initialRouteName="BottomTab"
       screenOptions={{ headerShown: false, ...coveredScreenFreeze }}
-      screenLayout={coveredScreenLayout}
+      screenLayout={coveredScreenInBoundary}
     >
       <Stack.Screen name="BottomTab" component={BottomTab} />
       <Stack.Screen name="Questionnaire" component={Questionnaire} />
@@ -105,6 +112,7 @@ export function Base() {
   const isHomeTab = useAppSelector((state) => state.candidate.isHomeTab);
   return (
     <Pages.Navigator
+      screenLayout={screenInBoundary}
       initialRouteName="BaseNavigator"
       backBehavior="firstRoute"
       tabBar={NoPageStrip}

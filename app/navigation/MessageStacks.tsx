@@ -4,6 +4,7 @@ import { MessagesScreen } from '@/features/chat/MessagesScreen/MessagesScreen';
 
 import { lazyScreen } from './lazyScreen';
 import type { MessageStacksParamList } from '@/core/navigation/types';
+import { screenInBoundary } from '@/app/errorBoundary/ScreenBoundary';
 
 const UserProfileScreen = lazyScreen('UserProfileScreen');
 const ChatScreen = lazyScreen('ChatScreen');
@@ -19,7 +20,7 @@ const Stack = createNativeStackNavigator<MessageStacksParamList>();
 /** The messages page beside the tabs: rooms, chats and the pages opened from a chat. */
 export function MessageStacks() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenInBoundary} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="MessagesScreen" component={MessagesScreen} />
       <Stack.Screen name="UserProfileScreen" component={UserProfileScreen} />
       <Stack.Screen name="ChatScreen" component={ChatScreen} />

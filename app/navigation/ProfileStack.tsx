@@ -6,6 +6,7 @@ import { kestroResponsiveFontSize } from '@/ui/theme';
 import { titledHeaderOptions } from './TitledHeader';
 import { lazyScreen } from './lazyScreen';
 import type { ProfileStackParamList } from '@/core/navigation/types';
+import { screenInBoundary } from '@/app/errorBoundary/ScreenBoundary';
 
 const ImproveYourScoreScreen = lazyScreen('ImproveYourScoreScreen');
 const BioScreen = lazyScreen('BioScreen');
@@ -37,7 +38,7 @@ const profileTitleSize = kestroResponsiveFontSize(3.4);
 /** The profile and the screens that edit it. */
 export function ProfileStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenInBoundary} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
       <Stack.Screen name="ImproveYourScoreScreen" component={ImproveYourScoreScreen} />
       <Stack.Screen name="BioScreen" component={BioScreen} />

@@ -6,6 +6,7 @@ import { kestroFixSize } from '@/ui/theme';
 import { titledHeaderOptions } from './TitledHeader';
 import { lazyScreen } from './lazyScreen';
 import type { TouchpointsParamList } from '@/core/navigation/types';
+import { screenInBoundary } from '@/app/errorBoundary/ScreenBoundary';
 
 const MatchesScreen = lazyScreen('MatchesScreen');
 const UnlockKestroProScreen = lazyScreen('UnlockKestroProScreen');
@@ -26,7 +27,7 @@ const Stack = createNativeStackNavigator<TouchpointsParamList>();
 /** The opportunity pages and the organisation pages opened from them. */
 export function TouchpointsStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenInBoundary} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="OpportunityDetailsScreen" component={OpportunityDetailsScreen} />
       <Stack.Screen name="MatchesScreen" component={MatchesScreen} />
       <Stack.Screen name="UnlockKestroProScreen" component={UnlockKestroProScreen} />

@@ -14,7 +14,6 @@
  */
 import fs from 'node:fs';
 import type http from 'node:http';
-import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
@@ -29,9 +28,11 @@ import { firstChunkSources } from '../../scripts/firstChunk';
 import { countModulesRun, measureStart, median, CPU_SLOWDOWN } from './measure';
 import type { StartCase } from './measure';
 import { PERSIST_STORAGE_KEY, signedInCopy } from './persistedCopy';
+import { benchRunDir, keepAsLastBuild } from '../runDir';
 
 const baselineRoot = path.join(root, 'bench', 'baseline');
-const outDir = path.join(os.tmpdir(), 'kestro-bench-startup');
+const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
+const outDir = benchRunDir('startup', skipBuild);
 const appOut = path.join(outDir, 'app');
 const baselineOut = path.join(outDir, 'baseline');
 // The API address is inlined into the app at build time; a reused build needs the same port.
@@ -49,7 +50,6 @@ const within = (value: number, base: number, budget: number): string =>
   value / base <= budget ? `  (within ${budget}×)` : `  (over ${budget}×)`;
 
 async function build(apiUrl: string): Promise<void> {
-  fs.rmSync(outDir, { recursive: true, force: true });
   const platforms = ['web', 'android'];
   console.log('bench: building the app');
   // The source maps go beside the bundles, as a release ships them: the Hermes bytecode then
@@ -109,12 +109,12 @@ function builtApiPort(): number {
 }
 
 async function main(): Promise<void> {
-  const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
   const apiPort = skipBuild ? builtApiPort() : await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}`;
   if (!skipBuild) {
     await build(apiUrl);
     fs.writeFileSync(apiPortFile, String(apiPort));
+    keepAsLastBuild('startup', outDir);
   }
 
   const api = await startStandIn(apiPort);

@@ -9,7 +9,6 @@
  *   PROFILE_LIST=1 ...                                      also write the modules run to files
  */
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -23,15 +22,16 @@ import { serveStatic } from '../../scripts/staticServer';
 import { CPU_SLOWDOWN } from './measure';
 import type { StartCase } from './measure';
 import { PERSIST_STORAGE_KEY, signedInCopy } from './persistedCopy';
+import { benchRunDir, keepAsLastBuild } from '../runDir';
 import { BundleIndex, formatReport, summarize } from './profileReport';
 import type { CpuProfile, FunctionCoverage } from './profileReport';
 
-const outDir = path.join(os.tmpdir(), 'kestro-profile-startup');
+const skipBuild = process.env.PROFILE_SKIP_BUILD === '1';
+const outDir = benchRunDir('profile-startup', skipBuild);
 const apiPortFile = path.join(outDir, 'api-port');
 const SAMPLING_INTERVAL_US = 200;
 
 async function build(apiUrl: string): Promise<void> {
-  fs.rmSync(outDir, { recursive: true, force: true });
   await exportApp(outDir, apiUrl, { extraArgs: ['--source-maps'] });
 }
 
@@ -87,12 +87,12 @@ async function profileStart(browser: Browser, start: StartCase) {
 }
 
 async function main(): Promise<void> {
-  const skipBuild = process.env.PROFILE_SKIP_BUILD === '1';
   const apiPort = skipBuild ? Number(fs.readFileSync(apiPortFile, 'utf8')) : await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}`;
   if (!skipBuild) {
     await build(apiUrl);
     fs.writeFileSync(apiPortFile, String(apiPort));
+    keepAsLastBuild('profile-startup', outDir);
   }
   const bundle = loadBundle();
   console.log(`profile: ${bundle.moduleCount} modules in the web bundle`);

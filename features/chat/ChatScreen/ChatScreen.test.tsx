@@ -11,6 +11,8 @@ import { setLogWriter } from '@/core/http';
 import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
 import type { ChatScreenParams } from '@/core/navigation/types';
 import { onCandidateResponse } from '@/state/actions/candidate';
+import { logoutCandidate } from '@/state/actions';
+import { storeWith } from '@/services/common/testKit';
 import { createReducerStore } from '@/state/testFixtures';
 import { showSuccessMsg } from '@/ui/banners';
 
@@ -74,8 +76,7 @@ const countCommit = () => {
   commits += 1;
 };
 
-async function openRoom(params: ChatScreenParams) {
-  const store = createReducerStore();
+async function openRoom(params: ChatScreenParams, store: Store = createReducerStore()) {
   store.dispatch(
     onCandidateResponse({
       data: { id: '101', type: 'candidate', attributes: { name: 'Amira Khan', avatar_url: null } },
@@ -98,6 +99,8 @@ async function openRoom(params: ChatScreenParams) {
   await act(async () => navigationRef.navigate('ChatScreen', params));
   return { store };
 }
+
+type Store = ReturnType<typeof createReducerStore>;
 
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const polls = () => mockServer.to('fetchMessagesAPI').length;
@@ -191,6 +194,41 @@ describe('loads and polling', () => {
     await mockServer.last('fetchMessagesAPI').fail(503);
     expect(screen.getByText('Hey Amira')).toBeTruthy();
     expect(logLines).toContain('fetchMessages-error err answered 503');
+  });
+});
+
+describe('polling and the session', () => {
+  // The session is the app's own, not the store's: the next tests start signed in again, as a
+  // new store does.
+  afterEach(() => void storeWith([]));
+
+  it('stops at a sign-out: the answer on its way changes nothing, and no reload leaves', async () => {
+    const store = storeWith([]) as Store;
+    await openRoom({ room: leoRoom }, store);
+    await mockServer.last('fetchMessagesAPI').answer(page([chatMessage(1, 'Hey Amira')]));
+    await advance(5000);
+    expect(polls()).toBe(2);
+
+    act(() => {
+      store.dispatch(logoutCandidate());
+    });
+    await mockServer
+      .last('fetchMessagesAPI')
+      .answer(page([chatMessage(2, 'For the last student')]));
+    await advance(30000);
+
+    expect(screen.queryByText('For the last student')).toBeNull();
+    expect(polls()).toBe(2);
+  });
+
+  it('sends no reload while nobody is signed in, even from a room left open', async () => {
+    const store = storeWith([]) as Store;
+    await openRoom({ match: leoMatch, isFromMatch: true }, store);
+    act(() => {
+      store.dispatch(logoutCandidate());
+    });
+    await advance(20000);
+    expect(polls()).toBe(0);
   });
 });
 

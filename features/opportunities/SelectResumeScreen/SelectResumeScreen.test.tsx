@@ -10,7 +10,11 @@ import {
 } from '@/features/profile/shared/profileTestKit';
 import { currentStep, openRoute, renderWithFlows } from '@/features/signin/steps/stepTestHarness';
 import { showErrorMsg, showSuccessMsg } from '@/ui/banners';
-import { DOCUMENT_TYPES } from '@/ui/format/documentTypes';
+import {
+  DOCUMENT_TOO_LARGE,
+  DOCUMENT_TYPE_REFUSED,
+  DOCUMENT_TYPES,
+} from '@/ui/format/documentTypes';
 
 import { CV_URL, PICKED_BASE64, mockFiles, onPlatform } from '../cv/cvTestKit';
 import { SelectResumeScreenTestIds as TestIds } from './SelectResumeScreen.testIds';
@@ -193,6 +197,55 @@ describe('a first CV', () => {
     expect(currentStep()).toBe('ApplySuccessScreen');
     expect(screen.getByText('Sent.')).toBeTruthy();
     expect(touchpointReads()).toBe(2);
+  });
+
+  it.each([
+    [
+      'a program',
+      { uri: 'file:///x', name: 'evil.exe', size: 80 * 1024 * 1024 },
+      DOCUMENT_TYPE_REFUSED,
+    ],
+    [
+      'a page posing as a CV',
+      { uri: 'file:///x', name: 'cv.pdf', mimeType: 'text/html' },
+      DOCUMENT_TYPE_REFUSED,
+    ],
+    [
+      'a PDF over 10 MB',
+      {
+        uri: 'file:///x',
+        name: 'cv.pdf',
+        mimeType: 'application/pdf',
+        size: 10 * 1024 * 1024 + 1,
+      },
+      DOCUMENT_TOO_LARGE,
+    ],
+  ])('refuses %s before reading it, and says why', async (_case, picked, message) => {
+    const files = mockFiles();
+    files.pickDocument.mockResolvedValueOnce(picked);
+    await open(WITHOUT_CV);
+    await pressButton('Upload from Phone');
+
+    expect(showErrorMsg).toHaveBeenCalledWith(message);
+    expect(files.readAsBase64).not.toHaveBeenCalled();
+    expect(server.requests('patch', '/candidate')).toEqual([]);
+  });
+
+  it('sends a good file under its base name', async () => {
+    const files = mockFiles();
+    files.pickDocument.mockResolvedValueOnce({
+      uri: 'file:///cache/picked/x',
+      name: '../../cvs/Amira\u202e CV.docx',
+      mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      size: 200_000,
+    });
+    await open(WITHOUT_CV);
+    await pressButton('Upload from Phone');
+
+    expect(server.requests('patch', '/candidate').map((request) => request.body)).toEqual([
+      { candidate: { resume: { file: PICKED_BASE64, name: 'Amira CV.docx' } } },
+    ]);
+    expect(showErrorMsg).not.toHaveBeenCalled();
   });
 
   it('a cancelled pick sends nothing', async () => {

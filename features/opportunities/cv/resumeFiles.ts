@@ -12,7 +12,7 @@ import type { PickedFile } from '@/platform/files';
 import { LINK_REFUSED_MESSAGE, toOutsideLink } from '@/platform/links';
 import type { CandidateAttributes, ResumeUploadPayload } from '@/services/candidate/types';
 import { showErrorMsg } from '@/ui/banners';
-import { DOCUMENT_TYPES } from '@/ui/format/documentTypes';
+import { DOCUMENT_TYPES, documentRefusal, documentUploadName } from '@/ui/format/documentTypes';
 
 /** The CV the candidate record carries: its file name (absent without a CV) and address. */
 export type StoredResume = Pick<CandidateAttributes, 'resume' | 'resume_url'>;
@@ -30,14 +30,28 @@ export const resumeUploadBody = (file: string, name: string): ResumeUploadPayloa
   candidate: { resume: { file, name } },
 });
 
-/** One CV document from the phone's files; null when the student cancels or the picker fails. */
+/**
+ * One CV document from the phone's files, named by its base name; null when the student
+ * cancels or the picker fails, and null with a banner saying why when the file is of a type
+ * the app does not send or too large: on the web the picker's types are only a hint, and a
+ * large file would be read whole into memory. Every CV picker goes through here.
+ */
 export async function pickResume(): Promise<PickedFile | null> {
+  let picked: PickedFile | null;
   try {
-    return await pickDocument(DOCUMENT_TYPES);
+    picked = await pickDocument(DOCUMENT_TYPES);
   } catch {
     console.warn('onDocumentPickPress', 'failed');
     return null;
   }
+  if (picked === null) return null;
+  const refusal = documentRefusal(picked);
+  if (refusal !== null) {
+    console.warn('onDocumentPickPress', 'refused');
+    showErrorMsg(refusal);
+    return null;
+  }
+  return { ...picked, name: documentUploadName(picked.name, picked.mimeType) };
 }
 
 /**

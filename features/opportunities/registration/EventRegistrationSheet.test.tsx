@@ -14,6 +14,7 @@ import { onCandidateResponse } from '@/state/actions/candidate';
 import { createReducerStore } from '@/state/testFixtures';
 import { showErrorMsg, showInfoMsg } from '@/ui/banners';
 import { Button } from '@/ui/components/Button/Button';
+import { DOCUMENT_TYPE_REFUSED } from '@/ui/format/documentTypes';
 
 import { EventRegistrationSheet, REGISTRATION_FAILED_MESSAGE } from './EventRegistrationSheet';
 import { FIELD_BORDER, FIELD_BORDER_MISSING } from './EventRegistrationSheet.styles';
@@ -295,6 +296,25 @@ describe('the details form', () => {
     await act(async () => undefined);
 
     expect(screen.queryByText('Jordan CV.pdf')).toBeNull();
+    expect(button('Add your CV')).toBeOnTheScreen();
+  });
+
+  it('holds no CV of a type the app does not send, and says why', async () => {
+    const read = jest.fn(async () => 'TVqQAA==');
+    setFilesService(
+      standInFiles({
+        pickDocument: async () => ({ uri: 'file:///cache/x', name: '../../evil.exe' }),
+        readAsBase64: read,
+      }),
+    );
+    await toForm();
+
+    press('Add your CV');
+    await act(async () => undefined);
+
+    expect(showErrorMsg).toHaveBeenCalledWith(DOCUMENT_TYPE_REFUSED);
+    expect(read).not.toHaveBeenCalled();
+    expect(screen.queryByText('evil.exe')).toBeNull();
     expect(button('Add your CV')).toBeOnTheScreen();
   });
 

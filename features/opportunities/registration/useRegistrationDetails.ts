@@ -2,14 +2,14 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { logFlow } from '@/core/http';
 import type { RecordId } from '@/core/apiTypes';
-import { pickDocument, readAsBase64 } from '@/platform/files';
+import { pickResume } from '../cv/resumeFiles';
+import { readAsBase64 } from '@/platform/files';
 import type {
   ApplicableQuestion,
   QuestionAnswer,
   RegistrationForm,
   RegistrationProfile,
 } from '@/services/touchpoints/registration';
-import { DOCUMENT_TYPES } from '@/ui/format/documentTypes';
 
 export type RegistrationDetails = {
   form: RegistrationForm;
@@ -75,7 +75,7 @@ export function useRegistrationDetails(
   // always in the body; a failed read holds nothing.
   const onDocumentPickPress = useCallback(async () => {
     try {
-      const file = await pickDocument(DOCUMENT_TYPES);
+      const file = await pickResume();
       if (!file) return;
       const content = await readAsBase64(file);
       setPicked({ touchpointId: String(touchpointId), name: file.name, content });

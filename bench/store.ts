@@ -148,6 +148,9 @@ async function copyAfter(actions: readonly StoreAction[]): Promise<string> {
 async function heavyManageRows(): Promise<[string, string][]> {
   const stored = await copyAfter(heavyManageActions());
   const withBio = await copyAfter(oversizedBioActions());
+  const loaded: StoreAction[] = [];
+  benchLoad((action) => loaded.push(action));
+  const both = await copyAfter([...loaded, ...heavyManageActions()]);
   const manage = (JSON.parse(stored) as { manage?: unknown }).manage;
   const { saved, applied, accepted, followed } = HEAVY_MANAGE;
   return [
@@ -161,9 +164,20 @@ async function heavyManageRows(): Promise<[string, string][]> {
       'heavy Manage stored manage',
       manage === undefined ? 'left out' : shown(bytes(JSON.stringify(manage))),
     ],
+    ['bench load and heavy Manage size', shown(bytes(both))],
+    ['bench load and heavy Manage kept', keptSlices(both)],
     ['3 MB bio persisted size', shown(bytes(withBio))],
     ['3 MB bio slices kept', keptSlices(withBio)],
   ];
+}
+
+/** The bench load: the lists of heavy use, page by page. */
+function benchLoad(dispatch: (action: StoreAction) => void) {
+  fill(dispatch, ActionTypes.FETCH_FEATURED_TOUCHPOINT_RESPONSE, touchpoint, 'f', 2_000);
+  fill(dispatch, ActionTypes.SEARCH_TOUCHPOINTS_RESPONSE, touchpoint, 's', 2_000);
+  fill(dispatch, ActionTypes.FETCH_FOLLOWED_TOUCHPOINT_RESPONSE, touchpoint, 'v', 1_000);
+  fill(dispatch, ActionTypes.FETCH_NOTIFICATIONS_RESPONSE, notification, 'n', 2_000);
+  fill(dispatch, ActionTypes.FETCH_ROOMS_RESPONSE, room, 'r', 500);
 }
 
 const median = (values: number[]) => {
@@ -178,11 +192,7 @@ async function main() {
   await whenRestored(persistor);
   const dispatch = (action: StoreAction) => store.dispatch(action);
 
-  fill(dispatch, ActionTypes.FETCH_FEATURED_TOUCHPOINT_RESPONSE, touchpoint, 'f', 2_000);
-  fill(dispatch, ActionTypes.SEARCH_TOUCHPOINTS_RESPONSE, touchpoint, 's', 2_000);
-  fill(dispatch, ActionTypes.FETCH_FOLLOWED_TOUCHPOINT_RESPONSE, touchpoint, 'v', 1_000);
-  fill(dispatch, ActionTypes.FETCH_NOTIFICATIONS_RESPONSE, notification, 'n', 2_000);
-  fill(dispatch, ActionTypes.FETCH_ROOMS_RESPONSE, room, 'r', 500);
+  benchLoad(dispatch);
   await persistor.flush();
   const filled = store.getState();
   const touchpointCount =

@@ -254,7 +254,8 @@ describe('a single record an answer brings', () => {
     jest.restoreAllMocks();
   });
 
-  it.each(badEntries.slice(0, 4))('%s opens the company page with no fields', (_shape, bad) => {
+  it.each(badEntries)('%s opens the company and society pages with no fields', (_shape, bad) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = createReducerStore();
     store.dispatch({ type: ActionTypes.FETCH_COMPANY_DETAILS_RESPONSE, response: { data: bad } });
     store.dispatch({ type: ActionTypes.FETCH_STUDENT_SOCIETY_RESPONSE, response: { data: bad } });

@@ -1,6 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import type { ApiRecord, Attributes, ListMeta } from '@/core/apiTypes';
-import { dataAttributes, dataRecords, mergePayload, metaOf } from '../body';
+import { dataRecord, dataRecords, mergePayload, metaOf } from '../body';
 import { isListEnd, pagedList, pageOf } from '../paging';
 import type { StoreAction } from '../storeAction';
 
@@ -42,7 +42,7 @@ export function companiesReducer(
     case ActionTypes.COMPANIES_CHANGE_STATE:
       return mergePayload(state, action.payload);
     case ActionTypes.FETCH_COMPANY_DETAILS_RESPONSE:
-      return { ...state, company: dataAttributes(action.response) ?? {} };
+      return { ...state, company: dataRecord(action.response, action.type)?.attributes ?? {} };
     case ActionTypes.FETCH_SIMILAR_COMPANIES_RESPONSE: {
       const similarCompanies = dataRecords(action.response, action.type);
       return similarCompanies ? { ...state, similarCompanies } : state;

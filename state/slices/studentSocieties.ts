@@ -1,6 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import type { ApiRecord, Attributes, ListMeta } from '@/core/apiTypes';
-import { dataAttributes, dataRecords, mergePayload, metaOf } from '../body';
+import { dataRecord, dataRecords, mergePayload, metaOf } from '../body';
 import { isListEnd, pagedList, pageOf } from '../paging';
 import type { StoreAction } from '../storeAction';
 
@@ -47,7 +47,10 @@ export function studentSocietiesReducer(
     case ActionTypes.STUDENT_SOCIETIES_CHANGE_STATE:
       return mergePayload(state, action.payload);
     case ActionTypes.FETCH_STUDENT_SOCIETY_RESPONSE:
-      return { ...state, studentSociety: dataAttributes(action.response) ?? {} };
+      return {
+        ...state,
+        studentSociety: dataRecord(action.response, action.type)?.attributes ?? {},
+      };
     case ActionTypes.FETCH_SIMILAR_STUDENT_SOCIETIES_RESPONSE: {
       const similar = dataRecords(action.response, action.type);
       return similar ? { ...state, similarStudentSocieties: similar } : state;

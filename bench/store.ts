@@ -2,7 +2,7 @@
  * Store benchmark: a store filled as after heavy use (5,000 touchpoints, 2,000 notifications,
  * 500 rooms), then the median cost of a page-append answer, a change-state merge and one write
  * of the stored copy, the stored copy's size, its largest single stored value and its largest
- * slice.
+ * slice. Then a heavy-Manage account (see storeLoads): the copy's size and which slices it kept.
  *
  *   npx tsx bench/store.ts
  */
@@ -13,8 +13,11 @@ import type { ApiRecord } from '@/core/apiTypes';
 import { createAppStore, whenRestored } from '@/state/createAppStore';
 import { createMemoryStorage } from '@/state/memoryStorage';
 import { PERSIST_STORAGE_KEY } from '@/state/persist';
+import type { StoredSliceKey } from '@/state/persistSchema';
+import { storedSchema } from '@/state/persistSchema';
 import { PAGE_SIZE } from '@/state/paging';
 import type { StoreAction } from '@/state/storeAction';
+import { HEAVY_MANAGE, heavyManageActions, oversizedBioActions } from './storeLoads';
 
 const RUNS = 31;
 
@@ -121,6 +124,62 @@ const fill = (
   }
 };
 
+const bytes = (text: string) => Buffer.byteLength(text, 'utf8');
+const shown = (count: number) => `${count.toLocaleString('en-GB')} bytes`;
+
+/** Which stored slices the copy holds and which it left out to stay within its bound. */
+function keptSlices(stored: string): string {
+  const held = Object.keys(JSON.parse(stored) as Record<string, unknown>);
+  const all = Object.keys(storedSchema) as StoredSliceKey[];
+  const left = all.filter((key) => !held.includes(key));
+  return left.length === 0 ? 'all' : `all but ${left.join(', ')}`;
+}
+
+/** The stored copy of a store of its own that took `actions`, written once. */
+async function copyAfter(actions: readonly StoreAction[]): Promise<string> {
+  const storage = createMemoryStorage();
+  const { store, persistor } = createAppStore({ storage, throttle: 60_000 });
+  await whenRestored(persistor);
+  for (const action of actions) store.dispatch(action);
+  await persistor.flush();
+  return storage.items.get(PERSIST_STORAGE_KEY) ?? '';
+}
+
+async function heavyManageRows(): Promise<[string, string][]> {
+  const stored = await copyAfter(heavyManageActions());
+  const withBio = await copyAfter(oversizedBioActions());
+  const loaded: StoreAction[] = [];
+  benchLoad((action) => loaded.push(action));
+  const both = await copyAfter([...loaded, ...heavyManageActions()]);
+  const manage = (JSON.parse(stored) as { manage?: unknown }).manage;
+  const { saved, applied, accepted, followed } = HEAVY_MANAGE;
+  return [
+    [
+      'heavy Manage load',
+      `${saved} saved, ${applied} applied, ${accepted} accepted, ${followed} followed`,
+    ],
+    ['heavy Manage persisted size', shown(bytes(stored))],
+    ['heavy Manage slices kept', keptSlices(stored)],
+    [
+      'heavy Manage stored manage',
+      manage === undefined ? 'left out' : shown(bytes(JSON.stringify(manage))),
+    ],
+    ['bench load and heavy Manage size', shown(bytes(both))],
+    ['bench load and heavy Manage kept', keptSlices(both)],
+    ['3 MB bio persisted size', shown(bytes(withBio))],
+    ['3 MB bio slices kept', keptSlices(withBio)],
+  ];
+}
+
+/** The bench load: the lists of heavy use, page by page. */
+function benchLoad(dispatch: (action: StoreAction) => void) {
+  fill(dispatch, ActionTypes.FETCH_FEATURED_TOUCHPOINT_RESPONSE, touchpoint, 'f', 2_000);
+  fill(dispatch, ActionTypes.SEARCH_TOUCHPOINTS_RESPONSE, touchpoint, 's', 2_000);
+  fill(dispatch, ActionTypes.FETCH_FOLLOWED_TOUCHPOINT_RESPONSE, touchpoint, 'v', 1_000);
+  fill(dispatch, ActionTypes.FETCH_NOTIFICATIONS_RESPONSE, notification, 'n', 2_000);
+  fill(dispatch, ActionTypes.FETCH_ROOMS_RESPONSE, room, 'r', 500);
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -133,11 +192,7 @@ async function main() {
   await whenRestored(persistor);
   const dispatch = (action: StoreAction) => store.dispatch(action);
 
-  fill(dispatch, ActionTypes.FETCH_FEATURED_TOUCHPOINT_RESPONSE, touchpoint, 'f', 2_000);
-  fill(dispatch, ActionTypes.SEARCH_TOUCHPOINTS_RESPONSE, touchpoint, 's', 2_000);
-  fill(dispatch, ActionTypes.FETCH_FOLLOWED_TOUCHPOINT_RESPONSE, touchpoint, 'v', 1_000);
-  fill(dispatch, ActionTypes.FETCH_NOTIFICATIONS_RESPONSE, notification, 'n', 2_000);
-  fill(dispatch, ActionTypes.FETCH_ROOMS_RESPONSE, room, 'r', 500);
+  benchLoad(dispatch);
   await persistor.flush();
   const filled = store.getState();
   const touchpointCount =
@@ -172,8 +227,6 @@ async function main() {
   }
 
   const stored = storage.items.get(PERSIST_STORAGE_KEY) ?? '';
-  const bytes = (text: string) => Buffer.byteLength(text, 'utf8');
-  const shown = (count: number) => `${count.toLocaleString('en-GB')} bytes`;
   // Every entry the storage holds: the copy is one, the largest must stay readable on its own.
   const [largestKey, largestValue] = [...storage.items].reduce(
     (largest, entry) => (bytes(entry[1]) > bytes(largest[1]) ? entry : largest),
@@ -194,7 +247,9 @@ async function main() {
     ['persisted size', shown(bytes(stored))],
     ['largest stored value', `${shown(bytes(largestValue))} (${largestKey})`],
     ['largest slice', `${shown(largestSliceBytes)} (${largestSlice})`],
+    ['slices kept', keptSlices(stored)],
     ['runs', String(RUNS)],
+    ...(await heavyManageRows()),
   ];
   for (const [label, value] of rows) console.log(`${label.padEnd(32)} ${value}`);
   process.exit(0);

@@ -18,8 +18,9 @@ export const pagedList = (
   stored: readonly ApiRecord[] | null | undefined,
   body: unknown,
   page: number,
+  tag = 'pagedList',
 ): ApiRecord[] | undefined => {
-  const records = dataRecords(body);
+  const records = dataRecords(body, tag);
   if (!records) return undefined;
   if (page <= 1) return records;
   return Array.isArray(stored) ? stored.concat(records) : records;

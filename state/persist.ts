@@ -5,9 +5,9 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { fieldOf, isRecord } from './body';
 import { createSliceEncodedStorage } from './persistEncoding';
 import type { PersistStorage } from './persistEncoding';
-import { fitsStoredSchema } from './persistSchema';
+import { cleanStoredSlice } from './persistSchema';
 import type { StoredSliceKey } from './persistSchema';
-import { trimTransform } from './persistTrim';
+import { ACCOUNT_SLICES, trimTransform } from './persistTrim';
 import { onPersistWriteFailure } from './persistWrites';
 import { sliceKeys } from './rootReducer';
 import type { RootState, SliceKey } from './rootReducer';
@@ -25,8 +25,6 @@ export const PERSIST_THROTTLE_MS = 500;
  * and a web origin holds about 5 MB in all; past this the largest list slices are left out.
  */
 export const PERSIST_MAX_BYTES = 1_000_000;
-/** The student's account: never left out of the stored copy, whatever the lists weigh. */
-export const ACCOUNT_SLICES: readonly SliceKey[] = ['authentication', 'candidate', 'onBoarding'];
 
 /** Run-time flags start fresh on every start. */
 const NOT_STORED: SliceKey[] = ['loading'];
@@ -34,6 +32,7 @@ const storedSliceKeys = sliceKeys.filter((key) => !NOT_STORED.includes(key)) as 
 
 export type { PersistStorage } from './persistEncoding';
 export { errorKind } from './persistWrites';
+export { ACCOUNT_SLICES } from './persistTrim';
 
 /**
  * Shape changes of the stored copy, keyed by the version they lead to. Copies written before
@@ -45,28 +44,45 @@ export const migrations: MigrationManifest = {};
 const withoutAuthSecrets = (slice: unknown): unknown =>
   isRecord(slice) ? { ...slice, authenticationToken: null, otp: '' } : slice;
 
-const withoutTokenInUser = (record: unknown): unknown => {
-  const attributes = fieldOf(record, 'attributes');
-  if (!isRecord(record) || !isRecord(attributes) || !('authentication_token' in attributes)) {
-    return record;
-  }
-  const { authentication_token: _dropped, ...rest } = attributes;
-  return { ...record, attributes: rest };
+/** Fields the server may echo in the user or candidate record that no copy may hold. */
+export const SECRET_FIELDS = ['otp', 'password_digest', 'authentication_token'] as const;
+
+const withoutSecretFields = (fields: Record<string, unknown>): Record<string, unknown> => {
+  if (!SECRET_FIELDS.some((field) => field in fields)) return fields;
+  const rest = { ...fields };
+  for (const field of SECRET_FIELDS) delete rest[field];
+  return rest;
 };
 
-const withoutCandidateToken = (slice: unknown): unknown => {
+const withoutSecretsInUser = (record: unknown): unknown => {
+  const attributes = fieldOf(record, 'attributes');
+  if (!isRecord(record) || !isRecord(attributes)) return record;
+  const clean = withoutSecretFields(attributes);
+  return clean === attributes ? record : { ...record, attributes: clean };
+};
+
+/** The candidate's record without secrets, in its own fields or its `user` relation's record. */
+const withoutCandidateSecrets = (slice: unknown): unknown => {
   const candidate = fieldOf(slice, 'candidate');
+  if (!isRecord(slice) || !isRecord(candidate)) return slice;
+  let clean = withoutSecretFields(candidate);
   const user = fieldOf(candidate, 'user');
   const data = fieldOf(user, 'data');
-  if (!isRecord(slice) || !isRecord(candidate) || !isRecord(user) || data == null) return slice;
-  const cleanData = Array.isArray(data) ? data.map(withoutTokenInUser) : withoutTokenInUser(data);
-  if (cleanData === data) return slice;
-  return { ...slice, candidate: { ...candidate, user: { ...user, data: cleanData } } };
+  if (isRecord(user) && data != null) {
+    const cleanData = Array.isArray(data)
+      ? data.map(withoutSecretsInUser)
+      : withoutSecretsInUser(data);
+    const isChanged = Array.isArray(data)
+      ? (cleanData as unknown[]).some((entry, index) => entry !== data[index])
+      : cleanData !== data;
+    if (isChanged) clean = { ...clean, user: { ...user, data: cleanData } };
+  }
+  return clean === candidate ? slice : { ...slice, candidate: clean };
 };
 
 const stripSecrets = (slice: unknown, key: string | number | symbol): unknown => {
   if (key === 'authentication') return withoutAuthSecrets(slice);
-  if (key === 'candidate') return withoutCandidateToken(slice);
+  if (key === 'candidate') return withoutCandidateSecrets(slice);
   return slice;
 };
 
@@ -76,17 +92,17 @@ export const secretsTransform = createTransform<unknown, unknown>(stripSecrets, 
 });
 
 /**
- * The stored copy as the store may take it, or `undefined` when a field holds what its slice
- * does not allow (see persistSchema): then the app starts from its initial state. Only known,
- * stored slices pass.
+ * The stored copy as the store may take it, cleaned of entries that are not records, or
+ * `undefined` when a field holds what its slice does not allow (see persistSchema): then the app
+ * starts from its initial state. Only known, stored slices pass.
  */
 export function usableCopy(state: unknown): PersistedState {
   if (!isRecord(state)) return undefined;
   const copy: Record<string, unknown> = {};
   for (const key of storedSliceKeys) {
     if (!(key in state)) continue;
-    const slice = state[key];
-    if (!fitsStoredSchema(key, slice)) return undefined;
+    const slice = cleanStoredSlice(key, state[key]);
+    if (slice === null) return undefined;
     copy[key] = slice;
   }
   if (isRecord(state._persist)) copy._persist = state._persist;

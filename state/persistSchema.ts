@@ -1,8 +1,24 @@
-import { isRecord } from './body';
+import { isApiRecord, isRecord, recordsOf } from './body';
 import type { RootState, SliceKey } from './rootReducer';
+import { isIntroIndex } from './slices/authentication';
 
-/** What a stored field may hold. `records` is a list of objects; `list` may hold anything. */
-export type Kind = 'boolean' | 'number' | 'text' | 'null' | 'list' | 'records' | 'record';
+/**
+ * What a stored field may hold. `records` is a list of objects, of which only server records
+ * are restored; `objects` a list of plain objects; `list` may hold anything. `oneRecord` is one
+ * server record or the empty object, and `introIndex` a stage of the entry screens: a field that
+ * holds neither is left out and starts at its initial value.
+ */
+export type Kind =
+  | 'boolean'
+  | 'number'
+  | 'text'
+  | 'null'
+  | 'list'
+  | 'records'
+  | 'objects'
+  | 'record'
+  | 'oneRecord'
+  | 'introIndex';
 
 /** The kinds a field accepts, or the table of a record whose fields are all required. */
 export type FieldRule = readonly Kind[] | { readonly [field: string]: FieldRule };
@@ -35,7 +51,7 @@ const manageGroup = {
 export const storedSchema: { readonly [K in StoredSliceKey]: SliceSchema<RootState[K]> } = {
   authentication: {
     isSignedIn: bool,
-    introIndex: num,
+    introIndex: ['introIndex'],
     phoneNumber: text,
     email: text,
     otp: text,
@@ -62,7 +78,7 @@ export const storedSchema: { readonly [K in StoredSliceKey]: SliceSchema<RootSta
     touchpointTypes: records,
     followedTouchpointTypes: records,
     selectedTouchpointTypesForOrder: records,
-    currentTouchpoint: record,
+    currentTouchpoint: ['oneRecord'],
     totalFilteredTouchpoints: num,
     followedTouchpoints: records,
     appliedTouchpoints: records,
@@ -120,7 +136,7 @@ export const storedSchema: { readonly [K in StoredSliceKey]: SliceSchema<RootSta
     categories: records,
     areaOfResponsibility: records,
     places: records,
-    opportunityTypes: records,
+    opportunityTypes: ['objects'],
     benifits: records,
     offerings: records,
     goals: records,
@@ -178,26 +194,70 @@ const isKind = (value: unknown, kind: Kind): boolean => {
     case 'list':
       return Array.isArray(value);
     case 'records':
+    case 'objects':
       return Array.isArray(value) && value.every(isRecord);
     case 'record':
       return isRecord(value);
+    case 'oneRecord':
+      return isApiRecord(value) || (isRecord(value) && Object.keys(value).length === 0);
+    case 'introIndex':
+      return isIntroIndex(value);
   }
 };
 
-const fitsRule = (value: unknown, rule: FieldRule): boolean => {
-  if (Array.isArray(rule)) return (rule as readonly Kind[]).some((kind) => isKind(value, kind));
-  const table = rule as { readonly [field: string]: FieldRule };
-  return (
-    isRecord(value) &&
-    Object.entries(table).every(([field, inner]) => fitsRule(value[field], inner))
-  );
-};
+/** Kinds whose misfit costs only the field, not the whole copy. */
+const LEFT_OUT_WHEN_UNFIT: readonly Kind[] = ['oneRecord', 'introIndex'];
 
-/** Whether a restored slice holds, in every field it has, what the slice allows there. */
-export function fitsStoredSchema(key: StoredSliceKey, slice: unknown): boolean {
-  if (!isRecord(slice)) return false;
+/** A field to restore as `value`, to leave out, or a copy not to restore at all. */
+type Cleaned = { value: unknown } | 'leftOut' | 'unfit';
+
+function cleanField(value: unknown, rule: FieldRule, tag: string): Cleaned {
+  if (Array.isArray(rule)) {
+    const kinds = rule as readonly Kind[];
+    const kind = kinds.find((candidate) => isKind(value, candidate));
+    if (kind === 'records') return { value: recordsOf(value, tag) };
+    if (kind !== undefined) return { value };
+    return kinds.some((candidate) => LEFT_OUT_WHEN_UNFIT.includes(candidate)) ? 'leftOut' : 'unfit';
+  }
+  if (!isRecord(value)) return 'unfit';
+  const table = rule as { readonly [field: string]: FieldRule };
+  return cleanFields(value, table, tag, true);
+}
+
+/**
+ * The fields of `value` that `table` knows, cleaned; fields it does not know are kept. With
+ * `isRequired`, every field of the table has to be there.
+ */
+function cleanFields(
+  value: Record<string, unknown>,
+  table: { readonly [field: string]: FieldRule },
+  tag: string,
+  isRequired: boolean,
+): Cleaned {
+  const cleaned: Record<string, unknown> = { ...value };
+  for (const [field, inner] of Object.entries(table)) {
+    if (!isRequired && !(field in value)) continue;
+    const result = cleanField(value[field], inner, `${tag}.${field}`);
+    if (result === 'unfit') return 'unfit';
+    if (result === 'leftOut') delete cleaned[field];
+    else cleaned[field] = result.value;
+  }
+  return { value: cleaned };
+}
+
+/**
+ * A restored slice as the store may take it, or null when a field holds what its slice does not
+ * allow there. Entries of record lists that are not server records are dropped (and logged by
+ * kind), so a copy written before records were checked comes back clean.
+ */
+export function cleanStoredSlice(
+  key: StoredSliceKey,
+  slice: unknown,
+): Record<string, unknown> | null {
+  if (!isRecord(slice)) return null;
   const schema: { readonly [field: string]: FieldRule } = storedSchema[key];
-  return Object.entries(schema).every(
-    ([field, rule]) => !(field in slice) || fitsRule(slice[field], rule),
-  );
+  const cleaned = cleanFields(slice, schema, `restore-${key}`, false);
+  return cleaned === 'unfit' || cleaned === 'leftOut'
+    ? null
+    : (cleaned.value as Record<string, unknown>);
 }

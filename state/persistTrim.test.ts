@@ -142,7 +142,7 @@ describe.each(longLists)('the stored $label', ({ type, list, nextPage, end, firs
 });
 
 describe('the stored Manage sections', () => {
-  it('keep the first page of each kind with the section total and tabs', async () => {
+  it('keep one page of each section, shared among its kinds, with the total and tabs', async () => {
     const first = await start();
     first.store.dispatch({
       type: ActionTypes.FETCH_MANAGE_SAVED_TOUCHPOINT_RESPONSE,
@@ -151,14 +151,33 @@ describe('the stored Manage sections', () => {
         expired: { jobs: listBody(30, 'old'), meta: { total: 30 } },
       },
     });
+    first.store.dispatch({
+      type: ActionTypes.FETCH_MANAGE_FOLLOWED_COMPANIES_RESPONSE,
+      response: listBody(150, 'follow'),
+    });
     await first.persistor.flush();
 
-    const saved = (await start(first.storage)).store.getState().manage.saved;
-    expect(idsOf(saved.jobs.enabled)).toEqual(idsOf(listBody(20, 'job').data));
-    expect(saved.jobs.expired).toHaveLength(20);
+    const { manage } = (await start(first.storage)).store.getState();
+    const { saved } = manage;
+    expect(idsOf(saved.jobs.enabled)).toEqual(idsOf(listBody(9, 'job').data));
+    expect(idsOf(saved.jobs.expired)).toEqual(idsOf(listBody(9, 'old').data));
     expect(saved.events.enabled).toHaveLength(2);
     expect(saved.meta.total).toBe(75);
     expect(saved.headerTabs).toEqual(['Jobs', 'Events']);
+    expect(idsOf(manage.followedCompanies)).toEqual(idsOf(listBody(20, 'follow').data));
+    // What the screen holds is whole; only the copy is shortened.
+    expect(first.store.getState().manage.saved.jobs.enabled).toHaveLength(45);
+  });
+
+  it('leave a section of one page as it came', async () => {
+    const first = await start();
+    const response = {
+      enabled: { jobs: listBody(12, 'job'), internships: listBody(8, 'int'), meta: { total: 20 } },
+    };
+    first.store.dispatch({ type: ActionTypes.FETCH_MANAGE_APPLIED_TOUCHPOINT_RESPONSE, response });
+    await first.persistor.flush();
+    const { applied } = (await start(first.storage)).store.getState().manage;
+    expect(applied).toEqual(first.store.getState().manage.applied);
   });
 });
 

@@ -19,6 +19,7 @@ import {
   roomRecord,
   unreadCount,
 } from '../records/chat';
+import { withBareRecord } from '../seed/bareRecordRoom';
 import { objectField, textField, type JsonObject, type RouteRequest } from '../router';
 import type { RouteGroup } from './context';
 
@@ -156,12 +157,13 @@ export const registerChatRoutes: RouteGroup = (api, { db, auth }) => {
       const receiver = receiverOf(db, room, me);
       // Pages run from the newest messages back; within a page they read in the order they
       // were sent, so page 1 ends with the newest message.
+      const page = pageNumber(request.query.get('page'));
       const body = listBody(
         rows.map((row) => messageRecord(db, row, me)),
-        pageNumber(request.query.get('page')),
+        page,
         { receiver: receiver?.record ?? null },
       );
-      return ok({ ...body, data: [...body.data].reverse() });
+      return ok({ ...body, data: withBareRecord(room.id, page, [...body.data].reverse()) });
     }),
   );
 

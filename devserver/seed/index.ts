@@ -1,6 +1,7 @@
 /** Builds a complete, independent data set whose dates are relative to `now`. */
 import type { DevDb } from '../db';
 import { buildActivity } from './activity';
+import { bareRecordCandidate, bareRecordUser, buildBareRecordChat } from './bareRecordRoom';
 import { buildChat } from './chat';
 import { seedClock } from './clock';
 import { buildCompanies } from './companies';
@@ -38,6 +39,8 @@ export function buildSeed(now: Date): DevDb {
   const { matches, matchSetStates } = buildMatches(clock);
   const registrant = buildRegistrantMatches(clock);
   const firstMatch = matches.find((match) => match.set === 'current');
+  const chat = buildChat(clock);
+  const bareRecordChat = buildBareRecordChat(clock);
   const db: DevDb = {
     now: now.toISOString(),
     config: appConfig,
@@ -58,8 +61,8 @@ export function buildSeed(now: Date): DevDb {
     companies,
     societies,
     touchpoints,
-    users: [...users, registrantUser],
-    candidates: [...candidates, registrantCandidate, ...workshopGuests],
+    users: [...users, registrantUser, bareRecordUser],
+    candidates: [...candidates, registrantCandidate, ...workshopGuests, bareRecordCandidate],
     ...activity,
     followings: [
       ...activity.followings,
@@ -74,7 +77,9 @@ export function buildSeed(now: Date): DevDb {
       { touchpoints, companies, societies },
       firstMatch?.id ?? '',
     ),
-    ...buildChat(clock),
+    ...chat,
+    rooms: [...chat.rooms, ...bareRecordChat.rooms],
+    messages: [...chat.messages, ...bareRecordChat.messages],
     cvFiles: cvFiles(),
     origin: '',
     lastId: FIRST_RUNTIME_ID,

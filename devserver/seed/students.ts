@@ -5,6 +5,7 @@
 import type { CandidateRow, UserRow } from '../activityTypes';
 import type { Id } from '../types';
 import { CANDIDATE } from './ids';
+import { BARE_RECORD } from './bareRecordRoom';
 import { REGISTRANT } from './registrant';
 
 /** Where the app takes a student after the code is accepted. */
@@ -87,6 +88,13 @@ export const seededStudents: readonly SeededStudent[] = [
     journey: 'home',
     hasMatches: true,
     shows: 'a match set of one event that asks for a CV (she has none) and a required answer',
+  },
+  // The chat journey for a room answered with an entry that has no attributes.
+  {
+    candidateId: BARE_RECORD.candidateId,
+    journey: 'home',
+    hasMatches: false,
+    shows: 'two chats; the first page of the one with Northwind holds an entry without attributes',
   },
 ];
 

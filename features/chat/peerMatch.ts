@@ -1,37 +1,17 @@
 import type { ApiRecord, Attributes } from '@/core/apiTypes';
 import { toOutsideLink } from '@/platform/links';
+import { isApiRecord, relationRecord, relationRecords } from '@/state/body';
 
 /**
  * What a peer match holds, read defensively: any field of the match may be missing or of another
  * shape, and a missing value becomes no text, never a failure.
  */
 
-const isRecord = (value: unknown): value is ApiRecord =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as { attributes?: unknown }).attributes === 'object' &&
-  (value as { attributes?: unknown }).attributes !== null;
-
-const dataOf = (relation: unknown): unknown =>
-  typeof relation === 'object' && relation !== null
-    ? (relation as { data?: unknown }).data
-    : undefined;
-
-/** The one record of a relation, or null. */
-export function relationRecord(relation: unknown): ApiRecord | null {
-  const data = dataOf(relation);
-  return isRecord(data) ? data : null;
-}
-
-/** The records of a list relation; anything that is not a record is left out. */
-export function relationRecords(relation: unknown): ApiRecord[] {
-  const data = dataOf(relation);
-  return Array.isArray(data) ? data.filter(isRecord) : [];
-}
+export { relationRecord, relationRecords } from '@/state/body';
 
 // A record from the route may come without its fields.
 const fieldsOf = (match: ApiRecord | null | undefined): Attributes =>
-  isRecord(match) ? match.attributes : {};
+  isApiRecord(match) ? match.attributes : {};
 
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -40,6 +40,12 @@ describe('getTouchpointDetailsById', () => {
     ['the touchpoint fails: nothing', () => [500, {}], 1, false],
     ['the touchpoint is no record: nothing', () => [200, { data: null }], 1, false],
     [
+      'the touchpoint has a list for attributes: nothing',
+      () => [200, { data: { id: '7', type: 'touchpoint', attributes: [] } }],
+      1,
+      false,
+    ],
+    [
       'the creator fails: the touchpoint alone',
       (path) => (path === '/touchpoints/7' ? touchpointWith({ data: { id: 3 } }) : [404, {}]),
       2,

@@ -2,7 +2,7 @@ import { logFailure } from '@/core/http';
 import type { ApiRecord, RecordId } from '@/core/apiTypes';
 import { fetchCompanyDetails } from '@/services/companies/api';
 import { fetchStudentSocietyAPI } from '@/services/studentSocieties/api';
-import { fieldOf } from '@/state/body';
+import { fieldOf, isApiRecord } from '@/state/body';
 
 import { fetchTouchpointById } from './api';
 import type { Touchpoint } from './types';
@@ -22,20 +22,13 @@ export type TouchpointWithCreator = {
   creator: CreatorRecord | null;
 };
 
-const isRecord = (value: unknown): value is ApiRecord =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  typeof fieldOf(value, 'attributes') === 'object' &&
-  fieldOf(value, 'attributes') !== null;
-
 const isId = (value: unknown): value is RecordId =>
   (typeof value === 'string' && value !== '') ||
   (typeof value === 'number' && Number.isFinite(value));
 
 /** The server sends ids as text or as numbers; "7" and 7 name the same record. */
 const isRecordFor = (value: unknown, id: RecordId): value is ApiRecord =>
-  isRecord(value) && isId(value.id) && String(value.id) === String(id);
+  isApiRecord(value) && isId(value.id) && String(value.id) === String(id);
 
 export type TouchpointDetailsOptions = {
   /**

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../actionTypes';
-import { fieldOf, mergePayload, textOf } from '../body';
+import { fieldOf, isRecord, mergePayload, textOf } from '../body';
 import type { StoreAction } from '../storeAction';
 
 export type AuthenticationState = {
@@ -36,6 +36,28 @@ export const initialAuthenticationState: AuthenticationState = {
 /** The introIndex that a verified code leads to: the onboarding stack. */
 export const INTRO_INDEX_ONBOARDING = 6;
 
+/**
+ * The stages an introIndex may name: the intro's first stage up to one past the wizard for
+ * existing users (7), which the intro's last stage writes when it hands over.
+ */
+export const INTRO_INDEX_FIRST = 1;
+export const INTRO_INDEX_LAST = 8;
+
+export const isIntroIndex = (value: unknown): value is number =>
+  typeof value === 'number' &&
+  Number.isInteger(value) &&
+  value >= INTRO_INDEX_FIRST &&
+  value <= INTRO_INDEX_LAST;
+
+/** A merge, except an introIndex that names no stage: that one key changes nothing. */
+function mergeSignupState(state: AuthenticationState, payload: unknown): AuthenticationState {
+  if (!isRecord(payload) || !('introIndex' in payload) || isIntroIndex(payload.introIndex)) {
+    return mergePayload(state, payload);
+  }
+  const { introIndex: _refused, ...rest } = payload;
+  return mergePayload(state, rest);
+}
+
 const userOf = (action: StoreAction): unknown => fieldOf(action.payload, 'user');
 
 /**
@@ -51,7 +73,7 @@ export function authenticationReducer(
 ): AuthenticationState {
   switch (action.type) {
     case ActionTypes.SIGNUP_CHANGE_STATE:
-      return mergePayload(state, action.payload);
+      return mergeSignupState(state, action.payload);
     case ActionTypes.SIGNUP_REQUEST: {
       const user = userOf(action);
       return {

@@ -34,7 +34,10 @@ export function candidateReducer(
     case ActionTypes.OTP_VERIFICATION_RESPONSE:
       return { ...state, candidate: dataAttributes(action.response) };
     case ActionTypes.FETCH_CANDIDATE_GOALS_RESPONSE:
-      return { ...state, candidates_goals: recordsOf(fieldOf(action.payload, 'data')) ?? null };
+      return {
+        ...state,
+        candidates_goals: recordsOf(fieldOf(action.payload, 'data'), action.type) ?? null,
+      };
     case ActionTypes.LOGOUT:
       return initialCandidateState;
     default:

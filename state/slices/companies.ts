@@ -1,6 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import type { ApiRecord, Attributes, ListMeta } from '@/core/apiTypes';
-import { dataAttributes, dataRecords, mergePayload, metaOf } from '../body';
+import { dataRecord, dataRecords, mergePayload, metaOf } from '../body';
 import { isListEnd, pagedList, pageOf } from '../paging';
 import type { StoreAction } from '../storeAction';
 
@@ -42,16 +42,17 @@ export function companiesReducer(
     case ActionTypes.COMPANIES_CHANGE_STATE:
       return mergePayload(state, action.payload);
     case ActionTypes.FETCH_COMPANY_DETAILS_RESPONSE:
-      return { ...state, company: dataAttributes(action.response) ?? {} };
+      return { ...state, company: dataRecord(action.response, action.type)?.attributes ?? {} };
     case ActionTypes.FETCH_SIMILAR_COMPANIES_RESPONSE: {
-      const similarCompanies = dataRecords(action.response);
+      const similarCompanies = dataRecords(action.response, action.type);
       return similarCompanies ? { ...state, similarCompanies } : state;
     }
     case ActionTypes.FETCH_COMPANIES_RESPONSE: {
       const page = pageOf(action);
       return {
         ...state,
-        companies: pagedList(state.companies, action.response, page) ?? state.companies,
+        companies:
+          pagedList(state.companies, action.response, page, action.type) ?? state.companies,
         meta: metaOf(action.response),
         offset: page,
         paginationEnd: isListEnd(action.response),
@@ -59,7 +60,7 @@ export function companiesReducer(
     }
     // These two answers travel under `onSuccess`.
     case ActionTypes.FETCH_COMPANY_SIZES_RESPONSE: {
-      const companySizes = dataRecords(action.onSuccess);
+      const companySizes = dataRecords(action.onSuccess, action.type);
       return companySizes ? { ...state, companySizes } : state;
     }
     // A bare array; anything else would break the screens that list it, so it is not kept.
@@ -68,7 +69,7 @@ export function companiesReducer(
         ? { ...state, companyEmployeesCount: action.onSuccess }
         : state;
     case ActionTypes.FETCH_FOLLOWED_COMPANIES_RESPONSE: {
-      const followed = dataRecords(action.response);
+      const followed = dataRecords(action.response, action.type);
       return followed
         ? { ...state, followedCompanies: followed, selectedCompaniesForOrder: followed }
         : state;

@@ -1,7 +1,7 @@
 import { ActionTypes } from '../actionTypes';
 import type { ActionType } from '../actionTypes';
 import type { ApiRecord, ListMeta } from '@/core/apiTypes';
-import { dataRecords, mergePayload, recordsOf } from '../body';
+import { dataRecords, mergePayload, objectsOf } from '../body';
 import { isListEnd, nextPageOf, pagedList, pageOf } from '../paging';
 import type { StoreAction } from '../storeAction';
 
@@ -87,20 +87,22 @@ export function featuresReducer(
 ): FeaturesState {
   const listField = listByType[action.type];
   if (listField) {
-    const records = dataRecords(action.response);
+    const records = dataRecords(action.response, action.type);
     return records ? { ...state, [listField]: records } : state;
   }
   switch (action.type) {
     case ActionTypes.FEATURES_CHANGE_STATE:
       return mergePayload(state, action.payload);
     case ActionTypes.FETCH_OPPORTUNITIY_TYPES_RESPONSE: {
-      const opportunityTypes = recordsOf(action.response);
+      // Plain objects, not records: kept whatever their fields.
+      const opportunityTypes = objectsOf(action.response) as ApiRecord[] | undefined;
       return opportunityTypes ? { ...state, opportunityTypes } : state;
     }
     case ActionTypes.FETCH_PLACES_RESPONSE:
       return {
         ...state,
-        places: pagedList(state.places, action.response, pageOf(action)) ?? state.places,
+        places:
+          pagedList(state.places, action.response, pageOf(action), action.type) ?? state.places,
         placesOffset: nextPageOf(action),
         placesPaginationEnd: isListEnd(action.response),
       };

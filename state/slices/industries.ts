@@ -25,11 +25,11 @@ export function industriesReducer(
     case ActionTypes.INDUSTRIES_CHANGE_STATE:
       return mergePayload(state, action.payload);
     case ActionTypes.FETCH_INDUSTRIES_RESPONSE: {
-      const industries = dataRecords(action.response);
+      const industries = dataRecords(action.response, action.type);
       return industries ? { ...state, industries } : state;
     }
     case ActionTypes.FETCH_FOLLOWED_INDUSTRIES_RESPONSE: {
-      const followed = dataRecords(action.response);
+      const followed = dataRecords(action.response, action.type);
       return followed
         ? { ...state, followedIndustries: followed, selectedIndustriesForOrder: followed }
         : state;

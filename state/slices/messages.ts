@@ -58,7 +58,7 @@ export function messagesReducer(
       if (!isInOrder(pageOf(action), state.roomsOffset)) return state;
       return {
         ...state,
-        rooms: pagedList(state.rooms, action.response, pageOf(action)) ?? state.rooms,
+        rooms: pagedList(state.rooms, action.response, pageOf(action), action.type) ?? state.rooms,
         roomsOffset: nextPageOf(action),
         meta: metaOf(action.response),
       };
@@ -71,12 +71,12 @@ export function messagesReducer(
       return {
         ...state,
         currentRoomMessages:
-          pagedList(state.currentRoomMessages, action.response, pageOf(action)) ??
+          pagedList(state.currentRoomMessages, action.response, pageOf(action), action.type) ??
           state.currentRoomMessages,
         messageOffset: nextPageOf(action),
       };
     case ActionTypes.FETCH_PEER_TO_PEER_MATCHES_RESPONSE: {
-      const peerToPeerMatches = dataRecords(action.response);
+      const peerToPeerMatches = dataRecords(action.response, action.type);
       return peerToPeerMatches ? { ...state, peerToPeerMatches } : state;
     }
     case ActionTypes.LOGOUT:

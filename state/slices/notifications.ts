@@ -28,7 +28,8 @@ export function notificationsReducer(
       const page = pageOf(action);
       return {
         ...state,
-        notifications: pagedList(state.notifications, action.response, page) ?? state.notifications,
+        notifications:
+          pagedList(state.notifications, action.response, page, action.type) ?? state.notifications,
         meta: metaOf(action.response),
         offset: page,
         paginationEnd: isListEnd(action.response),

@@ -35,7 +35,8 @@ export function searchReducer(
       if (page > 1 && page !== state.offset) return state;
       return {
         ...state,
-        touchpoints: pagedList(state.touchpoints, action.response, page) ?? state.touchpoints,
+        touchpoints:
+          pagedList(state.touchpoints, action.response, page, action.type) ?? state.touchpoints,
         paginationEnd: isListEnd(action.response),
         offset: nextPageOf(action),
         meta: metaOf(action.response),

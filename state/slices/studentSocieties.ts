@@ -1,6 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import type { ApiRecord, Attributes, ListMeta } from '@/core/apiTypes';
-import { dataAttributes, dataRecords, mergePayload, metaOf } from '../body';
+import { dataRecord, dataRecords, mergePayload, metaOf } from '../body';
 import { isListEnd, pagedList, pageOf } from '../paging';
 import type { StoreAction } from '../storeAction';
 
@@ -47,9 +47,12 @@ export function studentSocietiesReducer(
     case ActionTypes.STUDENT_SOCIETIES_CHANGE_STATE:
       return mergePayload(state, action.payload);
     case ActionTypes.FETCH_STUDENT_SOCIETY_RESPONSE:
-      return { ...state, studentSociety: dataAttributes(action.response) ?? {} };
+      return {
+        ...state,
+        studentSociety: dataRecord(action.response, action.type)?.attributes ?? {},
+      };
     case ActionTypes.FETCH_SIMILAR_STUDENT_SOCIETIES_RESPONSE: {
-      const similar = dataRecords(action.response);
+      const similar = dataRecords(action.response, action.type);
       return similar ? { ...state, similarStudentSocieties: similar } : state;
     }
     case ActionTypes.FETCH_STUDENT_SOCIETIES_RESPONSE: {
@@ -57,7 +60,8 @@ export function studentSocietiesReducer(
       return {
         ...state,
         studentSocieties:
-          pagedList(state.studentSocieties, action.response, page) ?? state.studentSocieties,
+          pagedList(state.studentSocieties, action.response, page, action.type) ??
+          state.studentSocieties,
         meta: metaOf(action.response),
         offset: page,
         paginationEnd: isListEnd(action.response),
@@ -65,7 +69,12 @@ export function studentSocietiesReducer(
     }
     case ActionTypes.FETCH_STUDENT_SOCIETIES_OF_UNIVERSITY_RESPONSE: {
       const page = pageOf(action);
-      const ofUniversity = pagedList(state.studentSocietiesOfUniversity, action.response, page);
+      const ofUniversity = pagedList(
+        state.studentSocietiesOfUniversity,
+        action.response,
+        page,
+        action.type,
+      );
       return ofUniversity
         ? {
             ...state,
@@ -79,8 +88,12 @@ export function studentSocietiesReducer(
       return {
         ...state,
         studentSocietiesExcludingUniversity:
-          pagedList(state.studentSocietiesExcludingUniversity, action.response, pageOf(action)) ??
-          state.studentSocietiesExcludingUniversity,
+          pagedList(
+            state.studentSocietiesExcludingUniversity,
+            action.response,
+            pageOf(action),
+            action.type,
+          ) ?? state.studentSocietiesExcludingUniversity,
         paginationEndforSocietiesExcludingUniversity: isListEnd(action.response),
       };
     case ActionTypes.LOGOUT:

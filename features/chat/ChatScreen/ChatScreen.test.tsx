@@ -395,3 +395,28 @@ describe('event rooms', () => {
     expect(screen.queryByText('Hi Everyone')).toBeNull();
   });
 });
+
+describe('answers holding entries that are not records', () => {
+  const bare = [
+    { id: '7', type: 'message' },
+    { id: '8', type: 'message', attributes: null },
+    { type: 'message', attributes: { value: 'No id' } },
+  ];
+
+  it('show the other messages on the first page and on a later poll', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openRoom({ room: leoRoom });
+    await mockServer.last('fetchMessagesAPI').answer(page([chatMessage(1, 'Hey Amira'), ...bare]));
+    expect(screen.getByText('Hey Amira')).toBeTruthy();
+    await advance(5000);
+    await mockServer
+      .last('fetchMessagesAPI')
+      .answer(page([chatMessage(1, 'Hey Amira'), ...bare, chatMessage(2, 'Ready?')]));
+    expect(screen.getByText('Ready?')).toBeTruthy();
+    expect(screen.queryByText('No id')).toBeNull();
+    // The room's own record without attributes leaves the menu's word unset.
+    await mockServer.last('fetchReceiverById').answer({ data: { id: '704', type: 'room' } });
+    expect(screen.getByText('Hey Amira')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+});

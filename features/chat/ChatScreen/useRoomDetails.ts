@@ -6,7 +6,7 @@ import { fetchParticipantsAPI, fetchReceiverById } from '@/services/chat/api';
 import type { Participant, Room } from '@/services/chat/types';
 import { fetchTouchpointById } from '@/services/touchpoints/api';
 import type { Touchpoint } from '@/services/touchpoints/types';
-import { dataRecords, fieldOf, isRecord, metaOf } from '@/state/body';
+import { dataRecord, dataRecords, metaOf } from '@/state/body';
 
 import { isBlockedBy, muteLabelOf } from '../room/roomRules';
 
@@ -19,11 +19,6 @@ export type RoomDetailsOptions = {
   isBlockedAtFirst: boolean;
   /** Switches the screen's spinner; every load turns it off when it ends. */
   setLoader: (isShown: boolean) => void;
-};
-
-const recordOf = <T>(body: unknown): T | null => {
-  const data = fieldOf(body, 'data');
-  return isRecord(data) ? (data as T) : null;
 };
 
 /** The room's members, its own record and its event, each loaded into screen state. */
@@ -80,7 +75,7 @@ export function useRoomDetails({
         'fetchParticipants-error',
         () => fetchParticipantsAPI({ roomId, page: 1 }),
         (body) => {
-          const list = (dataRecords(body) ?? []) as Participant[];
+          const list = (dataRecords(body, 'fetchParticipants') ?? []) as Participant[];
           setParticipants(list);
           const total = metaOf(body)?.total;
           setParticipantsTotal(typeof total === 'number' ? total : 0);
@@ -97,7 +92,7 @@ export function useRoomDetails({
         'fetchReceiverByID-error',
         () => fetchReceiverById(roomId),
         (body) => {
-          const record = recordOf<Room>(body);
+          const record = dataRecord(body, 'fetchReceiverByID') as Room | null;
           setRoom(record);
           setMuteLabel(muteLabelOf(record));
         },
@@ -112,7 +107,7 @@ export function useRoomDetails({
         : run(
             'fetchTouchpointByID-error',
             () => fetchTouchpointById(touchpointId),
-            (body) => setTouchpoint(recordOf<Touchpoint>(body)),
+            (body) => setTouchpoint(dataRecord(body, 'fetchTouchpointByID') as Touchpoint | null),
           ),
     [run, touchpointId],
   );

@@ -161,3 +161,29 @@ describe('inbox rows', () => {
     expect(screen.getByText('No results')).toBeTruthy();
   });
 });
+
+describe('a room page holding entries that are not records', () => {
+  it('lists the rooms it can, and a last message without attributes shows no line', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = renderInbox();
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.FETCH_ROOMS_RESPONSE,
+        offset: 1,
+        response: {
+          data: [
+            room(7, { receiver_name: 'Acme', last_message: { data: { id: 1, type: 'message' } } }),
+            { id: 8, type: 'room' },
+            { id: 9, type: 'room', attributes: 'Beta' },
+            room(10, { receiver_name: 'Gamma', last_message: { data: [] } }),
+          ],
+        },
+      });
+    });
+    advance(0);
+    const ids = screen.getAllByTestId(/^MessagesScreen\.room\.\d+$/).map((row) => row.props.testID);
+    expect(ids).toEqual([TestIds.room(7), TestIds.room(10)]);
+    expect(screen.queryByTestId(TestIds.message(7))).toBeNull();
+    jest.restoreAllMocks();
+  });
+});

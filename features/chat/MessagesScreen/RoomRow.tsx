@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import type { Room } from '@/services/chat/types';
+import { relationRecord } from '@/state/body';
 import { AvatarComponent } from '@/ui/components/AvatarComponent/AvatarComponent';
 import { getProcessedDate } from '@/ui/format/dates';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
@@ -25,8 +26,8 @@ type EventRecord = {
 export const RoomRow = memo(function RoomRow({ room, onOpen }: Props) {
   const { attributes } = room;
   const isEvent = isEventRoom(room);
-  const last = (attributes.last_message?.data ?? null) as LastMessage | null;
-  const event = (attributes.receiver?.data ?? null) as EventRecord | null;
+  const last = relationRecord(attributes.last_message, 'RoomRow') as LastMessage | null;
+  const event = relationRecord(attributes.receiver, 'RoomRow') as EventRecord | null;
   const marks = roomMarks(room);
   const name = attributes.receiver_name ?? '';
   return (

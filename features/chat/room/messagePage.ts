@@ -48,7 +48,7 @@ const isSameMessage = (a: Message, b: Message): boolean => {
  * stored list itself, so no row draws again. A body without a list keeps what shows.
  */
 export function mergeMessagePage(stored: readonly Message[], body: unknown): readonly Message[] {
-  const records = dataRecords(body) as Message[] | undefined;
+  const records = dataRecords(body, 'mergeMessagePage') as Message[] | undefined;
   if (!records) return stored;
   const known = new Map<string, Message>();
   for (const message of stored) known.set(String(message.id), message);

@@ -7,7 +7,7 @@ import {
   fetchSimilarStudentOppotunitiesAPI,
   fetchStudentSocietyAPI,
 } from '@/services/studentSocieties/api';
-import { dataAttributes, dataRecords } from '@/state/body';
+import { dataRecord, dataRecords } from '@/state/body';
 
 export type OrganisationDetails = {
   /** The organisation's full record, null until it has come (or when its load failed). */
@@ -56,7 +56,11 @@ export function useOrganisationDetails(
 
     const details = isCompany ? fetchCompanyDetails(id) : fetchStudentSocietyAPI(id);
     details.then(
-      (answer) => write({ organisation: dataAttributes(answer.data), isDetailsLoading: false }),
+      (answer) =>
+        write({
+          organisation: dataRecord(answer.data, 'getCompanyDetails')?.attributes ?? null,
+          isDetailsLoading: false,
+        }),
       (error: unknown) => {
         logFailure('getCompanyDetails-error', error);
         write({ isDetailsLoading: false });

@@ -5,6 +5,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { relationIdOf } from '@/services/companies/types';
 import { creatorRefOf } from '@/services/touchpoints/details';
 import {
   eventInputsFromTouchpoint,
@@ -83,7 +84,7 @@ export function ChatEventOppertunitySheet({
   // The rules' clock: read when the sheet opens, which each time loads the touchpoint afresh.
   const [now] = useState(() => Date.now());
 
-  const followingId = dataRecords({ data: [full.following?.data] })?.[0]?.id;
+  const followingId = relationIdOf(full.following);
   const paths = useApplyPaths({
     touchpointId: currentTouchpoint.id,
     saveId: currentTouchpoint.id,

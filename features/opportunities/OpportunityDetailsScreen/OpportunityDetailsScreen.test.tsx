@@ -149,6 +149,18 @@ describe('records by id', () => {
     );
   });
 
+  it.each([
+    ['without attributes', { data: { id: '31', type: 'touchpoint' } }],
+    ['with null attributes', { data: { id: '31', type: 'touchpoint', attributes: null } }],
+    ['with list attributes', { data: { id: '31', type: 'touchpoint', attributes: [] } }],
+  ])('keeps the row’s own fields for an answer %s', async (_, body) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.onGet(TOUCHPOINT).reply(200, body);
+    await openPage();
+    expect((await findContent()).getByText('Graduate Analyst')).toBeTruthy();
+    expect(isDisabled(/In-app Apply/)).toBe(true);
+  });
+
   it('unsaves with this touchpoint’s own follow id', async () => {
     server.onGet(TOUCHPOINT).reply(200, job(31, { following: { data: { id: 'f-31' } } }));
     server.onDelete(/\/followings\/f-31$/).reply(200, {});

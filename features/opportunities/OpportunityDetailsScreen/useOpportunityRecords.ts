@@ -7,9 +7,10 @@ import { failureMessage } from '@/services/common/failureFeedback';
 import { fetchCompanyDetails } from '@/services/companies/api';
 import { fetchStudentSocietyAPI } from '@/services/studentSocieties/api';
 import { fetchTouchpointById, increaseViewCountAPI } from '@/services/touchpoints/api';
+import { dataRecord } from '@/state/body';
 import { showErrorMsg } from '@/ui/banners';
 
-import { fieldsOf, sameId } from './pageRules';
+import { sameId } from './pageRules';
 
 type Fields = Record<string, unknown>;
 type Held = { id: RecordId; attributes: Fields };
@@ -23,10 +24,10 @@ export type OpportunityRecords = {
   hasAnswered: boolean;
 };
 
-/** The record of an answer's body when it names the wanted id, else null. */
-const recordFor = (body: unknown, id: RecordId): Held | null => {
-  const data = fieldsOf(fieldsOf(body).data);
-  return sameId(data.id, id) ? { id, attributes: fieldsOf(data.attributes) } : null;
+/** The record of an answer's body when it is a record with the wanted id, else null. */
+const recordFor = (body: unknown, id: RecordId, tag: string): Held | null => {
+  const record = dataRecord(body, tag);
+  return record && sameId(record.id, id) ? { id, attributes: record.attributes } : null;
 };
 
 const reportFailure = (tag: string, error: unknown): void => {
@@ -71,7 +72,7 @@ export function useOpportunityRecords(
       const turn = ++touchpointTurn.current;
       fetchTouchpointById(touchpointId)
         .then((answer) => {
-          const held = recordFor(answer.data, touchpointId);
+          const held = recordFor(answer.data, touchpointId, 'fetchTouchpoint');
           if (held && turn === touchpointTurn.current) setTouchpoint(held);
         })
         .catch((error: unknown) => reportFailure('fetchTouchpoint', error))
@@ -83,7 +84,7 @@ export function useOpportunityRecords(
       const hostFetch = ++hostTurn.current;
       request
         .then((answer) => {
-          const held = recordFor(answer.data, hostId);
+          const held = recordFor(answer.data, hostId, 'fetchHost');
           if (held && hostFetch === hostTurn.current) setHost(held);
         })
         .catch((error: unknown) => reportFailure('fetchHost', error));

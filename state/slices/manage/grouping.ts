@@ -36,7 +36,7 @@ const totalOf = (part: unknown): number => {
 };
 
 const kindRecords = (part: unknown, kind: TouchpointKindKey): ApiRecord[] =>
-  recordsOf(fieldOf(fieldOf(part, kind), 'data')) ?? [];
+  recordsOf(fieldOf(fieldOf(part, kind), 'data'), 'groupManageTouchpoints') ?? [];
 
 const countOf = (lists: unknown, part: keyof ManageKindLists): number => {
   const records = fieldOf(lists, part);

@@ -54,11 +54,11 @@ export function manageReducer(
     case ActionTypes.FETCH_MANAGE_ACCEPTED_TOUCHPOINT_RESPONSE:
       return { ...state, accepted: groupManageTouchpoints(action.response) };
     case ActionTypes.FETCH_MANAGE_FOLLOWED_COMPANIES_RESPONSE: {
-      const followedCompanies = dataRecords(action.response);
+      const followedCompanies = dataRecords(action.response, action.type);
       return followedCompanies ? { ...state, followedCompanies } : state;
     }
     case ActionTypes.FETCH_MANAGE_FOLLOWED_STUDENT_SOCITIES_RESPONSE: {
-      const followed = dataRecords(action.response);
+      const followed = dataRecords(action.response, action.type);
       return followed ? { ...state, followedStudentSocities: followed } : state;
     }
     case ActionTypes.REMOVE_TOUCHPOINT:

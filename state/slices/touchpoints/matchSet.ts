@@ -13,7 +13,7 @@ type MatchSet = {
 };
 
 const relationRecords = (relation: unknown): ApiRecord[] | undefined =>
-  recordsOf(fieldOf(relation, 'data'));
+  recordsOf(fieldOf(relation, 'data'), 'foldMatchSet');
 
 /** The parts of a match answer the fold needs, or null when a required part is missing. */
 export const readMatchSet = (body: unknown): MatchSet | null => {

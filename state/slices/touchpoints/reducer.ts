@@ -1,6 +1,6 @@
 import { ActionTypes } from '../../actionTypes';
 import type { ApiRecord } from '@/core/apiTypes';
-import { dataRecords, fieldOf, isRecord, mergePayload } from '../../body';
+import { dataRecord, dataRecords, mergePayload } from '../../body';
 import { isListEnd, nextPageOf, pagedList, pageOf } from '../../paging';
 import type { StoreAction } from '../../storeAction';
 import { foldMatchSet } from './matchSet';
@@ -11,7 +11,7 @@ type PagedField =
   'followedTouchpoints' | 'appliedTouchpoints' | 'acceptedTouchpoints' | 'likedTouchpoints';
 
 const withPage = (state: TouchpointsState, field: PagedField, action: StoreAction) => {
-  const list = pagedList(state[field], action.response, pageOf(action));
+  const list = pagedList(state[field], action.response, pageOf(action), action.type);
   return list ? { ...state, [field]: list } : state;
 };
 
@@ -20,7 +20,7 @@ const replaceWithData = (
   action: StoreAction,
   build: (records: ApiRecord[]) => Partial<TouchpointsState>,
 ): TouchpointsState => {
-  const records = dataRecords(action.response);
+  const records = dataRecords(action.response, action.type);
   return records ? { ...state, ...build(records) } : state;
 };
 
@@ -37,7 +37,7 @@ export function touchpointsReducer(
       // A further page: its records join the list instead of being dropped. An answer that
       // names page 1 starts the list afresh.
       const page = action.offset === undefined ? 2 : pageOf(action);
-      const touchpoints = pagedList(state.touchpoints, action.response, page);
+      const touchpoints = pagedList(state.touchpoints, action.response, page, action.type);
       // An answer without a list is no page: nothing is counted or ended.
       if (!touchpoints) return state;
       return {
@@ -65,7 +65,12 @@ export function touchpointsReducer(
     case ActionTypes.FETCH_YOU_FOLLOW_RESPONSE:
       return replaceWithData(state, action, (youFollow) => ({ youFollow }));
     case ActionTypes.FETCH_FEATURED_TOUCHPOINT_RESPONSE: {
-      const featured = pagedList(state.featuredTouchpoints, action.response, pageOf(action));
+      const featured = pagedList(
+        state.featuredTouchpoints,
+        action.response,
+        pageOf(action),
+        action.type,
+      );
       if (!featured) return state;
       return {
         ...state,
@@ -76,10 +81,8 @@ export function touchpointsReducer(
       };
     }
     case ActionTypes.FETCH_TOUCHPOINT_RESPONSE: {
-      const record = fieldOf(action.response, 'data');
-      return isRecord(record)
-        ? { ...state, currentTouchpoint: record as Partial<ApiRecord> }
-        : state;
+      const record = dataRecord(action.response, action.type);
+      return record ? { ...state, currentTouchpoint: record } : state;
     }
     case ActionTypes.UPDATE_TOUCHPOINT_LIST:
       // A new value with the same fields, so the screens watching the slice redraw.

@@ -88,6 +88,18 @@ export const seededStudents: readonly SeededStudent[] = [
     hasMatches: true,
     shows: 'a match set of one event that asks for a CV (she has none) and a required answer',
   },
+  {
+    candidateId: CANDIDATE.ella,
+    journey: 'home',
+    hasMatches: false,
+    shows: 'onboarding done, no matches: renames herself in the name editor',
+  },
+  {
+    candidateId: CANDIDATE.sam,
+    journey: 'home',
+    hasMatches: false,
+    shows: 'onboarding done, no matches, follows nothing: follows organisations on their pages',
+  },
 ];
 
 export type SeededStudentLine = SeededStudent & { email: string; name: string };

@@ -22,6 +22,7 @@ import { listBody } from '@/state/testFixtures';
 import type { StoreAction } from '@/state/storeAction';
 
 import { SearchTestIds as TestIds } from './Search.testIds';
+import { keepBlanks } from '@/core/testing/keepBlanks';
 
 // The Home tab loads its own data on focus; here it stands in as a bare screen.
 jest.mock('@/features/matches/Home/Home', () =>
@@ -239,6 +240,9 @@ describe('the filter sheet’s reports', () => {
     expect(countRequests()).toEqual([expect.objectContaining({ offset: 1, payload: null })]);
     expect(screen.queryByTestId(TestIds.filterBadge)).toBeNull();
     expect(screen.getByRole('button', { name: '🏢   Companies' })).toBeOnTheScreen();
+    for (const card of ['🏢   Companies', '🏛   Societies']) {
+      expect(screen.getByText(card, keepBlanks)).toBeOnTheScreen();
+    }
   });
 });
 
@@ -259,6 +263,8 @@ describe('the hardware back key', () => {
     expect(back.press()).toBe(true);
     expect(sheet().visible).toBe(false);
     expect(screen.getByRole('tab', { name: 'Jobs' })).toBeOnTheScreen();
+    // Each tab's emoji carries its blank, and the title its leading one.
+    expect(screen.getByText('💼  Jobs', keepBlanks)).toBeOnTheScreen();
 
     expect(back.press()).toBe(true);
     expect(screen.queryByRole('tab', { name: 'Jobs' })).toBeNull();

@@ -5,6 +5,8 @@ import { ActionTypes } from './actionTypes';
 import { initialRootState, rootReducer } from './rootReducer';
 import type { RootState, SliceKey } from './rootReducer';
 import { createReducerStore, listBody, records } from './testFixtures';
+import { createAppStore, whenRestored } from './createAppStore';
+import { createMemoryStorage } from './memoryStorage';
 
 /** Every slice away from its initial value, as after a session of use. */
 const usedState: RootState = {
@@ -80,6 +82,74 @@ describe('LOGOUT', () => {
     expect(state.authentication).toMatchObject({ isSignedIn: false, introIndex: 1 });
     expect(state.touchpoints.showHomeTouchpoints).toBeUndefined();
   });
+});
+
+describe('LOGOUT with followed organisations listed', () => {
+  const followed = (id: string, name: string) => ({
+    id,
+    type: 'organisation',
+    attributes: {
+      name,
+      following: { data: { id: `f-${id}`, type: 'following' } },
+      subscribed_notification: { data: { id: `s-${id}`, type: 'subscribed_notification' } },
+    },
+  });
+  const lists = [
+    [
+      'companies',
+      ActionTypes.FETCH_COMPANIES_RESPONSE,
+      (state: RootState) => state.companies.companies,
+    ],
+    [
+      'societies',
+      ActionTypes.FETCH_STUDENT_SOCIETIES_RESPONSE,
+      (state: RootState) => state.studentSocieties.studentSocieties,
+    ],
+  ] as const;
+
+  it.each(lists)(
+    'keeps the %s but not the student’s follows, in memory and in the stored copy',
+    async (_list, type, listOf) => {
+      jest.useFakeTimers();
+      try {
+        const storage = createMemoryStorage();
+        const app = createAppStore({ storage, throttle: 0 });
+        await whenRestored(app.persistor);
+        app.store.dispatch({
+          type,
+          response: {
+            data: [
+              followed('1', 'Acme'),
+              { id: '2', type: 'organisation', attributes: { name: 'Beta' } },
+            ],
+          },
+          offset: 1,
+        });
+        app.store.dispatch(logoutCandidate());
+        await app.persistor.flush();
+
+        const restarted = createAppStore({ storage, throttle: 0 });
+        await whenRestored(restarted.persistor);
+        for (const state of [app.store.getState(), restarted.store.getState()]) {
+          expect(listOf(state)).toEqual([
+            {
+              id: '1',
+              type: 'organisation',
+              attributes: {
+                name: 'Acme',
+                following: { data: null },
+                subscribed_notification: { data: null },
+              },
+            },
+            { id: '2', type: 'organisation', attributes: { name: 'Beta' } },
+          ]);
+        }
+      } finally {
+        jest.runOnlyPendingTimers();
+        jest.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('sign-in answers', () => {

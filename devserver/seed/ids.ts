@@ -39,6 +39,9 @@ export const CANDIDATE = {
   // The two match-set journeys: a set with kinds left, and one with every kind exhausted.
   nia: '508',
   omar: '509',
+  // The name editor's and the organisation pages' journeys, apart from the ids others take.
+  ella: '547',
+  sam: '548',
 } as const;
 
 export const USER = {
@@ -52,4 +55,6 @@ export const USER = {
   grace: '620',
   nia: '608',
   omar: '609',
+  ella: '647',
+  sam: '648',
 } as const;

@@ -41,6 +41,8 @@ export const users: UserRow[] = [
   },
   { id: USER.nia, email: 'nia.campbell@example.ac.uk', phone: null, candidateId: CANDIDATE.nia },
   { id: USER.omar, email: 'omar.haddad@example.ac.uk', phone: null, candidateId: CANDIDATE.omar },
+  { id: USER.ella, email: 'ella.brooks@example.ac.uk', phone: null, candidateId: CANDIDATE.ella },
+  { id: USER.sam, email: 'sam.lindqvist@example.ac.uk', phone: null, candidateId: CANDIDATE.sam },
 ];
 
 /** A peer who finished the onboarding long ago. */
@@ -248,4 +250,32 @@ export const candidates: CandidateRow[] = [
     ),
     flow_state: 'previous_match_generated',
   },
+  // Renames herself in the name editor's journey; no other spec signs her in.
+  peer(
+    CANDIDATE.ella,
+    USER.ella,
+    ['Ella', 'Brooks'],
+    {
+      universityId: UNIVERSITY.bristol,
+      degreeId: DEGREE.bsc,
+      subjectId: SUBJECT.economics,
+      study_year: '2',
+    },
+    'Economics student keen on consulting.',
+    '#3a7bd5',
+  ),
+  // Follows organisations in the organisation pages' journey; no other spec signs him in.
+  peer(
+    CANDIDATE.sam,
+    USER.sam,
+    ['Sam', 'Lindqvist'],
+    {
+      universityId: UNIVERSITY.manchester,
+      degreeId: DEGREE.meng,
+      subjectId: SUBJECT.mechanicalEngineering,
+      study_year: '3',
+    },
+    'Engineering student looking at robotics societies and firms.',
+    '#d5563a',
+  ),
 ];

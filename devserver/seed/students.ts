@@ -96,6 +96,18 @@ export const seededStudents: readonly SeededStudent[] = [
     hasMatches: false,
     shows: 'two chats; the first page of the one with Northwind holds an entry without attributes',
   },
+  {
+    candidateId: CANDIDATE.ella,
+    journey: 'home',
+    hasMatches: false,
+    shows: 'onboarding done, no matches: renames herself in the name editor',
+  },
+  {
+    candidateId: CANDIDATE.sam,
+    journey: 'home',
+    hasMatches: false,
+    shows: 'onboarding done, no matches, follows nothing: follows organisations on their pages',
+  },
 ];
 
 export type SeededStudentLine = SeededStudent & { email: string; name: string };

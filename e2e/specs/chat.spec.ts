@@ -48,6 +48,38 @@ const roomList = (page: Page) => page.getByTestId('room-messages');
 const shownTimes = (page: Page, text: string) =>
   roomList(page).getByText(text, { exact: true }).count();
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * Once the lists have come and the field has slid in: the field rests under the header, the
+ * list shows its top, and the topmost row starts below the field. Gives that row's box.
+ */
+async function checkInboxLayout(page: Page): Promise<Box> {
+  await page.getByRole('heading', { name: 'Messages' }).waitFor(SHOWN);
+  const rows = page.getByTestId(/^MessagesScreen\.(match|room)\./);
+  await page
+    .getByTestId(/^MessagesScreen\.match\./)
+    .first()
+    .waitFor(SHOWN);
+  await page.getByTestId(MessagesScreenTestIds.spinner).waitFor({ state: 'detached' });
+  // The field's slide takes half a second, and a settled scroll 50 ms more.
+  await page.waitForTimeout(800);
+  const header = await page.getByTestId(MessagesScreenTestIds.header).boundingBox();
+  const field = await page.getByTestId(MessagesScreenTestIds.searchField).boundingBox();
+  const boxes = (await Promise.all((await rows.all()).map((row) => row.boundingBox()))).filter(
+    (box): box is Box => box !== null,
+  );
+  assert.ok(header && field && boxes.length > 0);
+  const first = boxes.reduce((top, box) => (box.y < top.y ? box : top));
+  assert.ok(field.y >= header.y + header.height - 1, 'the field rests under the header');
+  assert.ok(first.y >= field.y + field.height, 'the first row starts below the field');
+  const scrolled = await page
+    .getByTestId(MessagesScreenTestIds.list)
+    .evaluate((list) => list.scrollTop);
+  assert.equal(scrolled, 0, 'the list shows its top');
+  return first;
+}
+
 describe('chat', () => {
   let browser: Browser;
   before(async () => {
@@ -55,6 +87,41 @@ describe('chat', () => {
   });
   after(async () => {
     await browser.close();
+  });
+
+  it('heads the inbox with "Messages"; the field slides in and its first row lies clear of it', async () => {
+    const { context, page, errors } = await openPhonePage(browser);
+    try {
+      await signIn(page, STUDENT);
+      await page.getByRole('button', { name: /^Messages/ }).click();
+      const first = await checkInboxLayout(page);
+      await page.getByText('🤝  New match!', { exact: true }).first().waitFor(SHOWN);
+      await screenshot(page, 'inbox-phone');
+
+      // A press on the first row's name opens its room, not the search field.
+      await page.mouse.click(first.x + first.width / 2, first.y + 8);
+      await page.getByLabel('Message', { exact: true }).waitFor(SHOWN);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('lays the inbox out the same way on a desktop window', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 1280, height: 800 },
+      locale: 'en-GB',
+      timezoneId: 'Europe/London',
+    });
+    const page = await context.newPage();
+    try {
+      await signIn(page, STUDENT);
+      await page.getByRole('button', { name: /^Messages/ }).click();
+      await checkInboxLayout(page);
+      await screenshot(page, 'inbox-desktop');
+    } finally {
+      await context.close();
+    }
   });
 
   it('sends a message to Leo that shows once, and shows his reply after the next reload', async () => {

@@ -91,4 +91,51 @@ describe('company page', () => {
     );
     await context.close();
   });
+
+  it('after a failed fetch, follows from the stored record and asks again on return', async () => {
+    const { context, page, errors } = await openPhonePage(browser);
+    // His own account: no other spec follows anything as Sam.
+    await signIn(page, 'sam.lindqvist@example.ac.uk');
+    await page.getByRole('tab', { name: 'Explore' }).click();
+    await page.getByRole('button', { name: '🏢   Companies' }).click();
+    const directory = page.getByTestId(CompaniesScreenTestIds.screen);
+    await directory.getByRole('textbox', { name: 'Search' }).fill(COMPANY.search);
+    const companyPage = page.getByTestId('CompanyShowScreen');
+    const content = companyPage.getByTestId(OrganisationPageTestIds.scroll);
+    const row = directory.getByRole('button', { name: COMPANY.name, exact: true });
+    await row.click();
+    await content.getByText('About Arden Robotics').waitFor(SHOWN);
+    await page.goBack();
+    await directory.waitFor(SHOWN);
+
+    // The next opening's fetch fails: the page keeps the stored record of this company.
+    const companyUrl = `**/api/v1/companies/${COMPANY.id}`;
+    await page.route(companyUrl, (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+    );
+    const failed = sentToApi(page, 'GET', `/companies/${COMPANY.id}`);
+    await row.click();
+    assert.equal((await (await failed).response())?.status(), 500);
+    await content.getByText('About Arden Robotics').waitFor(SHOWN);
+    const followed = sentToApi(page, 'POST', '/followings');
+    await content.getByRole('button', { name: 'Follow', exact: true }).click();
+    assert.equal((await (await followed).response())?.status(), 201);
+    await content.getByRole('button', { name: 'Following', exact: true }).waitFor(SHOWN);
+    await screenshot(page, 'organisation-followed-after-failure');
+
+    // Back from one of its opportunities, the page asks for the company again.
+    await page.unroute(companyUrl);
+    await content.getByRole('button', { name: FIRST_OPPORTUNITY }).click();
+    await page.getByTestId('OpportunityDetailsScreen').waitFor(SHOWN);
+    const again = sentToApi(page, 'GET', `/companies/${COMPANY.id}`);
+    await page.goBack();
+    assert.equal((await (await again).response())?.status(), 200);
+    await content.getByRole('button', { name: 'Following', exact: true }).waitFor(SHOWN);
+
+    assert.deepEqual(
+      errors.filter((error) => error.startsWith('pageerror')),
+      [],
+    );
+    await context.close();
+  });
 });

@@ -9,6 +9,7 @@ import { VerifyEmailOrPhoneScreenTestIds } from '@/features/signin/VerifyEmailOr
 import { VerifyOTPScreenTestIds } from '@/features/signin/VerifyOTPScreen/VerifyOTPScreen.testIds';
 
 import { launchBrowser, openPhonePage, screenshot, webUrl } from '../browser';
+import { signIn as signInAs } from '../session';
 
 // The seeded student with 48 notifications, the newest seven unread; the second newest points
 // at an opportunity. No other spec reads her notifications.
@@ -56,7 +57,9 @@ async function signIn(page: Page): Promise<void> {
   await page.getByTestId('Home').waitFor(SHOWN);
 }
 
-type CandidateRecord = { attributes: { bio: string | null } };
+type CandidateRecord = {
+  attributes: { bio: string | null; first_name: string | null; last_name: string | null };
+};
 
 /** The stand-in's own record of her profile. */
 async function candidateOnServer(page: Page): Promise<CandidateRecord> {
@@ -162,5 +165,43 @@ describe('profile', () => {
       [],
     );
     await context.close();
+  });
+
+  it('saves a new name from the header\'s "Save" in the browser', async () => {
+    const { context, page, errors } = await openPhonePage(browser);
+    try {
+      // Her own account: no other spec renames anyone.
+      await signInAs(page, 'ella.brooks@example.ac.uk');
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await page.getByRole('button', { name: 'Edit profile' }).first().click();
+      await page.getByTestId(EditProfileScreenTestIds.screen).waitFor(SHOWN);
+      await page
+        .getByRole('button', { name: /^Name, Email/ })
+        .first()
+        .click();
+      await page.getByRole('textbox', { name: 'Last name' }).fill('Brooks-Hale');
+
+      const save = page.waitForRequest(
+        (request) => request.method() === 'PATCH' && request.url().endsWith('/api/v1/candidate'),
+      );
+      await page.getByRole('button', { name: 'Save', exact: true }).click();
+      const sent = await save;
+      assert.deepEqual(sent.postDataJSON(), {
+        candidate: {
+          first_name: 'Ella',
+          last_name: 'Brooks-Hale',
+          email: 'ella.brooks@example.ac.uk',
+        },
+      });
+      await page.getByText('Profile Updated!').waitFor(SHOWN);
+      await page.getByTestId(EditProfileScreenTestIds.screen).waitFor(SHOWN);
+      assert.equal((await candidateOnServer(page)).attributes.last_name, 'Brooks-Hale');
+      assert.deepEqual(
+        errors.filter((error) => error.startsWith('pageerror')),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
   });
 });

@@ -11,6 +11,29 @@ import { unlessSignedOut } from './watch';
 type Flow = (action: never) => Generator<unknown, unknown, never>;
 
 /**
+ * One watcher for several request types that feed one list, so that the newest of any of them
+ * wins over the others as over its own kind (a search and a count of the same list).
+ */
+export function watchNewestOfList(table: Partial<Record<ActionType, Flow>>): FlowWatcher {
+  const runs = Object.fromEntries(
+    Object.entries(table).map(([type, flow]) => [type, unlessSignedOut(flow, flow.name || type)]),
+  );
+  const watcher = function* () {
+    let running: Task | undefined;
+    while (true) {
+      const action: StoreAction = yield take(Object.keys(runs) as ActionType[]);
+      const run = runs[action.type];
+      if (!run) continue;
+      const isBusy = running?.isRunning() ?? false;
+      if (isBusy && requestedPage(action) > 1) continue;
+      if (running && isBusy) yield cancel(running);
+      running = yield fork(run, action);
+    }
+  };
+  return watcher as FlowWatcher;
+}
+
+/**
  * Watchers for lists fed by a search text, filters and pages, where the newest request wins.
  * A page-1 request (new text, new filters, a refresh) cancels the run before it, so an older
  * answer can never replace a newer one. A later page is only asked for while nothing runs: while

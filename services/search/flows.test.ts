@@ -142,6 +142,27 @@ describe('searchTouchpointsFilters', () => {
     expect(store.getState().search.meta).toEqual({ total: 87 });
     expect(ids()).toEqual(['a-1', 'a-2']);
   });
+
+  it('supersedes a search still on its way, and a later search supersedes it', async () => {
+    const { store, ids } = setUp();
+    store.dispatch(searchTouchpoints(1, { q: 'a' }));
+    store.dispatch(searchTouchpointsFilters(1, null));
+    await flush();
+    transport.release('/touchpoints?page=1', [200, listBody(20, 'all', { total: 87 })]);
+    transport.release(page1('a'), [200, listBody(2, 'a', { total: 2 })]);
+    await flush();
+    expect(store.getState().search.meta).toEqual({ total: 87 });
+    expect(ids()).toEqual([]);
+
+    store.dispatch(searchTouchpointsFilters(1, null));
+    store.dispatch(searchTouchpoints(1, { q: 'b' }));
+    await flush();
+    transport.release(page1('b'), [200, listBody(3, 'b', { total: 3 })]);
+    transport.release('/touchpoints?page=1', [200, listBody(20, 'all', { total: 87 })]);
+    await flush();
+    expect(store.getState().search.meta).toEqual({ total: 3 });
+    expect(ids()).toEqual(['b-1', 'b-2', 'b-3']);
+  });
 });
 
 describe('fetchSearch', () => {

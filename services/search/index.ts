@@ -1,12 +1,13 @@
-import { watchNewestList } from '@/services/common/newestList';
+import { watchNewestOfList } from '@/services/common/newestList';
 import { watchEvery } from '@/services/common/watch';
 import { ActionTypes } from '@/state/actionTypes';
 
 import { fetchSearch, searchTouchpoints, searchTouchpointsFilters } from './flows';
 
 export const searchFlowWatchers = [
-  // A new text or filter supersedes the search before it, so the newest answer is the one shown.
-  ...watchNewestList({
+  // A new text or filter supersedes the search before it, and the count of all touchpoints sent
+  // on leaving the search supersedes that search too: the newest answer is the one shown.
+  watchNewestOfList({
     [ActionTypes.SEARCH_TOUCHPOINTS_REQUEST]: searchTouchpoints,
     [ActionTypes.SEARCH_TOUCHPOINTS_FILTERS_REQUEST]: searchTouchpointsFilters,
   }),

@@ -1,10 +1,19 @@
 import { ActionTypes } from '@/state/actionTypes';
+import { noop } from '@/state/storeAction';
+import type { ErrorCallback, SuccessCallback } from '@/state/storeAction';
 
 import type { OtpVerificationPayload } from './types';
 
-export const otpVerificationRequest = (payload: OtpVerificationPayload) => ({
+/** The callbacks tell a screen that the sign-in has ended, for a busy state of its own. */
+export const otpVerificationRequest = (
+  payload: OtpVerificationPayload,
+  onSuccess: SuccessCallback = noop,
+  onError: ErrorCallback = noop,
+) => ({
   type: ActionTypes.OTP_VERIFICATION_REQUEST,
   payload,
+  onSuccess,
+  onError,
 });
 
 export const otpVerificationResponse = (body: unknown) => ({

@@ -66,9 +66,13 @@ export function* signupAsync(action: StoreAction) {
     const notice = fieldOf(answer.data, 'notice');
     if (typeof notice === 'string' && notice !== '') yield call(showSuccessMsg, notice);
     yield put(signupResponse({ response: answer.data }));
+    const onSuccess = callbackOf(action, 'onSuccess');
+    if (onSuccess) yield call(onSuccess, answer.data);
     yield call(navigate, SignInRoutes.verifyOtp);
   } catch (error) {
     logFailure('signupAsync', error);
+    const onError = callbackOf(action, 'onError');
+    if (onError) yield call(onError, error);
     if (statusOf(error) === 404) {
       yield call(navigate, SignInRoutes.userNotFound);
     } else {
@@ -139,8 +143,6 @@ type SignInSpec = {
   send: (action: StoreAction) => Promise<ApiResponse>;
   /** The banner of a 401 answer. */
   unauthorisedMessage: (action: StoreAction) => string;
-  /** The social sign-in hands the landing screen the body before it navigates, and the failure. */
-  hasCallbacks: boolean;
 };
 
 /**
@@ -183,12 +185,13 @@ function signInFlow(spec: SignInSpec) {
       // The sign-in is complete: a restart from here on must not find the student signed out.
       yield call(writeStoredCopyNow, tag);
 
-      const onSuccess = spec.hasCallbacks ? callbackOf(action, 'onSuccess') : null;
+      // The screen that asked hears of the body before the app moves on, and of a failure.
+      const onSuccess = callbackOf(action, 'onSuccess');
       if (onSuccess) yield call(onSuccess, body);
       yield call(goToPostLoginRoute, postLoginRoute(user.attributes));
     } catch (error) {
       logFailure(tag, error);
-      const onError = spec.hasCallbacks ? callbackOf(action, 'onError') : null;
+      const onError = callbackOf(action, 'onError');
       if (onError) yield call(onError, error);
       if (snapshot === null) {
         // The server turned the code or the account down, or never answered.
@@ -213,12 +216,10 @@ export const verifyOTP = signInFlow({
   tag: 'verifyOTP',
   send: (action) => signupUser(action.payload as OtpVerificationPayload),
   unauthorisedMessage: () => INVALID_CODE_MESSAGE,
-  hasCallbacks: false,
 });
 
 export const oauthSignup = signInFlow({
   tag: 'oauthSignup',
   send: (action) => oauthSignupAPIWithURL(action.payload as OauthSignupPayload),
   unauthorisedMessage: (action) => socialSignInFailedMessage(action.payload),
-  hasCallbacks: true,
 });

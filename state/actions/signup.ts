@@ -14,9 +14,16 @@ export type SignupRequestPayload = {
   };
 };
 
-export const signupRequest = (payload: SignupRequestPayload) => ({
+/** The callbacks tell a screen that the request has ended, for a busy state of its own. */
+export const signupRequest = (
+  payload: SignupRequestPayload,
+  onSuccess: SuccessCallback = noop,
+  onError: ErrorCallback = noop,
+) => ({
   type: ActionTypes.SIGNUP_REQUEST,
   payload,
+  onSuccess,
+  onError,
 });
 
 export const oauthSignup = (

@@ -3,6 +3,7 @@ import type { ApiRecord, Attributes, ListMeta } from '@/core/apiTypes';
 import { dataRecord, dataRecords, mergePayload, metaOf } from '../body';
 import { isListEnd, pagedList, pageOf } from '../paging';
 import type { StoreAction } from '../storeAction';
+import { withoutStudentMarks } from './studentMarks';
 
 export type CompaniesState = {
   /** The attributes of the company whose page is open. */
@@ -75,8 +76,8 @@ export function companiesReducer(
         : state;
     }
     case ActionTypes.LOGOUT:
-      // The directory stays so the next sign-in shows it at once.
-      return { ...initialCompaniesState, companies: state.companies };
+      // The directory stays so the next sign-in shows it at once, but not the student's follows.
+      return { ...initialCompaniesState, companies: withoutStudentMarks(state.companies) };
     default:
       return state;
   }

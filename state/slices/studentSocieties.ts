@@ -3,6 +3,7 @@ import type { ApiRecord, Attributes, ListMeta } from '@/core/apiTypes';
 import { dataRecord, dataRecords, mergePayload, metaOf } from '../body';
 import { isListEnd, pagedList, pageOf } from '../paging';
 import type { StoreAction } from '../storeAction';
+import { withoutStudentMarks } from './studentMarks';
 
 export type StudentSocietiesState = {
   /** The attributes of the society whose page is open. */
@@ -97,8 +98,11 @@ export function studentSocietiesReducer(
         paginationEndforSocietiesExcludingUniversity: isListEnd(action.response),
       };
     case ActionTypes.LOGOUT:
-      // The directory stays so the next sign-in shows it at once.
-      return { ...initialStudentSocietiesState, studentSocieties: state.studentSocieties };
+      // The directory stays so the next sign-in shows it at once, but not the student's follows.
+      return {
+        ...initialStudentSocietiesState,
+        studentSocieties: withoutStudentMarks(state.studentSocieties),
+      };
     default:
       return state;
   }

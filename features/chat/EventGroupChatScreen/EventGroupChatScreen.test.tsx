@@ -108,6 +108,18 @@ describe('a room', () => {
     expect(screen.queryByText('Block')).toBeNull();
   });
 
+  it('keeps the last receiver named when a later answer names none', async () => {
+    await openScreen({ room });
+    await mockServer
+      .last('fetchMessagesAPI')
+      .answer(page([chatMessage(1, 'Welcome!')], { receiver: { id: 12 } }));
+    await advance(5000);
+    await mockServer.last('fetchMessagesAPI').answer(page([chatMessage(1, 'Welcome!')]));
+    fireEvent.press(screen.getByLabelText('Menu'));
+    fireEvent.press(screen.getByText('Block'));
+    expect(mockServer.last('blockRoomAPI').args).toEqual(['703', { participable_id: 12 }]);
+  });
+
   it('stays open after Delete and goes on polling every 5 s', async () => {
     await openScreen({ room });
     fireEvent.press(screen.getByLabelText('Menu'));

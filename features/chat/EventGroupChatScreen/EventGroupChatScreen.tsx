@@ -61,7 +61,11 @@ export function EventGroupChatScreen() {
   const [receiverId, setReceiverId] = useState<RecordId | null>(null);
 
   const onLoadEnd = useCallback(() => setLoader(false), []);
-  const onAnswer = useCallback((body: unknown) => setReceiverId(receiverIdOf(body)), []);
+  // An answer that names no receiver keeps the last one named, so Block stays on.
+  const onAnswer = useCallback(
+    (body: unknown) => setReceiverId((last) => receiverIdOf(body) ?? last),
+    [],
+  );
   const { messages, load } = useRoomMessages(roomId, {
     loadAtFirst: !opened.isFromMatch,
     onLoadEnd,

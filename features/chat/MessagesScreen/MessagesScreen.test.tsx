@@ -3,11 +3,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { RefreshControl, Text } from 'react-native';
+import { ActivityIndicator, RefreshControl, Text } from 'react-native';
 
 import { createTestStore } from '@/app/navigation/testTree';
 import type { StateOverrides } from '@/app/navigation/testTree';
 import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
+import { keepBlanks } from '@/core/testing/keepBlanks';
+import { DashedLine } from '@/ui/components/DashedLine/DashedLine';
 import { ActionTypes } from '@/state/actionTypes';
 
 import { MessagesScreen } from './MessagesScreen';
@@ -139,7 +141,7 @@ describe('inbox rows', () => {
       },
     });
     advance(0);
-    expect(screen.getByText('🤝  New match!')).toBeTruthy();
+    expect(screen.getByText('🤝  New match!', keepBlanks)).toBeTruthy();
     const ids = screen
       .getAllByTestId(/^MessagesScreen\.(match|room)\./)
       .map((row) => row.props.testID as string);
@@ -151,14 +153,35 @@ describe('inbox rows', () => {
     });
   });
 
-  it('shows "No results" only once the spinner is off', () => {
+  it('separates every two rows by a dashed line', () => {
+    renderInbox({
+      messages: {
+        peerToPeerMatches: [match(1, 'Leo Martins')],
+        rooms: [room(7, { receiver_name: 'Acme' }), room(8, { receiver_name: 'Robotics' })],
+      },
+    });
+    advance(0);
+    expect(screen.UNSAFE_getAllByType(DashedLine)).toHaveLength(2);
+  });
+
+  it('covers the screen with the spinner while loading, and shows "No results" only once it is off', () => {
     const { store } = renderInbox({ loading: { isLoading: true, loadingCount: 1 } });
     advance(0);
+    expect(screen.getByTestId(TestIds.spinner)).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
     expect(screen.queryByText('No results')).toBeNull();
     act(() => {
       store.dispatch({ type: ActionTypes.DISABLE_LOADER });
     });
+    expect(screen.queryByTestId(TestIds.spinner)).toBeNull();
     expect(screen.getByText('No results')).toBeTruthy();
+  });
+
+  it('heads the list with the title "Messages" and a back arrow that leaves', () => {
+    renderInbox();
+    advance(0);
+    expect(screen.getByRole('header', { name: 'Messages' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 });
 

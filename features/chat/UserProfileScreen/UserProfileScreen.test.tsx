@@ -151,13 +151,18 @@ describe('UserProfileScreen', () => {
     ['no bio and no shared interests', { ...leo, bio: null }, { common_interestable_names: [] }],
     [
       'an empty bio and no interest list',
-      { ...leo, bio: '  ' },
+      { ...leo, bio: '' },
       { common_interestable_names: undefined },
     ],
   ])('leaves out the cards for %s', async (_, student, shared) => {
     await renderProfile(matchOf(student, shared));
     expect(screen.queryByText('Bio:')).toBeNull();
     expect(screen.queryByText('Interested in:')).toBeNull();
+  });
+
+  it('shows the bio card for a bio of blanks, which is not empty', async () => {
+    await renderProfile(matchOf({ ...leo, bio: '  ' }));
+    expect(screen.getByText('Bio:')).toBeTruthy();
   });
 
   it('draws a match without a university or a student without failing', async () => {

@@ -92,7 +92,7 @@ export function UserProfileScreen({ route }: UserProfileScreenProps) {
             ))}
           </View>
         ) : null}
-        {student.bio.trim() !== '' ? (
+        {student.bio !== '' ? (
           <View style={styles.card}>
             <Text style={styles.cardHeading}>Bio:</Text>
             <Text style={styles.bio}>{student.bio}</Text>

@@ -6,7 +6,10 @@ import { openExternalLink, openInAppBrowser } from '@/platform/links';
 import { showErrorMsg, showSuccessMsg } from '@/ui/banners';
 import { onShare } from '@/ui/format/share';
 
+import { navigationRef } from '@/core/navigation/navigationService';
+
 import { OrganisationPageTestIds as TestIds } from '../organisationPage/organisationPage.testIds';
+import { FOLLOW_UNKNOWN_MESSAGE } from '../organisationPage/organisationPageRules';
 import {
   button,
   createStandInServer,
@@ -70,6 +73,14 @@ const serveTouchpoints = () => {
 const open = (params: Record<string, unknown> = {}, overrides = {}) =>
   openPage('CompanyShowScreen', { companyId: 301, companyName: 'Northwind', ...params }, overrides);
 
+/** Another screen over the page, then back to it. */
+const awayAndBack = async () => {
+  act(() => navigationRef.navigate('WebView', { url: 'https://www.example.com' }));
+  await flush();
+  act(() => navigationRef.goBack());
+  await flush();
+};
+
 const content = () => within(screen.getByTestId(TestIds.scroll));
 const followButton = () => screen.getByTestId(TestIds.followButton);
 const rowTitles = () =>
@@ -123,9 +134,10 @@ describe('first display', () => {
     expect(isDisabled(followButton())).toBe(false);
   });
 
-  it('keeps a stored record of this company, with Follow off for good when its fetch fails', async () => {
+  it('after a failed fetch, follows from a stored record of this company, and asks again on return', async () => {
     const held = server.hold('get', COMPANY_PATH);
     serveTouchpoints();
+    server.reply('post', '/followings', 201, { data: { id: 'f-9', type: 'following' } });
     await open(
       {},
       { companies: { company: northwind({ name: 'Northwind (stored)' }).data.attributes } },
@@ -137,7 +149,18 @@ describe('first display', () => {
     expect(content().getByText('Northwind (stored)')).toBeTruthy();
     fireEvent.press(followButton());
     await flush();
-    expect(server.requests('post', '/followings')).toEqual([]);
+    expect(server.requests('post', '/followings')).toHaveLength(1);
+    expect(button('Following')).toBeTruthy();
+
+    // Away and back: the page asks for the company once more and shows the answer.
+    server.reply('get', COMPANY_PATH, 200, northwind({ following: { data: { id: 'f-9' } } }));
+    await awayAndBack();
+    expect(server.requests('get', COMPANY_PATH)).toHaveLength(2);
+    expect(content().getByText('Northwind Analytics')).toBeTruthy();
+
+    // A fetch that has answered is not repeated on the next return.
+    await awayAndBack();
+    expect(server.requests('get', COMPANY_PATH)).toHaveLength(2);
   });
 
   it('shows "No results" when the fetch fails and the store holds nothing', async () => {
@@ -276,20 +299,38 @@ describe('follow and unfollow', () => {
     },
   );
 
-  it('never sends a removal without the follow’s id', async () => {
-    server.reply(
-      'get',
-      COMPANY_PATH,
-      200,
-      northwind({ following: { data: { type: 'following' } } }),
-    );
-    serveTouchpoints();
-    await open();
-    await screen.findByTestId(TestIds.scroll);
-    fireEvent.press(button('Following'));
-    await flush();
-    expect(server.sent.filter((request) => request.method === 'delete')).toEqual([]);
-  });
+  it.each([
+    ['names the follow now', { data: { id: 'f-4', type: 'following' } }, ['/followings/f-4'], null],
+    ['still names none', { data: { type: 'following' } }, [], FOLLOW_UNKNOWN_MESSAGE],
+  ])(
+    '"Following" without the follow’s id asks for the company again; when it %s',
+    async (_case, following, removals, banner) => {
+      server.reply(
+        'get',
+        COMPANY_PATH,
+        200,
+        northwind({ following: { data: { type: 'following' } } }),
+      );
+      serveTouchpoints();
+      server.reply('delete', /\/followings\/.+/, 204);
+      await open();
+      await screen.findByTestId(TestIds.scroll);
+      server.reply('get', COMPANY_PATH, 200, northwind({ following }));
+      fireEvent.press(button('Following'));
+      await flush();
+
+      expect(server.requests('get', COMPANY_PATH)).toHaveLength(2);
+      const sent = server.sent.filter((request) => request.method === 'delete');
+      expect(sent.map((request) => request.path.replace(/^\/api\/v1/, ''))).toEqual(removals);
+      if (banner === null) {
+        expect(showSuccessMsg).toHaveBeenCalledWith('Company unfollowed successfully!');
+        expect(button('Follow')).toBeTruthy();
+      } else {
+        expect(showErrorMsg).toHaveBeenCalledWith(banner);
+        expect(button('Following')).toBeTruthy();
+      }
+    },
+  );
 
   it('takes the follow state from the fetched record over the stored one', async () => {
     const held = server.hold('get', COMPANY_PATH);

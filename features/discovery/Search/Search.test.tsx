@@ -22,6 +22,7 @@ import { listBody } from '@/state/testFixtures';
 import type { StoreAction } from '@/state/storeAction';
 
 import { SearchTestIds as TestIds } from './Search.testIds';
+import { keepBlanks } from '@/core/testing/keepBlanks';
 
 // The Home tab loads its own data on focus; here it stands in as a bare screen.
 jest.mock('@/features/matches/Home/Home', () =>
@@ -216,7 +217,7 @@ describe('the filter sheet’s reports', () => {
     expect(screen.queryByTestId(TestIds.filterBadge)).toBeNull();
   });
 
-  it('the cross leaves the search: the sheet is reset, every touchpoint counted, the browse page shown', async () => {
+  it('the cross leaves the search: the sheet is reset, only every touchpoint counted, the browse page shown', async () => {
     const { searches, paths, countRequests, answer } = await openExplore();
     jest.useFakeTimers();
     answer(searches()[0], listBody(3, 'all', { total: 87 }));
@@ -234,14 +235,14 @@ describe('the filter sheet’s reports', () => {
       sheet().numberOfFilters(null);
     });
 
-    expect(paths()).toEqual([
-      '/touchpoints?page=1',
-      '/touchpoints?page=1&working_model=hybrid',
-      '/touchpoints?page=1',
-    ]);
-    expect(countRequests()).toHaveLength(0);
+    // Leaving asks only for the count of every touchpoint; the rows are not searched again.
+    expect(paths()).toEqual(['/touchpoints?page=1', '/touchpoints?page=1&working_model=hybrid']);
+    expect(countRequests()).toEqual([expect.objectContaining({ offset: 1, payload: null })]);
     expect(screen.queryByTestId(TestIds.filterBadge)).toBeNull();
     expect(screen.getByRole('button', { name: '🏢   Companies' })).toBeOnTheScreen();
+    for (const card of ['🏢   Companies', '🏛   Societies']) {
+      expect(screen.getByText(card, keepBlanks)).toBeOnTheScreen();
+    }
   });
 });
 
@@ -262,12 +263,14 @@ describe('the hardware back key', () => {
     expect(back.press()).toBe(true);
     expect(sheet().visible).toBe(false);
     expect(screen.getByRole('tab', { name: 'Jobs' })).toBeOnTheScreen();
+    // Each tab's emoji carries its blank, and the title its leading one.
+    expect(screen.getByText('💼  Jobs', keepBlanks)).toBeOnTheScreen();
 
     expect(back.press()).toBe(true);
     expect(screen.queryByRole('tab', { name: 'Jobs' })).toBeNull();
     expect(screen.getByRole('button', { name: '🏢   Companies' })).toBeOnTheScreen();
-    expect(paths().at(-1)).toBe('/touchpoints?page=1');
-    expect(countRequests()).toHaveLength(0);
+    expect(paths().at(-1)).toBe('/touchpoints?page=1&q=law&touchpointable_types[]=Job');
+    expect(countRequests()).toHaveLength(1);
     expect(focusedPath()).toContain('Search');
   });
 });

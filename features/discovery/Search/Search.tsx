@@ -11,7 +11,7 @@ import { FiltersSettingsSheet } from '@/features/discovery/filters/FiltersSettin
 import { useFilterSheetOwner } from '@/features/discovery/filters/FiltersSettingsSheet/useFilterSheetOwner';
 import { MoveToSheet } from '@/features/opportunities/MoveToSheet/MoveToSheet';
 import { searchCompanies } from '@/services/companies/actions';
-import { searchTouchpoints } from '@/services/search/actions';
+import { searchTouchpoints, searchTouchpointsFilters } from '@/services/search/actions';
 import { fetchStudentSocieties } from '@/services/studentSocieties/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { SearchAndSort } from '@/ui/components/SearchAndSort/SearchAndSort';
@@ -101,11 +101,13 @@ export function Search() {
       // The sheet clears its selections and reports null, which takes the badge away.
       setResetCount((count) => count + 1);
       Keyboard.dismiss();
-      // The unfiltered first page brings the total of all touchpoints, as a search of its own
-      // so that an answer still on its way for the search just left cannot replace it.
-      search(1);
+      // Only the total of all touchpoints is asked for; the rows stay. It supersedes the search
+      // just left, so an answer still on its way for that search cannot replace it.
+      const ticket = beginSearching();
+      const done = () => endSearching(ticket);
+      dispatch(searchTouchpointsFilters(1, null, done, done));
     },
-    [search, setQuery],
+    [dispatch, beginSearching, endSearching, setQuery],
   );
 
   // The directories open with their first page already loaded.

@@ -266,6 +266,21 @@ describe('the message button', () => {
     expect(server.requests('post', '/rooms')).toHaveLength(2);
   });
 
+  it('after a failed fetch, opens a room from a stored record of this society', async () => {
+    server.reply('get', SOCIETY_PATH, 500, {});
+    server.reply('post', '/rooms', 201, { data: ROOM });
+    await openPage(
+      'SocietyDetailsScreen',
+      { studentSocietyId: 401 },
+      { studentSocieties: { studentSociety: techSociety().data.attributes } },
+    );
+    await screen.findByTestId(TestIds.scroll);
+    fireEvent.press(button('Message'));
+    await flush();
+    expect(server.requests('post', '/rooms')).toHaveLength(1);
+    expect(focusedPath().at(-1)).toBe('ChatScreen');
+  });
+
   it('waits for the society’s own record before it acts', async () => {
     const held = server.hold('get', SOCIETY_PATH);
     await open({}, undefined);

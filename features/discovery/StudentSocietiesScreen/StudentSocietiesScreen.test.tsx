@@ -189,6 +189,30 @@ describe('StudentSocietiesScreen paging', () => {
   });
 });
 
+describe('StudentSocietiesScreen while a search is on its way', () => {
+  it('asks for no further page on the strength of the list it replaces', async () => {
+    // The store still holds an earlier general list that has ended, as after the Explore tab.
+    const { general, others, answerOthers, answerGeneral } = await openSocieties({
+      ...withUniversity,
+      studentSocieties: { studentSocieties: societies(3, 'earlier'), paginationEnd: true },
+    });
+    await answerOthers(others()[0], societies(20, 'others-1'));
+    // The next page of others fails, so nothing is loading when the search starts.
+    act(() => others()[1].onError(new Error('offline')));
+    const othersBefore = others().length;
+
+    await search('Women');
+    reachEnd(TestIds.list);
+    expect(others()).toHaveLength(othersBefore);
+    expect(general().map((r) => [r.offset, r.payload?.q])).toEqual([[1, 'Women']]);
+
+    // Once the search has answered, the end of its list pages as before.
+    await answerGeneral(general()[0], societies(20, 'women'), 22);
+    reachEnd(TestIds.list);
+    expect(general().at(-1)).toMatchObject({ offset: 2, payload: { q: 'Women' } });
+  });
+});
+
 describe('StudentSocietiesScreen for a student without a university', () => {
   it('sends no university request and shows the general list without headings', async () => {
     const { general, own, others, answerGeneral } = await openSocieties(withoutUniversity);

@@ -179,6 +179,9 @@ export function StudentSocietiesScreen() {
   };
 
   const onEndReached = () => {
+    // A new search or filter is on its way: the rows on show, and whether they have ended, are
+    // the old list's, so they ask for nothing that would land after the new one.
+    if (view === 'search' && generalGate.isReplacing()) return;
     const step = societyEndStep({
       view,
       hasUniversity: universityId !== null,

@@ -10,6 +10,8 @@ export type PagingGate = {
   startFirst(): () => void;
   /** Starts a later page, or gives null while a page of the list is already loading. */
   startNext(): (() => void) | null;
+  /** A page-1 request is on its way: the list on show is about to be replaced. */
+  isReplacing(): boolean;
 };
 
 export function createPagingGate(): PagingGate {
@@ -35,5 +37,6 @@ export function createPagingGate(): PagingGate {
         if (next === mine) next = null;
       };
     },
+    isReplacing: () => first !== null,
   };
 }

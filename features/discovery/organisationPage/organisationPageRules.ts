@@ -75,6 +75,10 @@ export const followingIdOf = (body: unknown): RecordId =>
 
 export const RETRY_MESSAGE = 'Something went wrong. Please re-try!';
 
+/** Said when the server shows a follow but gives no id to remove it by. */
+export const FOLLOW_UNKNOWN_MESSAGE =
+  'We could not find this follow to remove it. Please re-try later!';
+
 /** The banner of a failed follow or unfollow: the answer's alert, else the retry sentence. */
 export function failureText(error: unknown): string {
   const failure = classifyFailure(error);

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { Attributes, RecordId } from '@/core/apiTypes';
@@ -12,8 +13,10 @@ import { showErrorMsg, showSuccessMsg } from '@/ui/banners';
 
 import {
   failureText,
+  FOLLOW_UNKNOWN_MESSAGE,
   followingIdOf,
   followStateOf,
+  hasFields,
   isSameId,
   NO_FOLLOWING_ID,
   startingRecord,
@@ -46,7 +49,10 @@ export type OrganisationRecord = {
   record: Attributes;
   /** This opening's fetch has not answered yet. */
   isAwaitingRecord: boolean;
-  /** The page holds this organisation's record as fetched now: its controls may act. */
+  /**
+   * The page holds this organisation's own record, as fetched now or, after a failed fetch, as
+   * stored: its controls may act.
+   */
   canAct: boolean;
   isFollowing: boolean;
   /** A follow or unfollow is on its way. */
@@ -63,11 +69,13 @@ function ownAttributes(body: unknown, id: RecordId): Attributes | null {
   return isSameId(fieldOf(data, 'id'), id) || isSameId(attributes.id, id) ? attributes : null;
 }
 
+type FetchStatus = 'awaiting' | 'fetched' | 'failed';
+
 /**
- * The organisation record of a company or society page, fetched once per opening, and the
- * student's follow of it. The page starts from the slice's record only when that is this
- * organisation's; the follow controls act only on the record fetched for this opening, one
- * request at a time.
+ * The organisation record of a company or society page, fetched once per opening, and again
+ * when the page comes back into view after a failed fetch. The page starts from the slice's
+ * record only when that is this organisation's, and its controls act on that record once the
+ * fetch has answered or failed; follows go one request at a time.
  */
 export function useOrganisationRecord({
   id,
@@ -77,8 +85,8 @@ export function useOrganisationRecord({
 }: OrganisationRecordOptions): OrganisationRecord {
   const dispatch = useAppDispatch();
   const [record, setRecord] = useState(() => startingRecord(stored, id));
-  const [isAwaitingRecord, setAwaitingRecord] = useState(true);
-  const [canAct, setCanAct] = useState(false);
+  const [status, setStatus] = useState<FetchStatus>('awaiting');
+  const canAct = status === 'fetched' || (status === 'failed' && hasFields(record));
 
   // The follow state follows the record each time it is replaced, and the follow answers.
   const [follow, setFollow] = useState<FollowState>(() => followStateOf(record));
@@ -100,25 +108,48 @@ export function useOrganisationRecord({
     [],
   );
 
-  // Once per opening; the request is read when the page opens.
-  const firstRequest = useRef(requestRecord);
+  // The request is read when the page opens.
+  const request = useRef(requestRecord);
+  const statusRef = useRef<FetchStatus>('awaiting');
+  /** Fetches the record; gives this organisation's fetched attributes, or null. */
+  const fetchRecord = useCallback(
+    () =>
+      new Promise<Attributes | null>((resolve) => {
+        const settle = (next: FetchStatus, attributes: Attributes | null) => {
+          statusRef.current = next;
+          if (isMounted.current) {
+            if (attributes !== null) {
+              // The follow state is taken at once, so a follow answer that comes later wins.
+              setRecord(attributes);
+              setFollowedRecord(attributes);
+              setFollow(followStateOf(attributes));
+            }
+            setStatus(next);
+          }
+          resolve(attributes);
+        };
+        const onSuccess = (body: unknown) => {
+          const attributes = ownAttributes(body, id);
+          if (attributes === null) console.warn('getOrganisation-error unexpected body');
+          settle(attributes === null ? 'failed' : 'fetched', attributes);
+        };
+        dispatch(request.current(id, onSuccess, () => settle('failed', null)));
+      }),
+    [dispatch, id],
+  );
+
   useEffect(() => {
-    const onSuccess = (body: unknown) => {
-      if (!isMounted.current) return;
-      setAwaitingRecord(false);
-      const attributes = ownAttributes(body, id);
-      if (attributes === null) {
-        console.warn('getOrganisation-error unexpected body');
-        return;
-      }
-      setRecord(attributes);
-      setCanAct(true);
-    };
-    const onError = () => {
-      if (isMounted.current) setAwaitingRecord(false);
-    };
-    dispatch(firstRequest.current(id, onSuccess, onError));
-  }, [dispatch, id]);
+    void fetchRecord();
+  }, [fetchRecord]);
+
+  // Back in view after a failed fetch: ask again, so the page need not be left and reopened.
+  useFocusEffect(
+    useCallback(() => {
+      if (statusRef.current !== 'failed') return;
+      statusRef.current = 'awaiting';
+      void fetchRecord();
+    }, [fetchRecord]),
+  );
 
   const [isFollowBusy, setFollowBusy] = useState(false);
   const isBusy = useRef(false);
@@ -127,20 +158,40 @@ export function useOrganisationRecord({
     followCopyRef.current = followCopy;
   });
 
-  const toggleFollow = useCallback(async () => {
+  /**
+   * The follow to remove. A page showing "Following" without the follow's id asks for the
+   * record again; a record that still holds no id is said so rather than a wrong id sent.
+   */
+  const followToRemove = useCallback(async (): Promise<FollowState | null> => {
     const current = followRef.current;
-    // A follow without its id cannot be removed: nothing is sent rather than a wrong id.
+    if (current.followingId !== NO_FOLLOWING_ID) return current;
+    const fresh = await fetchRecord();
+    if (fresh === null) return null;
+    const state = followStateOf(fresh);
+    followRef.current = state;
+    if (state.isFollowing && state.followingId === NO_FOLLOWING_ID) {
+      showErrorMsg(FOLLOW_UNKNOWN_MESSAGE);
+      return null;
+    }
+    // Not followed any more: the fresh record has turned the button back to "Follow".
+    return state.isFollowing ? state : null;
+  }, [fetchRecord]);
+
+  const toggleFollow = useCallback(async () => {
     if (!canAct || isBusy.current) return;
-    if (current.isFollowing && current.followingId === NO_FOLLOWING_ID) return;
     isBusy.current = true;
     setFollowBusy(true);
     const { follow: followById, followedMessage, unfollowedMessage } = followCopyRef.current;
+    const isUnfollow = followRef.current.isFollowing;
     try {
-      if (current.isFollowing) {
-        await unfollowById(current.followingId);
-        followRef.current = { isFollowing: false, followingId: NO_FOLLOWING_ID };
-        if (isMounted.current) setFollow(followRef.current);
-        showSuccessMsg(unfollowedMessage);
+      if (isUnfollow) {
+        const current = await followToRemove();
+        if (current !== null) {
+          await unfollowById(current.followingId);
+          followRef.current = { isFollowing: false, followingId: NO_FOLLOWING_ID };
+          if (isMounted.current) setFollow(followRef.current);
+          showSuccessMsg(unfollowedMessage);
+        }
       } else {
         const answer = await followById(id);
         impact('medium');
@@ -149,20 +200,17 @@ export function useOrganisationRecord({
         showSuccessMsg(followedMessage);
       }
     } catch (error) {
-      logFailure(
-        current.isFollowing ? 'unfollowOrganisation-error' : 'followOrganisation-error',
-        error,
-      );
+      logFailure(isUnfollow ? 'unfollowOrganisation-error' : 'followOrganisation-error', error);
       showErrorMsg(failureText(error));
     } finally {
       isBusy.current = false;
       if (isMounted.current) setFollowBusy(false);
     }
-  }, [canAct, id]);
+  }, [canAct, followToRemove, id]);
 
   return {
     record,
-    isAwaitingRecord,
+    isAwaitingRecord: status === 'awaiting',
     canAct,
     isFollowing: follow.isFollowing,
     isFollowBusy,

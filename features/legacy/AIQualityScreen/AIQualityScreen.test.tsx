@@ -15,6 +15,7 @@ import {
 } from '@/features/profile/shared/profileTestKit';
 import { showErrorMsg, showSuccessMsg } from '@/ui/banners';
 import { DOCUMENT_TYPES } from '@/ui/format/documentTypes';
+import { keepBlanks } from '@/core/testing/keepBlanks';
 
 jest.mock('@/features/matches/Home/Home', () =>
   jest.requireActual('@/features/matches/Home/homeStandIn'),
@@ -63,6 +64,7 @@ describe('AIQualityScreen', () => {
 
   it('opens the names form', async () => {
     await open(WITHOUT_CV);
+    expect(screen.getByText('Add  basic information', keepBlanks)).toBeTruthy();
     await pressButton('Add  basic information');
     expect(currentRoute()).toBe('BasicInformationScreen');
   });

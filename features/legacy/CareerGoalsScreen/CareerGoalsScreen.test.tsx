@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CareerGoalCard } from './CareerGoalCard';
 import { CareerGoalsScreen } from './CareerGoalsScreen';
 import { interestPrefix } from './careerGoals';
+import { keepBlanks } from '@/core/testing/keepBlanks';
 
 const OPTIONS = ['Add industry', 'Add company size', 'Add time-frame'];
 const shownOptions = () => OPTIONS.filter((title) => screen.queryByRole('button', { name: title }));
@@ -50,7 +51,7 @@ describe('CareerGoalsScreen', () => {
     expect(shownOptions()).toEqual(OPTIONS);
 
     fireEvent.press(screen.getByRole('button', { name: 'Add company size' }));
-    expect(screen.getByText('👶   Startups')).toBeTruthy();
+    expect(screen.getByText('👶   Startups', keepBlanks)).toBeTruthy();
     expect(shownOptions()).toEqual(['Add industry', 'Add time-frame']);
     fireEvent.press(screen.getByRole('button', { name: 'Add industry' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add time-frame' }));
@@ -60,7 +61,7 @@ describe('CareerGoalsScreen', () => {
     expect(screen.queryByText('Add a new goal')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Add a goal' }));
     expect(shownOptions()).toEqual(OPTIONS);
-    expect(screen.queryByText('👶   Startups')).toBeNull();
+    expect(screen.queryByText('👶   Startups', keepBlanks)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Add a new goal')).toBeNull();
   });

@@ -11,6 +11,7 @@ import {
   renderWithFlows,
 } from '@/features/signin/steps/stepTestHarness';
 import { EMAIL_INVALID_MESSAGE } from '@/features/signin/VerifyEmailOrPhoneScreen/VerifyEmailOrPhoneScreen';
+import { enableLoader } from '@/state/actions/loader';
 import { ActionTypes } from '@/state/actionTypes';
 import { showErrorMsg } from '@/ui/banners';
 import { kestroResponsiveFontSize } from '@/ui/theme';
@@ -175,6 +176,21 @@ describe('the address', () => {
     await held.answer(200, { notice: NOTICE });
 
     expect(logins()).toHaveLength(1);
+  });
+
+  it('is sent while another request holds the app-wide loader, and again after a failure', async () => {
+    const { store } = await openIntro({ authentication: { introIndex: 3 } });
+    act(() => {
+      store.dispatch(enableLoader());
+    });
+    fireEvent.changeText(field(), 'amira.khan@uni.ac.uk');
+    server.reply('post', '/login', 500, {});
+    await press(CONTINUE_LABEL);
+    expect(logins()).toHaveLength(1);
+
+    server.reply('post', '/login', 200, { notice: NOTICE });
+    await press(CONTINUE_LABEL);
+    expect(logins()).toHaveLength(2);
   });
 });
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -67,7 +67,6 @@ export function IntroScreens() {
   const introIndex = useAppSelector((state) => state.authentication.introIndex);
   const showCode = useAppSelector((state) => state.authentication.showCode);
   const storedEmail = useAppSelector((state) => state.authentication.email);
-  const isLoading = useAppSelector((state) => state.loading.isLoading);
   const isKeyboardShown = useKeyboardShown();
   const [email, setEmail] = useState(storedEmail);
   const [code, setCode] = useState('');
@@ -81,26 +80,45 @@ export function IntroScreens() {
 
   const writeIntroIndex = (index: number) => dispatch(onSignupStateChange({ introIndex: index }));
 
-  // The button is inert while a request runs, the keyboard's return key is not: the store's
-  // loader tells a second press.
-  const isSending = () => store.getState().loading.isLoading;
+  // This screen's own request, not the app-wide loader, which any other request switches on:
+  // a second press, by the button or the keyboard's return key, waits for it to end.
+  const sending = useRef(false);
+  const [isSending, setSending] = useState(false);
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+  const startSending = (): (() => void) | null => {
+    if (sending.current) return null;
+    sending.current = true;
+    setSending(true);
+    return () => {
+      sending.current = false;
+      if (isMounted.current) setSending(false);
+    };
+  };
 
   const sendAddress = () => {
     Keyboard.dismiss();
-    if (isSending()) return;
+    if (sending.current) return;
     if (!isEmailValid(email)) {
       showErrorMsg(EMAIL_INVALID_MESSAGE);
       return;
     }
-    dispatch(signupRequest(codeRequestPayload(email)));
+    const done = startSending();
+    if (done) dispatch(signupRequest(codeRequestPayload(email), done, done));
   };
 
   const sendCode = () => {
     Keyboard.dismiss();
-    if (isSending()) return;
+    const done = startSending();
+    if (!done) return;
     // The address the code was sent to, not the field, which may have changed since.
     const sentTo = store.getState().authentication.email;
-    dispatch(otpVerificationRequest({ user: { email: sentTo, otp: code } }));
+    dispatch(otpVerificationRequest({ user: { email: sentTo, otp: code } }, done, done));
   };
 
   const consent = () => {
@@ -192,7 +210,7 @@ export function IntroScreens() {
         <TextButton
           label={CONTINUE_LABEL}
           onPressHandler={onContinue}
-          loading={isLoading}
+          loading={isSending}
           loadingProps={{ color: ThemeColors.primaryColor }}
           styleProps={styles.continue}
           textStyle={isLastStage ? styles.continueWhite : styles.continueBrand}

@@ -9,6 +9,7 @@ import {
   pressButton,
   renderWithFlows,
 } from '@/features/signin/steps/stepTestHarness';
+import { keepBlanks } from '@/core/testing/keepBlanks';
 
 const server = createStandInServer();
 
@@ -123,6 +124,7 @@ describe('the goals wizard', () => {
     server.setCandidate(STUDIES);
     const { store } = await openWizard();
     expect(screen.getByText('1 / 3')).toBeTruthy();
+    expect(screen.getByText('🥅\u200d  What are your goals?', keepBlanks)).toBeTruthy();
     press('Find a graduate job');
     press('Land an internship');
     await pressStepNext();
@@ -182,7 +184,7 @@ describe('the goals wizard', () => {
     expect(keys.press()).toBe(true);
     await flush();
     expect(screen.getByText('4 / 4')).toBeTruthy();
-    expect(screen.getByText('🎓\u200d  What are you studying?')).toBeTruthy();
+    expect(screen.getByText('🎓\u200d  What are you studying?', keepBlanks)).toBeTruthy();
     expect(keys.press()).toBe(true);
     await flush();
     expect(screen.getByText('3 / 4')).toBeTruthy();

@@ -21,6 +21,7 @@ import { showErrorMsg, showSuccessMsg } from '@/ui/banners';
 import { DOCUMENT_TYPES } from '@/ui/format/documentTypes';
 
 import { YourCVsScreenTestIds as TestIds } from './YourCVsScreen.testIds';
+import { keepBlanks } from '@/core/testing/keepBlanks';
 
 jest.mock('@/features/matches/Home/Home', () =>
   jest.requireActual('@/features/matches/Home/homeStandIn'),
@@ -78,7 +79,7 @@ describe('YourCVsScreen', () => {
   ])('%s shows its own labels', async (_case, candidate, shown, absent) => {
     await open(candidate);
     expect(screen.getByRole('header', { name: 'Your CV' })).toBeTruthy();
-    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of shown) expect(screen.getByText(text, keepBlanks)).toBeTruthy();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
     expect(shows(TestIds.cvCard)).toBe(candidate === WITH_CV);
   });

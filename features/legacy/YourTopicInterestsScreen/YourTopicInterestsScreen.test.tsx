@@ -11,6 +11,7 @@ import {
 } from '@/features/signin/steps/stepTestHarness';
 import { recordingHaptics, setHapticsService } from '@/platform/haptics';
 import { onPreferencesResponse } from '@/services/reference/actions';
+import { keepBlanks } from '@/core/testing/keepBlanks';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
@@ -115,10 +116,10 @@ describe('the topic-weights step', () => {
   it('filters the tiles by name and keeps each weight', async () => {
     await openTopics();
     fireEvent.press(tile('Fintech'));
-    fireEvent.changeText(screen.getByPlaceholderText('Accounting  '), 'fin');
+    fireEvent.changeText(screen.getByPlaceholderText('Accounting  ', keepBlanks), 'fin');
     expect(screen.queryByRole('button', { name: 'Law' })).toBeNull();
     expect(weightOf('Fintech')).toBe(1);
-    fireEvent.changeText(screen.getByPlaceholderText('Accounting  '), '');
+    fireEvent.changeText(screen.getByPlaceholderText('Accounting  ', keepBlanks), '');
     expect(weightOf('Law')).toBe(3);
   });
 

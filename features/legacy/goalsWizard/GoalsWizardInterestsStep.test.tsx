@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { keepBlanks } from '@/core/testing/keepBlanks';
 import { ActionTypes } from '@/state/actionTypes';
 
 import { GoalsWizardInterestsStep } from './GoalsWizardInterestsStep';
@@ -16,6 +17,7 @@ const open = () =>
 describe('the goals-wizard interests step', () => {
   it('marks a topic liked, then loved, and sends the weighted topics with "Next"', async () => {
     const view = await open();
+    expect(screen.getByText('🍿  Add your interests', keepBlanks)).toBeTruthy();
     const next = screen.getByRole('button', { name: 'Next' });
     expect(next).toBeDisabled();
 

@@ -47,7 +47,7 @@ export function GoalsWizardInterestsStep(props: GoalsWizardStepProps) {
   return (
     <View style={stepStyles.step} testID="GoalsWizardInterestsStep">
       <ScrollView style={stepStyles.scroll}>
-        <Text style={stepStyles.title}>🍿 Add your interests</Text>
+        <Text style={stepStyles.title}>{'🍿  Add your interests'}</Text>
         <Text style={stepStyles.subtitle}>
           {'The more you tell us, the better. Tap '}
           <Bold>once</Bold>

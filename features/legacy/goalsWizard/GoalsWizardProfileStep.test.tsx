@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { GoalsWizardProfileStep } from './GoalsWizardProfileStep';
 import { renderStep } from './goalsWizardTestKit';
+import { keepBlanks } from '@/core/testing/keepBlanks';
 
 const university = (id: number, name: string) => ({ id, type: 'university', attributes: { name } });
 
@@ -32,6 +33,7 @@ describe('the goals-wizard profile step', () => {
 
   it('lists the universities that start with the text, and a tap chooses one', async () => {
     await open();
+    expect(screen.getByText('👨\u200d  Set up your profile', keepBlanks)).toBeTruthy();
     fireEvent.press(screen.getByRole('menuitem', { name: 'Select university' }));
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'k');
     expect(screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel)).toEqual([

@@ -5,6 +5,7 @@ import type { ApiRecord } from '@/core/apiTypes';
 import { HomeTestIds as TestIds } from './Home.testIds';
 import { HomeTouchPointCard } from './HomeTouchPointCard';
 import type { HomeTouchPointCardProps } from './HomeTouchPointCard';
+import { keepBlanks } from '@/core/testing/keepBlanks';
 
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
 const now = () => NOW;
@@ -126,7 +127,7 @@ describe('the header', () => {
     ['Other', ' Other'],
   ])('titles %s as %j', (headerText, title) => {
     draw({ headerText, emptyState: true });
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(title, keepBlanks)).toBeTruthy();
   });
 
   it('shows the empty text of its kind and no rows', () => {

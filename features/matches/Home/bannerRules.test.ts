@@ -41,6 +41,11 @@ describe('the banner state', () => {
       'MATCHES_LEFT',
     ],
     [
+      'a set whose viewed count is missing',
+      { meta: { total_count: 5, unvisited_count: 3 }, noMatches: false },
+      'MATCHES_LEFT',
+    ],
+    [
       'no matches wins over unvisited ones',
       { meta: meta({ total_count: 5, unvisited_count: 3, viewed_count: 0 }), noMatches: true },
       'NO_MATCHES',

@@ -31,9 +31,8 @@ export function matchSetBannerState({ meta, noMatches }: BannerInputs): MatchSet
   const unvisited = count(meta?.unvisited_count);
   const viewed = count(meta?.viewed_count);
   if (noMatches !== true && unvisited !== undefined && unvisited > 0) {
-    return viewed === 0 || viewed === undefined
-      ? MatchSetBannerStates.NEW_MATCHES
-      : MatchSetBannerStates.MATCHES_LEFT;
+    // Only a set known to be unviewed is new; without a viewed count it counts as under way.
+    return viewed === 0 ? MatchSetBannerStates.NEW_MATCHES : MatchSetBannerStates.MATCHES_LEFT;
   }
   if (noMatches === true) return MatchSetBannerStates.NO_MATCHES;
   if (allMatchesSeen(meta?.candidate_matches_state)) return MatchSetBannerStates.SEEN_ALL;

@@ -8,6 +8,7 @@ import { showErrorMsg } from '@/ui/banners';
 
 import { MatchCompanyAndSocietyCard } from './MatchCompanyAndSocietyCard';
 import type { MatchCompanyAndSocietyCardProps } from './MatchCompanyAndSocietyCard';
+import { keepBlanks } from '@/core/testing/keepBlanks';
 
 jest.mock('@/ui/banners', () => ({
   showErrorMsg: jest.fn(),
@@ -88,7 +89,7 @@ describe('what the card shows', () => {
   it('a society: its kind, name with the tick, university, location, three topics and "+2"', async () => {
     await renderCard(societyMatch());
 
-    const kind = screen.getByText('🏛  Student Society');
+    const kind = screen.getByText('🏛  Student Society', keepBlanks);
     expect(StyleSheet.flatten(kind.props.style)).toMatchObject({ color: '#974AD3' });
     expect(screen.getByText('Tech Society')).toBeOnTheScreen();
     expect(screen.getByTestId('organisation-verified')).toBeOnTheScreen();
@@ -109,7 +110,7 @@ describe('what the card shows', () => {
       societyMatch({ matchable_type: 'Company', is_verified: false, cities: { data: [] } }),
     );
 
-    const kind = screen.getByText('🏢  Company');
+    const kind = screen.getByText('🏢  Company', keepBlanks);
     expect(StyleSheet.flatten(kind.props.style)).toMatchObject({ color: '#DA7035' });
     expect(screen.queryByText('UCL')).toBeNull();
     expect(screen.queryByTestId('organisation-verified')).toBeNull();

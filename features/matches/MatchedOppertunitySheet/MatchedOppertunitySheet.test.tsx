@@ -16,6 +16,7 @@ import { showErrorMsg, showSuccessMsg } from '@/ui/banners';
 
 import { MatchedOppertunitySheet } from './MatchedOppertunitySheet';
 import type { MatchedOppertunitySheetProps } from './MatchedOppertunitySheet';
+import { keepBlanks } from '@/core/testing/keepBlanks';
 
 jest.mock('@/ui/banners', () => ({
   showErrorMsg: jest.fn(),
@@ -633,7 +634,7 @@ describe('the host line', () => {
     await renderSheet(match);
     await loaded();
 
-    expect(screen.getByText('🎉  Event • Starts Jan 20, 6:30PM')).toBeOnTheScreen();
+    expect(screen.getByText('🎉  Event • Starts Jan 20, 6:30PM', keepBlanks)).toBeOnTheScreen();
     fireEvent.press(screen.getAllByRole('button', { name: 'Debating Society' })[0]);
 
     expect(navigation.navigate).toHaveBeenCalledWith('Touchpoints', {

@@ -256,7 +256,12 @@ export function MatchedOppertunitySheet({
             />
           ) : null}
           <View style={styles.divider} />
-          <TouchpointSections attributes={fields} kind={kind} isLoading={details.isLoading} />
+          <TouchpointSections
+            attributes={fields}
+            kind={kind}
+            isLoading={details.isLoading}
+            rules="matchSheet"
+          />
           <View style={styles.divider} />
           {details.isLoading ? (
             <AboutPlaceholder />

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { BackHandler, Platform, StyleSheet } from 'react-native';
+
+import { mockHardwareBack } from '@/app/navigation/testTree';
 
 import type { FilterValues } from '@/core/urls';
 import { openInAppBrowser } from '@/platform/links';
@@ -238,6 +240,22 @@ describe('the item menu', () => {
     expect(sent('DELETE')).toEqual(['/touchpoints/delete_saved?&ids[]=12&ids[]=13']);
   });
 
+  it('a failed "Remove all Expired" shows its banner, keeps the rows and closes the menu', async () => {
+    await openSaved();
+    openMenuOf(12);
+    await pressItem('Remove all Expired');
+    const removal = requests.find('/touchpoints/delete_saved?&ids[]=12&ids[]=13');
+    requests.held.splice(0);
+    await act(async () => {
+      removal.answer(422, { alert: 'Not now' });
+      await flush();
+    });
+    expect(showErrorMsg).toHaveBeenCalledWith('Not now');
+    expect(sent()).toEqual([]);
+    expect(screen.getByText('Old Job')).toBeTruthy();
+    expect(screen.queryByTestId(TestIds.itemMenu)).toBeNull();
+  });
+
   it('unfollows by the follow’s own id once, refreshes and says so', async () => {
     await openSaved(savedBody, [following(501, 'Company', 'Northwind Analytics')]);
     act(() => {
@@ -266,6 +284,23 @@ describe('the item menu', () => {
     });
     expect(showSuccessMsg).toHaveBeenCalledWith('Unfollowed successfully');
     expect(sent()).toEqual([followedPath('Company')]);
+    expect(screen.queryByTestId(TestIds.itemMenu)).toBeNull();
+
+    // A failed unfollow keeps the follow, says why and closes the menu.
+    fireEvent.press(
+      within(screen.getByTestId(TestIds.row('501'))).getByRole('button', { name: 'Menu' }),
+    );
+    fireEvent.press(within(screen.getByTestId(TestIds.itemMenu)).getByText('Unfollow'));
+    await act(flush);
+    const failing = requests.find('/followings/501');
+    requests.held.splice(0);
+    await act(async () => {
+      failing.answer(500, {});
+      await flush();
+    });
+    expect(showErrorMsg).toHaveBeenCalledWith('Something went wrong. Please re-try!');
+    expect(sent()).toEqual([]);
+    expect(screen.getByTestId(TestIds.row('501'))).toBeTruthy();
     expect(screen.queryByTestId(TestIds.itemMenu)).toBeNull();
   });
 
@@ -342,5 +377,35 @@ describe('the item menu', () => {
     else expect(showSuccessMsg).not.toHaveBeenCalled();
     if (failure) expect(showErrorMsg).toHaveBeenCalledWith(failure);
     else expect(showErrorMsg).not.toHaveBeenCalled();
+  });
+});
+
+describe('the hardware back key', () => {
+  it('steps the registration form back, then asks the sheet to close; otherwise it is the navigation’s', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    const back = mockHardwareBack();
+    try {
+      const workshop = touchpoint(23, { title: 'Workshop', touchpointable_type: 'Event' });
+      await openSaved(manageAnswer({ jobs: [job], events: [workshop] }, {}));
+      // Nothing of the tab's is open: the press is left to the navigation.
+      expect(back.press()).toBe(false);
+
+      fireEvent.press(screen.getByRole('tab', { name: 'Events' }));
+      openMenuOf(23);
+      await pressItem('Register');
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      await act(flush);
+      expect(screen.getByText('Please add this additional required information.')).toBeTruthy();
+
+      expect(back.press()).toBe(true);
+      await act(flush);
+      expect(screen.queryByText('Please add this additional required information.')).toBeNull();
+      expect(screen.getByText('Profile details')).toBeTruthy();
+      // On the first page the press closes the sheet, and is answered.
+      expect(back.press()).toBe(true);
+    } finally {
+      os.restore();
+      jest.mocked(BackHandler.addEventListener).mockRestore();
+    }
   });
 });

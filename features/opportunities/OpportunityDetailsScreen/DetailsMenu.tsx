@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
@@ -39,12 +39,15 @@ function MenuItem({ title, icon, disabled = false, hasBorder = false, onPress }:
   );
 }
 
+const keepOpen = (): void => undefined;
+
 /** The header menu: the apply item and "Share", over a layer that closes it. */
 export function DetailsMenu(props: DetailsMenuProps) {
   const { publicUrl } = props;
   return (
     <Pressable style={styles.layer} onPress={props.onClose} testID="details-menu-layer">
-      <View style={styles.card} testID="details-menu">
+      {/* A tap on the card between its items keeps it open: only the layer outside closes it. */}
+      <Pressable style={styles.card} onPress={keepOpen} accessible={false} testID="details-menu">
         <MenuItem
           title={props.applyLabel}
           icon={props.isApplied ? Images.CheckAppliedIcon : Images.PaperPlaneBold}
@@ -65,7 +68,7 @@ export function DetailsMenu(props: DetailsMenuProps) {
             }}
           />
         ) : null}
-      </View>
+      </Pressable>
     </Pressable>
   );
 }

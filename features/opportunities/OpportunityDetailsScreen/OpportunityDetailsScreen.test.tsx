@@ -311,6 +311,53 @@ describe('summary card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(screen.getByRole('menuitem', { name: 'In-app Apply' })).toBeTruthy();
     expect(screen.queryByRole('menuitem', { name: 'Share' })).toBeNull();
+    // A tap on the card beside its item keeps the menu; one on the layer outside closes it.
+    fireEvent.press(screen.getByTestId('details-menu'));
+    expect(screen.getByRole('menuitem', { name: 'In-app Apply' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('details-menu-layer'));
+    expect(screen.queryByRole('menuitem', { name: 'In-app Apply' })).toBeNull();
+  });
+});
+
+describe('the button’s mode', () => {
+  const withCapacity = (attributes: Record<string, unknown>) =>
+    event({
+      touchpointable: {
+        data: {
+          attributes: {
+            end_date: '2099-03-20T21:00:00Z',
+            enforce_capacity: true,
+            capacity: 10,
+            waitlist: true,
+          },
+        },
+      },
+      ...attributes,
+    });
+  const awayAndBack = async () => {
+    act(() => navigationRef.navigate('Base', toPage(undefined, 'ApplySuccessScreen')));
+    await settle();
+    act(() => navigationRef.goBack());
+    await settle();
+  };
+
+  it('is kept over a refetch that changes neither start, deadline nor applied, and worked out again when one does', async () => {
+    server
+      .onGet(TOUCHPOINT)
+      .replyOnce(200, withCapacity({ applications: 2 }))
+      .onGet(TOUCHPOINT)
+      .replyOnce(200, withCapacity({ applications: 10 }))
+      .onGet(TOUCHPOINT)
+      .reply(200, withCapacity({ applications: 10, start_date: '2099-03-21T18:30:00Z' }));
+    await openPage();
+    await screen.findByRole('button', { name: 'Register' });
+
+    await awayAndBack();
+    expect(server.history.get.filter((r) => TOUCHPOINT.test(r.url ?? ''))).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Register' })).toBeTruthy();
+
+    await awayAndBack();
+    await screen.findByRole('button', { name: 'Join waitlist' });
   });
 });
 

@@ -102,11 +102,22 @@ export function OpportunityDetailsScreen() {
       }),
     [touchpoint, kind, paths.isApplied, routed.expiredAt],
   );
-  // The clock is read when the rules' inputs change, not on every redraw.
-  const { now, stored } = useMemo(() => {
+  // The button's mode is worked out once the record is there and again when its start, its
+  // deadline or the applied flag changes; a refetch that changes nothing of these keeps it, and
+  // so does the clock, which is read only then.
+  const modeKey = JSON.stringify([
+    touchpoint !== null,
+    inputs.start,
+    inputs.deadline,
+    inputs.isApplied,
+  ]);
+  const evaluate = () => {
     const reading = readClock();
-    return { now: reading, stored: eventStatusLabel(inputs, reading, 'button') };
-  }, [inputs]);
+    return { modeKey, now: reading, stored: eventStatusLabel(inputs, reading, 'button') };
+  };
+  const [mode, setMode] = useState(evaluate);
+  if (mode.modeKey !== modeKey) setMode(evaluate());
+  const { now, stored } = mode;
   const isApplyDisabled = !isReady || !isMainButtonEnabled(inputs, stored);
 
   const [isTopVisible, setTopVisible] = useState(false);

@@ -8,7 +8,7 @@ import { kestroFixSize } from '@/ui/theme';
 
 import { Chips, Divider, SectionHeading } from './Chips';
 import { touchpointSections } from './sectionRules';
-import type { TouchpointSection } from './sectionRules';
+import type { SectionRules, TouchpointSection } from './sectionRules';
 
 type Fields = Record<string, unknown>;
 
@@ -91,6 +91,8 @@ export type TouchpointSectionsProps = {
   kind: string;
   /** The long texts are still loading: they show their placeholders. */
   isLoading?: boolean;
+  /** Which blocks show and where the divider before the responsibilities goes. */
+  rules?: SectionRules;
 };
 
 /** The touchpoint's details below the summary card. */
@@ -98,8 +100,9 @@ export function TouchpointSections({
   attributes,
   kind,
   isLoading = false,
+  rules = 'page',
 }: TouchpointSectionsProps) {
-  const sections = touchpointSections(attributes, kind, { isLoading });
+  const sections = touchpointSections(attributes, kind, { isLoading, rules });
   return (
     <View style={styles.card} testID="touchpoint-sections">
       {sections.map((section) => (

@@ -81,6 +81,52 @@ describe('touchpointSections', () => {
   });
 });
 
+describe('touchpointSections with the match sheet’s rules', () => {
+  const keysOf = (attributes: Record<string, unknown>, kind = 'Job') =>
+    touchpointSections(attributes, kind, { rules: 'matchSheet' }).map((section) =>
+      section.key === 'responsibilities' && section.hasDivider
+        ? 'responsibilities+divider'
+        : section.key === 'areas'
+          ? `areas:${section.chips.length}`
+          : section.key,
+    );
+
+  it.each([
+    [
+      'an empty area list: its heading, then the divider before responsibilities',
+      { ...texts, area_of_responsibilities: { data: [] } },
+      ['description', 'areas:0', 'responsibilities+divider', 'requirements', 'benefits'],
+    ],
+    [
+      'no area list: no area block and no divider before responsibilities',
+      { ...texts, area_of_responsibilities: null },
+      ['description', 'responsibilities', 'requirements', 'benefits'],
+    ],
+    [
+      'empty texts that are not null still show their blocks, but an empty benefit does not',
+      {
+        responsibilities: '',
+        sanitized_responsibilities: '',
+        requirements: '',
+        benefits: '',
+        area_of_responsibilities: list('Audit'),
+      },
+      ['areas:1', 'responsibilities', 'requirements'],
+    ],
+    [
+      'responsibilities without a plain form: no block at all',
+      { responsibilities: '<p>r</p>', sanitized_responsibilities: null },
+      [],
+    ],
+  ])('%s', (_case, attributes, expected) => {
+    expect(keysOf(attributes)).toEqual(expected);
+  });
+
+  it('never shows the area block for an event', () => {
+    expect(keysOf({ area_of_responsibilities: { data: [] } }, 'Event')).toEqual(['eventDetails']);
+  });
+});
+
 describe('hostCardContent', () => {
   const company = {
     industry: { data: { attributes: { name: 'Fintech' } } },

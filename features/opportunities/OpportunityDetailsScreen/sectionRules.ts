@@ -15,22 +15,31 @@ export type TouchpointSection =
 
 const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/**
+ * Where the blocks are drawn. The opportunity page leaves out empty blocks and puts the divider
+ * before the responsibilities when there is no area list; the match sheet shows every block the
+ * record carries, empty ones too, and puts that divider there when the area list is empty.
+ */
+export type SectionRules = 'page' | 'matchSheet';
+
 export type TouchpointSectionsOptions = {
   /**
    * The full record is still on its way: the three long texts hold their places (drawn as
    * placeholders) whatever the record at hand carries.
    */
   isLoading?: boolean;
+  rules?: SectionRules;
 };
 
 /** The touchpoint's blocks for its kind; a missing list counts as empty. */
 export function touchpointSections(
   attributes: unknown,
   kind: string,
-  { isLoading = false }: TouchpointSectionsOptions = {},
+  { isLoading = false, rules = 'page' }: TouchpointSectionsOptions = {},
 ): TouchpointSection[] {
   const fields = fieldsOf(attributes);
   const isEvent = kind === 'Event';
+  const isSheet = rules === 'matchSheet';
   const sections: TouchpointSection[] = [];
   if (isEvent) {
     sections.push({ key: 'eventDetails' });
@@ -40,17 +49,25 @@ export function touchpointSections(
   if (fields.description != null && fields.sanitized_description != null) {
     sections.push({ key: 'description' });
   }
+  const hasAreaList = fields.area_of_responsibilities != null;
   const areas = namedItems(fields.area_of_responsibilities);
-  if (!isEvent && areas.length > 0) sections.push({ key: 'areas', chips: areas });
-  if (isLoading || isFilled(fields.responsibilities)) {
+  if (!isEvent && (isSheet ? hasAreaList : areas.length > 0)) {
+    sections.push({ key: 'areas', chips: areas });
+  }
+  const hasResponsibilities = isSheet
+    ? fields.responsibilities != null && fields.sanitized_responsibilities != null
+    : isFilled(fields.responsibilities);
+  if (isLoading || hasResponsibilities) {
     sections.push({
       key: 'responsibilities',
-      // The area block brings its own divider; an absent list leaves it to this block.
-      hasDivider: fields.area_of_responsibilities == null,
+      // On the page the area block brings its own divider and an absent list leaves it to this
+      // block; in the sheet an empty area list leaves it to this block.
+      hasDivider: isSheet ? hasAreaList && areas.length === 0 : !hasAreaList,
       hasText: isLoading || fields.sanitized_responsibilities != null,
     });
   }
-  if (isLoading || isFilled(fields.requirements)) sections.push({ key: 'requirements' });
+  const hasRequirements = isSheet ? fields.requirements != null : isFilled(fields.requirements);
+  if (isLoading || hasRequirements) sections.push({ key: 'requirements' });
   if (isLoading || isFilled(fields.benefits)) sections.push({ key: 'benefits' });
   const education = namedItems(fields.education_requirements);
   if (education.length > 0) sections.push({ key: 'education', chips: education });

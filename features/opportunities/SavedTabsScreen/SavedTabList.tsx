@@ -7,11 +7,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ApiRecord } from '@/core/apiTypes';
-import type { FilterValues } from '@/core/urls';
 import { TouchPointView } from '@/features/opportunities/TouchPointView/TouchPointView';
 import { fetchFollowedTouchpoint } from '@/services/touchpoints/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { FilterPanelValues } from '@/ui/components/FiltersSettings/FiltersSettings';
+import { panelFilterValues } from '@/ui/components/FiltersSettings/filterPanelValues';
 import { NoDataComponent } from '@/ui/components/NoDataComponent/NoDataComponent';
 import { Images } from '@/ui/theme';
 
@@ -74,7 +74,7 @@ export function SavedTabList({
           {
             type,
             listOffset: page,
-            filters: current.filterData as FilterValues | null,
+            filters: panelFilterValues(current.filterData),
             searchText: current.search,
           },
           (body) => {

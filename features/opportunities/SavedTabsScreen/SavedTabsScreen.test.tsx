@@ -157,4 +157,23 @@ describe('the earlier saved-list screen', () => {
     await act(flush);
     expect(open().map((request) => request.url)).toContain(list('liked', 1, '&is_online=true'));
   });
+
+  it('sends every ticked list of the panel, industries and areas of responsibility too', async () => {
+    await mount();
+    const filters: FilterPanelValues = {
+      ...emptyFilterPanelValues,
+      industry_ids: [4, '9'],
+      area_of_responsibility_ids: ['12'],
+      company_ids: [301],
+    };
+    act(() => panel().onFilter?.(filters));
+    await act(flush);
+    expect(open().map((request) => request.url)).toContain(
+      list(
+        'liked',
+        1,
+        '&area_of_responsibility_ids[]=12&industry_ids[]=4&industry_ids[]=9&company_ids[]=301',
+      ),
+    );
+  });
 });

@@ -8,6 +8,7 @@ import {
   openProfileRoute,
 } from '../shared/profileTestKit';
 import { EditCourseScreenTestIds as TestIds } from './EditCourseScreen.testIds';
+import { keepBlanks } from '@/core/testing/keepBlanks';
 
 const server = createStandInServer();
 const named = (type: string, id: string, name: string) => ({ id, type, attributes: { name } });
@@ -164,7 +165,7 @@ describe('EditCourseScreen', () => {
     server.reply('get', '/subjects', 200, { data: [] });
     fireEvent.changeText(screen.getByTestId(TestIds.subjectSearch), '');
     await flush();
-    expect(screen.getByText('🙁  No result')).toBeTruthy();
+    expect(screen.getByText('🙁  No result', keepBlanks)).toBeTruthy();
 
     fireEvent.press(byLabel('Close'));
     await flush();

@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const open = async (os: 'android' | 'ios', candidate = amira()) => {
+const open = async (os: 'android' | 'ios' | 'web', candidate = amira()) => {
   jest.replaceProperty(Platform, 'OS', os);
   server.setCandidate(candidate);
   const view = await openProfileRoute('EditProfileScreen', candidate);
@@ -151,5 +151,29 @@ describe('NamePhoneEmailScreen on iOS', () => {
 
     expect(nameSaves()).toEqual([]);
     expect(showErrorMsg).toHaveBeenCalledWith(REFUSED);
+  });
+});
+
+describe('NamePhoneEmailScreen in the browser', () => {
+  it('"Save" saves as on Android, then leaves; a refused edit keeps the screen', async () => {
+    await open('web');
+    typeIn('First name', 'Amira');
+    typeIn('Last name', 'Noor');
+    await press('Save');
+
+    expect(nameSaves()).toEqual([
+      { candidate: { first_name: 'Amira', last_name: 'Noor', email: AMIRA_EMAIL } },
+    ]);
+    expect(showSuccessMsg).toHaveBeenCalledWith('Profile Updated!');
+    expect(currentRoute()).toBe('EditProfileScreen');
+
+    act(() => navigationRef.navigate('ProfileStack', { screen: 'NamePhoneEmailScreen' }));
+    await flush();
+    typeIn('First name', ' ');
+    typeIn('Last name', '');
+    await press('Save');
+    expect(showErrorMsg).toHaveBeenCalledWith(REFUSED);
+    expect(currentRoute()).toBe('NamePhoneEmailScreen');
+    expect(nameSaves()).toHaveLength(1);
   });
 });

@@ -41,9 +41,13 @@ const storedFields = (state: RootState): Fields => {
 };
 
 /**
- * First and last name, with the sign-in e-mail shown read-only. Android saves when the student
- * leaves by a back control; iOS leaves at once and saves as the screen goes.
+ * iOS leaves at once and saves as the screen goes. Android and the browser save when the student
+ * leaves by the header's control: a browser page neither loses focus in a way that could save
+ * nor has a back key to catch, so a press that only went back would lose the edit.
  */
+const savesOnLeaving = (): boolean => Platform.OS !== 'ios';
+
+/** First and last name, with the sign-in e-mail shown read-only. */
 export function NamePhoneEmailScreen({ navigation }: NamePhoneEmailScreenProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -129,7 +133,7 @@ export function NamePhoneEmailScreen({ navigation }: NamePhoneEmailScreenProps) 
     }, [dispatch]),
   );
 
-  const onBackPress = Platform.OS === 'android' ? saveAndLeave : () => navigation.goBack();
+  const onBackPress = savesOnLeaving() ? saveAndLeave : () => navigation.goBack();
 
   return (
     <View style={styles.screen}>

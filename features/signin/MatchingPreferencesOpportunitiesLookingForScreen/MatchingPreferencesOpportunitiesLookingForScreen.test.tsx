@@ -13,8 +13,6 @@ import {
   renderWithFlows,
 } from '@/features/signin/steps/stepTestHarness';
 
-import { FIRST_VISIT_TITLE } from './MatchingPreferencesOpportunitiesLookingForScreen';
-
 // The Home tab loads its own data on focus; here it stands in as a bare screen.
 jest.mock('@/features/matches/Home/Home', () =>
   jest.requireActual('@/features/matches/Home/homeStandIn'),
@@ -69,7 +67,7 @@ const STORED = {
 describe('matching-preferences types step', () => {
   it('greets a first visit once and marks the preferences reviewed', async () => {
     await openWizard({ ...STORED, reviewed_preferences: 0 });
-    expect(banners()).toEqual([FIRST_VISIT_TITLE]);
+    expect(banners()).toEqual(['🥁   You’ve found your preferences!']);
     expect(patches()).toEqual([{ candidate: { reviewed_preferences: true } }]);
     expect(server.requests('get', '/candidate').length).toBeGreaterThanOrEqual(2);
     expect(isChecked('job')).toBe(true);

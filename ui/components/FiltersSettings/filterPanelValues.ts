@@ -1,4 +1,5 @@
 import type { ApiRecord, RecordId } from '@/core/apiTypes';
+import type { FilterValues } from '@/core/urls';
 import { includesText } from '@/ui/format/text';
 
 /**
@@ -28,6 +29,22 @@ export const emptyFilterPanelValues: FilterPanelValues = {
   education_requirement_ids: [],
   area_of_responsibility_ids: [],
 };
+
+/**
+ * The selection as the list query takes it. The query writes industries and areas from the `id`
+ * of each entry, as the filter sheet holds whole records there; the panel's bare ids are turned
+ * into such entries, so that they reach the request instead of being dropped.
+ */
+export function panelFilterValues(values: FilterPanelValues | null): FilterValues | null {
+  if (values === null) return null;
+  const asEntries = (ids: readonly RecordId[]) => ids.map((id) => ({ id }));
+  return {
+    ...values,
+    touchpointable_types: values.touchpointable_types.map(String),
+    industry_ids: asEntries(values.industry_ids),
+    area_of_responsibility_ids: asEntries(values.area_of_responsibility_ids),
+  };
+}
 
 /** Ids come as numbers from some lists and as texts from others: 5 and "5" are the same. */
 const sameId = (a: unknown, b: unknown): boolean =>

@@ -2,7 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import {
   forwardRef,
   memo,
+  startTransition,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -24,6 +26,7 @@ import type { GlidingList } from './deckGlide';
 import type { DeckLists, MatchSlot } from './deckRules';
 import { holderPositions, slotAt } from './deckRules';
 import { MatchesScreenTestIds } from './MatchesScreen.testIds';
+import { DECK_REST_MS } from './useMatchDeck';
 import type { CardReports } from './useMatchDeck';
 
 /** The share of the list area one match takes; the next card shows below the current one. */
@@ -212,7 +215,20 @@ export const MatchDeckList = memo(
     );
 
     const count = matches.length;
-    const held = useMemo(() => holderPositions(position, count, HOLDERS), [position, count]);
+    // The holders keep the matches around the card the deck last rested on while those cover the
+    // current card and the next: the holder that takes a new match is drawn once the deck rests
+    // again, not during the glide. Moves that outrun them are followed at once.
+    const [anchor, setAnchor] = useState(position);
+    useEffect(() => {
+      if (anchor === position) return undefined;
+      const timer = setTimeout(() => startTransition(() => setAnchor(position)), DECK_REST_MS);
+      return () => clearTimeout(timer);
+    }, [anchor, position]);
+    const held = useMemo(() => {
+      const reach = holderPositions(anchor, count, HOLDERS);
+      const covers = reach.includes(position) && reach.includes(Math.min(position + 1, count - 1));
+      return covers ? reach : holderPositions(position, count, HOLDERS);
+    }, [anchor, position, count]);
     const column = useMemo(
       () => ({ height: count > 0 ? slotHeight * count + LAST_MARGIN : 0 }),
       [slotHeight, count],

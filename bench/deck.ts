@@ -1,16 +1,19 @@
 /**
  * Match deck benchmark: the web build in headless Chromium (phone viewport, CPU slowed 4×),
  * signed in as the stand-in's benchmark student, whose current set holds 200 matches. After the
- * viewer has opened on the set, 50 swipes up move through it one match at a time. Prints the
- * median time from the finger lifting to the deck at rest on the next match (its counter moved on,
- * and the list neither scrolled nor animated for three frames), the frames the page's own frame
- * loop missed over the 50 swipes (the main thread's business, whether or not anything it draws
- * moves), the time a swipe spends in main-thread tasks longer than 50 ms, and, from the browser's
- * trace, the frames the compositor dropped, or showed without the page's update, from the deck's
- * first movement to its rest: what the screen showed.
+ * viewer has opened on the set, 50 swipes up move through it one match at a time, each once the
+ * deck has come to rest on the card before (it sends the card's view count then) and its glide
+ * has had time to end. Prints the median time from the finger lifting to the deck at rest on the
+ * next match, the frame slots the page's own frame loop missed over the 50 swipes (the main
+ * thread's business, whether or not anything it draws moves), the time a swipe spends in
+ * main-thread tasks longer than 50 ms, and, from the browser's trace, the frames the compositor
+ * dropped, or showed without the page's update, from each lift to the rest that follows: what
+ * the screen showed. The harness reads no layout while it swipes: frames are counted by a bare
+ * frame loop and the trace, rests by the page's resource timings.
  *
  *   npm run bench:deck                  3 runs
  *   BENCH_RUNS=5 npm run bench:deck     more runs
+ *   BENCH_SWIPES=16 npm run bench:deck  fewer swipes a run
  *   BENCH_SKIP_BUILD=1 npm run bench:deck  reuse the last build (and its API port)
  */
 import path from 'node:path';
@@ -18,7 +21,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { BENCH_MATCH_COUNT, BENCH_STUDENT_EMAIL } from '../devserver/benchMatchSet';
 import { launchBrowser, openPhonePage } from '../e2e/browser';
-import { openMatchSet, swipeDeck } from '../e2e/matchSet';
+import { openMatchSet } from '../e2e/matchSet';
 import { MatchesScreenTestIds } from '../features/matches/MatchesScreen/MatchesScreen.testIds';
 import { startStandIn } from '../scripts/appBuild';
 import { freePort } from '../scripts/ports';
@@ -30,9 +33,14 @@ import { BENCH_OTP, benchBuild, benchDir, benchSignIn, runBench } from './webBui
 const outDir = benchDir('deck');
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
-const SWIPES = 50;
+const SWIPES = Math.max(1, Number(process.env.BENCH_SWIPES) || 50);
 const FRAME_MS = 1000 / 60;
 const SHOWN = { state: 'visible', timeout: 60_000 } as const;
+/** The request the deck sends once it rests on a card, on every visit. */
+const VIEW_COUNT_PATH = '/increment_view_count';
+const REST_POLL_MS = 50;
+/** A student swipes again once the card has arrived: not before the glide's time has passed. */
+const MIN_SWIPE_GAP_MS = 400;
 
 type Run = {
   settleMs: number[];
@@ -108,19 +116,28 @@ function screenFrames(trace: Buffer): ScreenFrames {
 }
 
 /**
- * Starts counting frames and remembering when the finger last lifted. Sent as text: the page
- * gets it as written, without the helpers the script runner adds to named functions.
+ * Starts counting frames, remembering when the finger last lifted and noting each time the deck
+ * comes to rest on a card (it then sends the card's view count). Nothing here reads the layout:
+ * the frame loop only counts, and the rests come from the page's own resource timings. Sent as
+ * text: the page gets it as written, without the helpers the script runner adds to named
+ * functions.
  */
 async function startWatching(target: Page): Promise<void> {
   await target.evaluate(`(() => {
     const frameMs = ${FRAME_MS};
-    const watch = { frames: 0, dropped: 0, lastUp: 0, running: true, last: performance.now(), busyMs: 0 };
+    const watch = { frames: 0, dropped: 0, lastUp: 0, running: true, last: performance.now(), busyMs: 0, rests: [] };
     window.__deck = watch;
+    performance.setResourceTimingBufferSize(10000);
     // Main-thread tasks past 50 ms: steadier across a shared machine than the frame count.
     new PerformanceObserver((list) => {
       if (!watch.running) return;
       for (const entry of list.getEntries()) watch.busyMs += entry.duration;
     }).observe({ type: 'longtask' });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name.includes('${VIEW_COUNT_PATH}')) watch.rests.push(entry.startTime);
+      }
+    }).observe({ type: 'resource' });
     window.addEventListener('pointerup', () => { watch.lastUp = performance.now(); }, true);
     window.addEventListener('mouseup', () => { watch.lastUp = performance.now(); }, true);
     watch.tick = (now) => {
@@ -134,62 +151,49 @@ async function startWatching(target: Page): Promise<void> {
   })()`);
 }
 
+type DeckBox = { x: number; y: number; width: number; height: number };
+
+/** A swipe up over the middle of the deck, as a finger would. */
+async function swipeUp(target: Page, box: DeckBox): Promise<void> {
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height * 0.7;
+  const to = box.y + box.height * 0.3;
+  await target.mouse.move(x, from);
+  await target.mouse.down();
+  await target.mouse.move(x, (from + to) / 2, { steps: 4 });
+  await target.mouse.move(x, to, { steps: 4 });
+  await target.mouse.up();
+}
+
 /**
- * Waits until the counter reads `expected` and the list, having moved, has stood still (neither
- * scrolling nor animated) for three frames. Gives the time from the lift to both, and marks in the
- * trace the span from the list's first movement to its last (its last scroll, or the end of the
- * last animation it ran to the finish), where the frames of the glide are counted.
+ * Waits until the deck has come to rest `rests` times since the watch started, checks that the
+ * counter reads `expected`, and marks in the trace the span from the lift to the rest, where the
+ * frames of the glide are counted. Gives the time from the lift to the rest. Polled by time, not
+ * by frame, and reading no layout.
  */
-async function settledAfterLift(target: Page, expected: string): Promise<number> {
+async function restAfterLift(target: Page, rests: number, expected: string): Promise<number> {
+  await target.waitForFunction(
+    ({ count, gapMs }) => {
+      const watch = (window as unknown as { __deck: { rests: number[]; lastUp: number } }).__deck;
+      return watch.rests.length >= count && performance.now() - watch.lastUp >= gapMs;
+    },
+    { count: rests, gapMs: MIN_SWIPE_GAP_MS },
+    { polling: REST_POLL_MS, timeout: 30_000 },
+  );
   return (await target.evaluate(
-    async ({ counterId, deckId, text, movingMark }) => {
-      const watch = (window as unknown as { __deck: { lastUp: number } }).__deck;
-      const deck = document.querySelector(`[data-testid="${deckId}"]`);
-      const scrollers = deck ? Array.from(deck.querySelectorAll<HTMLElement>('*')) : [];
-      const scroller = scrollers.find((element) => element.scrollHeight > element.clientHeight + 1);
-      const started = performance.now();
-      const startTop = scroller?.scrollTop ?? 0;
-      let hasMoved = false;
-      let still = 0;
-      let lastTop = startTop;
-      let lastFrame = started;
-      let movedAt = started;
-      let scrolledFrom: number | null = null;
-      const animations = new Set<Animation>();
-      let countedAt: number | null = null;
-      while (still < 3 || countedAt === null) {
-        const frame = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
-        const counter = document.querySelector(`[data-testid="${counterId}"]`)?.textContent ?? '';
-        const top = scroller?.scrollTop ?? 0;
-        const running = deck?.getAnimations({ subtree: true }) ?? [];
-        for (const animation of running) animations.add(animation);
-        hasMoved ||= top !== startTop || running.length > 0;
-        if (top !== lastTop) movedAt = frame;
-        if (top !== startTop && scrolledFrom === null) scrolledFrom = lastFrame;
-        still = hasMoved && top === lastTop && running.length === 0 ? still + 1 : 0;
-        if (countedAt === null && counter.includes(text)) countedAt = frame;
-        lastTop = top;
-        lastFrame = frame;
-        if (performance.now() - started > 30_000) throw new Error(`never settled on ${text}`);
-      }
-      // The movement's first frame: the first scroll's, or when an animation started to run.
-      let startAt = scrolledFrom ?? Infinity;
-      let restAt = movedAt;
-      for (const animation of animations) {
-        if (animation.startTime === null) continue;
-        startAt = Math.min(startAt, Number(animation.startTime));
-        if (animation.playState !== 'finished') continue;
-        const end = animation.effect?.getComputedTiming().endTime;
-        restAt = Math.max(restAt, Number(animation.startTime) + Number(end ?? 0));
-      }
-      if (startAt !== Infinity) performance.measure(movingMark, { start: startAt, end: restAt });
-      return Math.max(restAt, countedAt) - watch.lastUp;
+    ({ counterId, text, movingMark, at }) => {
+      const watch = (window as unknown as { __deck: { lastUp: number; rests: number[] } }).__deck;
+      const counter = document.querySelector(`[data-testid="${counterId}"]`)?.textContent ?? '';
+      if (!counter.includes(text)) throw new Error(`at rest on ${counter}, not on ${text}`);
+      const restAt = watch.rests[at];
+      performance.measure(movingMark, { start: watch.lastUp, end: restAt });
+      return restAt - watch.lastUp;
     },
     {
       counterId: MatchesScreenTestIds.counter,
-      deckId: MatchesScreenTestIds.deck,
       text: expected,
       movingMark: MOVING_MARK,
+      at: rests - 1,
     },
   )) as number;
 }
@@ -203,6 +207,10 @@ async function measure(browser: Browser, appUrl: string, apiUrl: string): Promis
       .getByTestId(MatchesScreenTestIds.counter)
       .getByText(`1/${BENCH_MATCH_COUNT}`, { exact: true })
       .waitFor(SHOWN);
+    const box = await target.getByTestId(MatchesScreenTestIds.deck).boundingBox();
+    if (!box) throw new Error('the deck is not on the screen');
+    // The first card's own view count has gone out before the watch starts.
+    await target.waitForTimeout(1000);
     const cdp = await context.newCDPSession(target);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await startWatching(target);
@@ -210,8 +218,8 @@ async function measure(browser: Browser, appUrl: string, apiUrl: string): Promis
 
     const settleMs: number[] = [];
     for (let swipe = 1; swipe <= SWIPES; swipe += 1) {
-      await swipeDeck(target, true);
-      settleMs.push(await settledAfterLift(target, `${swipe + 1}/${BENCH_MATCH_COUNT}`));
+      await swipeUp(target, box);
+      settleMs.push(await restAfterLift(target, swipe, `${swipe + 1}/${BENCH_MATCH_COUNT}`));
     }
     const screen = screenFrames(await browser.stopTracing());
     const frames = (await target.evaluate(() => {
@@ -262,9 +270,13 @@ async function main(): Promise<void> {
     console.log(
       `\nMatch deck, ${BENCH_MATCH_COUNT} matches, ${SWIPES} swipes a run, ${RUNS} run(s), CPU ${CPU_SLOWDOWN}× slower:`,
     );
-    console.log(`  swipe to settled, median           ${median(all).toFixed(0)} ms`);
+    const missed = runs.map((r) => (100 * r.droppedFrames) / (r.frames + r.droppedFrames));
+    console.log(`  swipe to at rest, median           ${median(all).toFixed(0)} ms`);
     console.log(
       `  page's frame loop over ${SWIPES} swipes  ${median(runs.map((r) => r.droppedFrames))} missed of ${median(runs.map((r) => r.frames))} frames (median of runs)`,
+    );
+    console.log(
+      `  missed frame slots                 ${median(missed).toFixed(1)} % (median; runs ${missed.map((m) => m.toFixed(1)).join(', ')})`,
     );
     console.log(
       `  long tasks a swipe                 ${(median(runs.map((r) => r.busyMs)) / SWIPES).toFixed(0)} ms (median of runs)`,

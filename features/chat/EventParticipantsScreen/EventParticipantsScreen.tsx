@@ -64,6 +64,15 @@ export function EventParticipantsScreen() {
     }, [loadFirst]),
   );
 
+  // Stable for the list: a new function would draw every row it holds again.
+  const renderItem = useCallback(
+    ({ item, index }: { item: Participant; index: number }) => (
+      <ParticipantRow participant={item} isFirst={index === 0} isFromChat={isFromChat} />
+    ),
+    [isFromChat],
+  );
+  const onEndReached = useCallback(() => void loadMore(), [loadMore]);
+
   const openHost = () => {
     const route = hostRoute(host, isFromChat);
     if (route) navigate(route.name, route.params);
@@ -105,11 +114,9 @@ export function EventParticipantsScreen() {
         testID={TestIds.list}
         data={participants}
         keyExtractor={keyOf}
-        renderItem={({ item, index }) => (
-          <ParticipantRow participant={item} isFirst={index === 0} isFromChat={isFromChat} />
-        )}
+        renderItem={renderItem}
         ListHeaderComponent={header}
-        onEndReached={() => void loadMore()}
+        onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
         contentContainerStyle={participants.length > 0 ? styles.cardFilled : styles.cardEmpty}
         ListFooterComponent={

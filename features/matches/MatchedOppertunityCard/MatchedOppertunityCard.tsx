@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import type { Match } from '@/services/matches/types';
@@ -90,21 +90,38 @@ function CardBodyView({
   const { height: windowHeight } = useWindowDimensions();
   const closeMenu = () => setMenuOpen(false);
 
-  // The applied flag follows the viewer's flag and the record's, whichever changed last.
+  // The applied flag follows the viewer's flag and the record's, whichever changed last. A card
+  // the deck hands another match starts again from the viewer's flag, as a new card would.
   const isAppliedRecord = match.is_applied === true;
   const [applied, setApplied] = useState({
     value: isAppliedProp,
     prop: isAppliedProp,
     record: isAppliedRecord,
+    id: match.id,
   });
-  if (applied.prop !== isAppliedProp) {
-    setApplied({ value: isAppliedProp, prop: isAppliedProp, record: isAppliedRecord });
+  if (applied.id !== match.id || applied.prop !== isAppliedProp) {
+    setApplied({
+      value: isAppliedProp,
+      prop: isAppliedProp,
+      record: isAppliedRecord,
+      id: match.id,
+    });
   } else if (applied.record !== isAppliedRecord) {
-    setApplied({ value: isAppliedRecord, prop: isAppliedProp, record: isAppliedRecord });
+    setApplied({
+      value: isAppliedRecord,
+      prop: isAppliedProp,
+      record: isAppliedRecord,
+      id: match.id,
+    });
   }
-  const isApplied = applied.value;
+  const isApplied = applied.id === match.id ? applied.value : isAppliedProp;
 
-  const [hostList] = useState(() => hostListOf(match));
+  // The marks written into the match keep its host records, so the hosts are not drawn again.
+  const { creatable_for: host, cohost_applications: cohosts } = match;
+  const hostList = useMemo(
+    () => hostListOf({ creatable_for: host, cohost_applications: cohosts }),
+    [host, cohosts],
+  );
 
   const actions = useMatchActions({
     match,
@@ -263,11 +280,15 @@ const CardBody = memo(CardBodyView, (previous, next) => {
 function MatchedOppertunityCardView({ selectedIndex, ...props }: MatchedOppertunityCardProps) {
   const [isMenuOpen, setMenuOpen] = useState(false);
 
-  // Another card becoming current closes this one's menu.
-  const [seenSelected, setSeenSelected] = useState(selectedIndex);
-  if (seenSelected !== selectedIndex) {
-    setSeenSelected(selectedIndex);
-    if (isMenuOpen && props.index !== selectedIndex) setMenuOpen(false);
+  // Another card becoming current closes this one's menu, and so does the deck handing the card
+  // another match.
+  const matchId = props.currentTouchpoint.attributes.id;
+  const [seen, setSeen] = useState({ selectedIndex, matchId });
+  if (seen.selectedIndex !== selectedIndex || seen.matchId !== matchId) {
+    setSeen({ selectedIndex, matchId });
+    if (isMenuOpen && (props.index !== selectedIndex || seen.matchId !== matchId)) {
+      setMenuOpen(false);
+    }
   }
 
   return <CardBody {...props} isMenuOpen={isMenuOpen} setMenuOpen={setMenuOpen} />;

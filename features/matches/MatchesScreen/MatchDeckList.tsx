@@ -6,12 +6,13 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent, ListRenderItemInfo } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { ApiRecord } from '@/core/apiTypes';
@@ -21,15 +22,19 @@ import { NoDataComponent } from '@/ui/components/NoDataComponent/NoDataComponent
 import { kestroFixSize } from '@/ui/theme';
 
 import { glideTo } from './deckGlide';
+import type { GlidingList } from './deckGlide';
 import type { DeckLists, MatchSlot } from './deckRules';
-import { slotAt } from './deckRules';
+import { holderPositions, slotAt } from './deckRules';
 import { MatchesScreenTestIds } from './MatchesScreen.testIds';
+import { DECK_REST_MS } from './useMatchDeck';
 import type { CardReports } from './useMatchDeck';
 
 /** The share of the list area one match takes; the next card shows below the current one. */
 const SLOT_SHARE = 0.76;
 const LAST_MARGIN = kestroFixSize(30);
-const RETRY_MS = 500;
+/** The card holders: the one before the current card, the current one and the two after it. */
+const HOLDERS = 4;
+/** The column only moves by the glide; its scroll events are not read. */
 const SCROLL_EVENT_GAP_MS = 1000;
 /** A swipe is a vertical drag this long, or a flick this fast. */
 const SWIPE_DISTANCE = 40;
@@ -59,16 +64,15 @@ type DeckCardProps = {
   /** The viewer's applied flag, given to the current card alone: the others do not show it. */
   isApplied: boolean;
   reports: CardReports | null;
-  /** Drawn after its slot, between frames, unless it is current. */
-  drawsLater: boolean;
   onApply: () => void;
   onMenuApplyPress: () => void;
   onEventRegisterPress: (isOpen: true) => void;
 };
 
 /**
- * One slot of the column. A move draws again only the two slots whose being current changed:
- * every other prop stays the same from move to move.
+ * One holder of the column, placed at its position's place. A move draws again only the holders
+ * whose being current changed and the one handed a new match: every other prop stays the same.
+ * A holder handed a new match keeps its card and gives it the match, mounting nothing.
  */
 const DeckCard = memo(function DeckCard({
   match,
@@ -78,29 +82,21 @@ const DeckCard = memo(function DeckCard({
   height,
   isApplied,
   reports,
-  drawsLater,
   onApply,
   onMenuApplyPress,
   onEventRegisterPress,
 }: DeckCardProps) {
   const isTouchpoint = match.attributes?.matchable_type === 'Touchpoint';
-  // A card that comes into the window as the deck moves is off screen until a later move: it is
-  // drawn as a transition, in slices between frames, not in one long task during the glide.
-  const [isDrawn, setDrawn] = useState(!drawsLater);
-  useEffect(() => {
-    if (!isDrawn) startTransition(() => setDrawn(true));
-  }, [isDrawn]);
-  const isShown = isDrawn || isCurrent;
   return (
     <View
       style={[
         styles.item,
-        { height: height + (isLast ? LAST_MARGIN : 0) },
+        { top: height * position, height: height + (isLast ? LAST_MARGIN : 0) },
         isCurrent ? null : styles.dimmed,
       ]}
       testID={MatchesScreenTestIds.card(position)}
     >
-      {!isShown ? null : isTouchpoint && reports !== null ? (
+      {isTouchpoint && reports !== null ? (
         <MatchedOppertunityCard
           currentTouchpoint={match as Match}
           index={position}
@@ -121,11 +117,11 @@ const DeckCard = memo(function DeckCard({
   );
 });
 
-const keyOf = (item: ApiRecord, index: number): string => `${String(item.id)}-${index}`;
-
 /**
  * The column of match cards. It never scrolls by hand: a swipe up or down asks the owner to
- * move, and the list glides to the current position, brought to the top of the area.
+ * move, and the column glides to the current position, brought to the top of the area. It is a
+ * fixed set of card holders over a column as long as the set: moving hands the holder that falls
+ * out of reach the match that comes into it, so no card is mounted or let go of on the way.
  */
 export const MatchDeckList = memo(
   forwardRef<MatchDeckListHandle, MatchDeckListProps>(function MatchDeckList(
@@ -142,32 +138,57 @@ export const MatchDeckList = memo(
     },
     ref,
   ) {
-    const list = useRef<FlatList<ApiRecord>>(null);
+    const scroller = useRef<ScrollView>(null);
     const [areaHeight, setAreaHeight] = useState(0);
     const slotHeight = Math.max(1, Math.round(areaHeight * SLOT_SHARE));
-    // The cards of the list's first draw are drawn at once; those that join later, between frames.
-    const [isListDrawn, setListDrawn] = useState(false);
-    useEffect(() => {
-      if (areaHeight > 0) setListDrawn(true);
-    }, [areaHeight]);
     const onLayout = (event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height);
 
-    const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
-    const scrollTo = useCallback((at: number) => {
-      if (retry.current !== null) clearTimeout(retry.current);
-      retry.current = null;
-      if (at < 0) return;
-      glideTo(list.current, at);
-    }, []);
-    useImperativeHandle(ref, () => ({ scrollTo }), [scrollTo]);
-
-    const onScrollToIndexFailed = useCallback(
-      (info: { index: number }) => {
-        console.log('MatchDeckList-scrollToIndexFailed', info.index);
-        retry.current = setTimeout(() => scrollTo(info.index ?? 0), RETRY_MS);
-      },
-      [scrollTo],
+    // The glide moves the column by whole slots; a glide asked for before the area has a size
+    // waits for it.
+    const geometry = useRef({ slotHeight, isLaidOut: false });
+    const pending = useRef<number | null>(null);
+    const glider = useMemo<GlidingList>(
+      () => ({
+        scrollToIndex: ({ index, animated }) =>
+          scroller.current?.scrollTo({ y: index * geometry.current.slotHeight, animated }),
+        getScrollableNode: () => scroller.current?.getScrollableNode?.(),
+      }),
+      [],
     );
+    const scrollTo = useCallback(
+      (at: number) => {
+        if (at < 0) return;
+        if (!geometry.current.isLaidOut) pending.current = at;
+        else glideTo(glider, at);
+      },
+      [glider],
+    );
+    useImperativeHandle(ref, () => ({ scrollTo }), [scrollTo]);
+    useLayoutEffect(() => {
+      geometry.current = { slotHeight, isLaidOut: areaHeight > 0 };
+      if (areaHeight > 0 && pending.current !== null) {
+        const at = pending.current;
+        pending.current = null;
+        glideTo(glider, at);
+      }
+    }, [slotHeight, areaHeight, glider]);
+
+    // A swipe that starts and ends on the current card is no tap on it: in the browser the card
+    // still hears the press, so presses are dropped while a swipe runs and as it ends.
+    const isSwiping = useRef(false);
+    const guarded = useRef(new WeakMap<CardReports, CardReports>());
+    const guardedReports = useCallback((reports: CardReports): CardReports => {
+      const known = guarded.current.get(reports);
+      if (known) return known;
+      const made: CardReports = {
+        ...reports,
+        onCardPress: (openSheet) => {
+          if (!isSwiping.current) reports.onCardPress(openSheet);
+        },
+      };
+      guarded.current.set(reports, made);
+      return made;
+    }, []);
 
     const swipe = useMemo(
       () =>
@@ -175,6 +196,14 @@ export const MatchDeckList = memo(
           .runOnJS(true)
           .activeOffsetY([-12, 12])
           .failOffsetX([-30, 30])
+          .onStart(() => {
+            isSwiping.current = true;
+          })
+          .onFinalize(() => {
+            setTimeout(() => {
+              isSwiping.current = false;
+            }, 0);
+          })
           .onEnd((event) => {
             const up = event.translationY <= -SWIPE_DISTANCE || event.velocityY <= -SWIPE_SPEED;
             const down = event.translationY >= SWIPE_DISTANCE || event.velocityY >= SWIPE_SPEED;
@@ -186,76 +215,63 @@ export const MatchDeckList = memo(
     );
 
     const count = matches.length;
-    const renderItem = useCallback(
-      ({ item, index }: ListRenderItemInfo<ApiRecord>) => {
-        const slot = slotAt(lists, index);
-        const isCurrent = index === position;
-        return (
-          <DeckCard
-            match={item}
-            position={index}
-            isCurrent={isCurrent}
-            isLast={index === count - 1}
-            height={slotHeight}
-            isApplied={isCurrent && isApplied}
-            reports={slot === null ? null : reportsFor(slot)}
-            drawsLater={isListDrawn}
-            onApply={onApply}
-            onMenuApplyPress={onMenuApplyPress}
-            onEventRegisterPress={onEventRegisterPress}
-          />
-        );
-      },
-      [
-        lists,
-        position,
-        count,
-        slotHeight,
-        isApplied,
-        reportsFor,
-        isListDrawn,
-        onApply,
-        onMenuApplyPress,
-        onEventRegisterPress,
-      ],
-    );
-
-    const getItemLayout = useCallback(
-      (_data: unknown, index: number) => ({
-        length: slotHeight + (index === count - 1 ? LAST_MARGIN : 0),
-        offset: slotHeight * index,
-        index,
-      }),
+    // The holders keep the matches around the card the deck last rested on while those cover the
+    // current card and the next: the holder that takes a new match is drawn once the deck rests
+    // again, not during the glide. Moves that outrun them are followed at once.
+    const [anchor, setAnchor] = useState(position);
+    useEffect(() => {
+      if (anchor === position) return undefined;
+      const timer = setTimeout(() => startTransition(() => setAnchor(position)), DECK_REST_MS);
+      return () => clearTimeout(timer);
+    }, [anchor, position]);
+    const held = useMemo(() => {
+      const reach = holderPositions(anchor, count, HOLDERS);
+      const covers = reach.includes(position) && reach.includes(Math.min(position + 1, count - 1));
+      return covers ? reach : holderPositions(position, count, HOLDERS);
+    }, [anchor, position, count]);
+    const column = useMemo(
+      () => ({ height: count > 0 ? slotHeight * count + LAST_MARGIN : 0 }),
       [slotHeight, count],
     );
 
     return (
       <GestureDetector gesture={swipe}>
         <View style={styles.area} onLayout={onLayout} testID={MatchesScreenTestIds.deck}>
-          {areaHeight > 0 ? (
-            <FlatList
-              ref={list}
-              data={matches as ApiRecord[]}
-              extraData={position}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              getItemLayout={getItemLayout}
-              onScrollToIndexFailed={onScrollToIndexFailed}
-              scrollEnabled={false}
-              bounces={false}
-              showsVerticalScrollIndicator={false}
-              showsHorizontalScrollIndicator={false}
-              // Each move is one animated scroll to a slot already drawn: the window of cards
-              // need only follow its start and end, not every frame of the glide.
-              scrollEventThrottle={SCROLL_EVENT_GAP_MS}
-              // The current card, the one below it and one either side of those: a move mounts
-              // one card and lets go of one, and fewer cards stay in the page's layout.
-              initialNumToRender={3}
-              maxToRenderPerBatch={2}
-              windowSize={3}
-              removeClippedSubviews
-            />
-          ) : null}
+          <ScrollView
+            ref={scroller}
+            style={styles.area}
+            contentContainerStyle={column}
+            scrollEnabled={false}
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={SCROLL_EVENT_GAP_MS}
+          >
+            {areaHeight > 0
+              ? held.map((at, holder) => {
+                  const match = at === null ? undefined : matches[at];
+                  if (at === null || match === undefined) return null;
+                  const slot = slotAt(lists, at);
+                  const isCurrent = at === position;
+                  return (
+                    <DeckCard
+                      // The holder, not the match: the holder stays and takes the next match.
+                      key={holder}
+                      match={match}
+                      position={at}
+                      isCurrent={isCurrent}
+                      isLast={at === count - 1}
+                      height={slotHeight}
+                      isApplied={isCurrent && isApplied}
+                      reports={slot === null ? null : guardedReports(reportsFor(slot))}
+                      onApply={onApply}
+                      onMenuApplyPress={onMenuApplyPress}
+                      onEventRegisterPress={onEventRegisterPress}
+                    />
+                  );
+                })
+              : null}
+          </ScrollView>
         </View>
       </GestureDetector>
     );
@@ -264,6 +280,13 @@ export const MatchDeckList = memo(
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  item: { paddingHorizontal: kestroFixSize(1.6), paddingTop: kestroFixSize(1), overflow: 'hidden' },
+  item: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    paddingHorizontal: kestroFixSize(1.6),
+    paddingTop: kestroFixSize(1),
+    overflow: 'hidden',
+  },
   dimmed: { opacity: 0.4 },
 });

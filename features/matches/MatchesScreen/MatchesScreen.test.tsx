@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { mockHardwareBack } from '@/app/navigation/testTree';
 import { flush } from '@/services/common/testKit';
 import { recordingHaptics, setHapticsService } from '@/platform/haptics';
 import { showErrorMsg } from '@/ui/banners';
 
+import * as deckGlide from './deckGlide';
 import { MatchesScreenTestIds } from './MatchesScreen.testIds';
 import {
   STAMP,
   answerFeed,
   counter,
+  feed,
   fireSwipe,
   lastFeedRequest,
   match,
@@ -20,6 +21,7 @@ import {
   server,
   setBody,
   swipe,
+  untilAtRest,
   viewed,
 } from './viewerTestKit';
 
@@ -119,6 +121,77 @@ describe('view marks', () => {
     await swipe(true);
     await swipe(false);
     expect(openFeed()).toEqual(['PATCH /api/v2/matches/j1']);
+  });
+});
+
+describe('the deck at rest', () => {
+  const jobs = (count: number) =>
+    Array.from({ length: count }, (_, at) => match(`j${at + 1}`, 'Job'));
+  const viewMarks = () =>
+    feed.held
+      .filter((request) => request.method === 'PATCH')
+      .map((request) => request.url.replace(/^.*\/matches\//, ''));
+
+  it('sends the view count and mark once it rests, for each card it stops on, in the order seen', async () => {
+    await openViewer({ set: setBody({ jobs: jobs(5) }) });
+    await answerFeed('/api/v2/matches/j1');
+
+    // Two swipes before the deck rests: it passes the second match and stops on the third.
+    act(() => {
+      fireSwipe(true);
+      fireSwipe(true);
+    });
+    await act(flush);
+    expect(within(counter()).getByText('3/5')).toBeTruthy();
+    expect(viewCounts()).toHaveLength(1);
+    expect(openFeed()).toEqual([]);
+    await untilAtRest();
+    expect(openFeed()).toEqual(['PATCH /api/v2/matches/j3']);
+    await answerFeed('/api/v2/matches/j3');
+
+    await swipe(false);
+    await answerFeed('/api/v2/matches/j2');
+    await swipe(true);
+    // Away and back before it rests: no visit.
+    act(() => fireSwipe(true));
+    await act(flush);
+    await swipe(false);
+
+    expect(viewMarks()).toEqual(['j1', 'j3', 'j2']);
+    expect(viewCounts()).toEqual(
+      ['j1', 'j3', 'j2', 'j3'].map((id) => `/candidate/touchpoints/t-${id}/increment_view_count`),
+    );
+  });
+
+  it('keeps its cards as it moves, and a card handed another match keeps a late save to its own', async () => {
+    const store = await openViewer({ set: setBody({ jobs: viewed(jobs(6)) }) });
+    const cards = screen.getAllByTestId('matched-card');
+    expect(cards).toHaveLength(4);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Menu' })[0]);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Save' }));
+    await act(flush);
+    expect(openFeed()).toEqual(['PATCH /api/v2/matches/j1']);
+
+    // On the third match, the card that showed the first shows the fifth.
+    await swipe(true);
+    await swipe(true);
+    expect(screen.getByTestId(MatchesScreenTestIds.card(4))).toBeTruthy();
+    expect(screen.queryByTestId(MatchesScreenTestIds.card(0))).toBeNull();
+    const moved = screen.getAllByTestId('matched-card');
+    expect(moved).toHaveLength(4);
+    moved.forEach((card) => expect(cards).toContain(card));
+
+    await answerFeed('/api/v2/matches/j1');
+    // The card's own save is stamped with the device's clock.
+    expect(jobsIn(store).map((row) => row.saved_at)).toEqual([
+      expect.any(String),
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect(within(counter()).getByText('3/6')).toBeTruthy();
   });
 });
 
@@ -239,7 +312,7 @@ describe('moving', () => {
   });
 
   it('moves on twice for two swipes made before the first move is drawn, gliding straight on', async () => {
-    const glides = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    const glides = jest.spyOn(deckGlide, 'glideTo');
     await openViewer({ set: twelve(), params: { index: 9 } });
     await act(() => new Promise((resolve) => setTimeout(resolve, 3100)));
     glides.mockClear();
@@ -249,13 +322,25 @@ describe('moving', () => {
     });
     await act(flush);
     expect(within(counter()).getByText('12/12')).toBeTruthy();
-    expect(glides.mock.calls.map(([to]) => to.index)).toEqual([10, 11]);
+    expect(glides.mock.calls.map(([, to]) => to)).toEqual([10, 11]);
     // The second swipe was planned from the first's match, so a third ends the set.
     act(() => fireSwipe(true));
     await act(flush);
     expect(glides).toHaveBeenCalledTimes(2);
     expect(within(counter()).getByText('12/12')).toBeTruthy();
     glides.mockRestore();
+  });
+
+  it('takes a swipe over the current card for no tap on it', async () => {
+    await openViewer({ set: twelve() });
+    act(() => {
+      fireSwipe(true);
+      // The browser tells the card of the press as the finger lifts at the swipe's end.
+      fireEvent.press(screen.getAllByTestId('matched-card')[0]);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(within(counter()).getByText('2/12')).toBeTruthy();
+    expect(screen.queryByTestId('matched-opportunity-sheet')).toBeNull();
   });
 
   it('does nothing on a swipe down from the first match', async () => {

@@ -14,6 +14,7 @@ import {
   server,
   setBody,
   swipe,
+  untilAtRest,
   viewed,
 } from './viewerTestKit';
 
@@ -128,7 +129,8 @@ describe('View More', () => {
     expect(
       within(screen.getByTestId(MatchesScreenTestIds.dropDownToggle)).getByText('Job n1'),
     ).toBeTruthy();
-    // The first match of the new set is marked viewed.
+    // The first match of the new set is marked viewed once the deck rests on it.
+    await untilAtRest();
     expect(openFeed()).toEqual(['PATCH /api/v2/matches/n1']);
   });
 

@@ -4,6 +4,9 @@ export type GlidingList = {
   getScrollableNode?: () => unknown;
 };
 
+/** About how long a glide to the next card lasts. */
+export const GLIDE_MS = 300;
+
 /**
  * Glides the deck's list to the slot at `index`, brought to the top of the area. On phones the
  * list's own animated scroll runs off the JavaScript thread already.

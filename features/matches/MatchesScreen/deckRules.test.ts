@@ -5,6 +5,7 @@ import {
   deckKeys,
   deckOf,
   deckReducer,
+  holderPositions,
   initialDeckState,
   isOnLastMatch,
   planSwipe,
@@ -80,6 +81,22 @@ describe('the deck over the kind lists', () => {
       viewed_count: 1,
       unvisited_count: -1,
     });
+  });
+});
+
+describe('holderPositions', () => {
+  it.each([
+    // One behind, the current one and two ahead, each in the holder of its remainder by four.
+    ['in the middle of the set', 5, 12, [4, 5, 6, 7]],
+    ['one move on: only the holder that held 4 changes', 6, 12, [8, 5, 6, 7]],
+    ['at the start, nothing behind', 0, 12, [0, 1, 2, 3]],
+    ['on the second match', 1, 12, [0, 1, 2, 3]],
+    ['on the last match, the last four', 11, 12, [8, 9, 10, 11]],
+    ['a set shorter than the holders', 1, 2, [0, 1, null, null]],
+    ['an empty set', 0, 0, [null, null, null, null]],
+    ['a position past the end', 20, 12, [8, 9, 10, 11]],
+  ])('%s', (_case, position, count, expected) => {
+    expect(holderPositions(position, count, 4)).toEqual(expected);
   });
 });
 

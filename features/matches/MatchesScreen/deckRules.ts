@@ -36,6 +36,25 @@ export function slotAt(lists: DeckLists, position: number): MatchSlot | null {
   return null;
 }
 
+/**
+ * The positions the deck's card holders (a fixed set, never more) show around the current
+ * `position`: the one before it (for a glide back), the current one and the two after it (the
+ * next one peeks below the current card, the one after it comes into view as the deck glides
+ * on). Holder `k` always shows the position whose remainder by the number of holders is `k`, so
+ * a move hands one holder the match that comes into reach and leaves the others as they are.
+ * Null for a holder the set is too short to fill.
+ */
+export function holderPositions(
+  position: number,
+  count: number,
+  holders: number,
+): (number | null)[] {
+  const shown: (number | null)[] = Array.from({ length: holders }, () => null);
+  const first = Math.max(0, Math.min(position - 1, count - holders));
+  for (let at = first; at < Math.min(count, first + holders); at += 1) shown[at % holders] = at;
+  return shown;
+}
+
 /** One text per slot, to tell whether the match at a position is still the same one. */
 export const slotKey = (slot: Pick<MatchSlot, 'list' | 'id'>): string => `${slot.list}:${slot.id}`;
 

@@ -23,6 +23,7 @@ import { fetchCandidate, updateBasicInfo } from '@/state/actions/candidate';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
 
+import { GLIDE_MS } from './deckGlide';
 import {
   deckKeys,
   deckOf,
@@ -36,6 +37,9 @@ import {
   viewedMeta,
 } from './deckRules';
 import type { DeckEvent, DeckLists, DeckState, MatchSlot, SwipePlan } from './deckRules';
+
+/** How long the deck stays on a card after a move before it is at rest there: its glide and a frame. */
+export const DECK_REST_MS = GLIDE_MS + 50;
 
 type MarkField = 'saved_at' | 'skipped_at' | 'viewed_at' | 'is_applied';
 
@@ -238,18 +242,33 @@ export function useMatchDeck({ index, onOpenSheet, now }: MatchDeckOptions) {
     }
   }, []);
 
+  // The deck comes to rest on a card once its glide there has ended with no further move: only
+  // then are its view count and view mark sent, so no request starts or answers mid-glide, and
+  // a card the deck only passes on the way is no visit. Each rest is one visit, in the order
+  // the student stops on the cards; a move away and back before the deck rests is none.
+  const visitedTouchpoint = (current?.attributes as MatchAttributes | undefined)?.matchable_id;
+  const [resting, setResting] = useState({ key: currentKey, touchpoint: visitedTouchpoint });
+  useEffect(() => {
+    if (resting.key === currentKey) return undefined;
+    const timer = setTimeout(
+      () => setResting({ key: currentKey, touchpoint: visitedTouchpoint }),
+      DECK_REST_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [currentKey, resting.key, visitedTouchpoint]);
+  const isAtRest = resting.key === currentKey;
+
   // View count on every visit; the view mark when the match has none yet.
   // Counted once per visit of a match: the marks written into its record are no new visit.
-  const visitedTouchpoint = (current?.attributes as MatchAttributes | undefined)?.matchable_id;
   useEffect(() => {
-    if (visitedTouchpoint !== undefined && currentKey !== null) {
-      dispatch(increaseViewCount(visitedTouchpoint));
+    if (resting.key !== null && resting.touchpoint !== undefined) {
+      dispatch(increaseViewCount(resting.touchpoint));
     }
-  }, [dispatch, position, currentKey, visitedTouchpoint]);
+  }, [dispatch, resting]);
 
   const [viewCheck, setViewCheck] = useState(0);
   useEffect(() => {
-    if (current === undefined || currentSlot === null) return;
+    if (!isAtRest || current === undefined || currentSlot === null) return;
     if (isSet(current.attributes.viewed_at)) return;
     // One mark at a time; when it ends on another match, the current one is looked at again.
     if (viewingSlot.current !== null) return;
@@ -262,8 +281,8 @@ export function useMatchDeck({ index, onOpenSheet, now }: MatchDeckOptions) {
         setViewCheck((count) => count + 1);
       }
     });
-    // Looked at on every move and for every new record at the position.
-  }, [current, currentSlot, viewCheck]);
+    // Looked at on every rest and for every new record at the position.
+  }, [isAtRest, current, currentSlot, viewCheck]);
 
   const showTooltip = useAppSelector((state) => state.candidate.candidate?.show_tooltip === true);
   /** The save hint off for good, once. */

@@ -21,6 +21,7 @@ import { Text } from '@/ui/primitives/primitives';
 
 import { MatchesScreen } from './MatchesScreen';
 import { MatchesScreenTestIds } from './MatchesScreen.testIds';
+import { DECK_REST_MS } from './useMatchDeck';
 
 export const NOW = new Date('2027-01-01T13:05:09.007Z');
 export const STAMP = '2027-01-01T13:05:09.007Z';
@@ -132,10 +133,15 @@ export function fireSwipe(forward: boolean) {
   ]);
 }
 
-/** A swipe up (forward) or down over the deck. */
+/** Waits until the deck has come to rest on the card it moved to. */
+export const untilAtRest = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, DECK_REST_MS + 10)));
+
+/** A swipe up (forward) or down over the deck, until the deck rests on the card it moved to. */
 export async function swipe(forward: boolean) {
   act(() => fireSwipe(forward));
   await act(flush);
+  await untilAtRest();
 }
 
 /** The held match-feed requests not yet answered, as "METHOD url". */

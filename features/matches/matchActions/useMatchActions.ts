@@ -58,14 +58,15 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
   const latest = useRef(options);
 
   const appliedOption = options.isApplied ?? options.match.is_applied === true;
-  const [appliedHere, setAppliedHere] = useState(false);
+  // The match applied to here, by its id: a card handed another match does not show it applied.
+  const [appliedHere, setAppliedHere] = useState<MatchAttributes['id'] | null>(null);
   const [seenApplied, setSeenApplied] = useState(appliedOption);
   if (seenApplied !== appliedOption) {
     // A new value from the owner wins over what the application set here.
     setSeenApplied(appliedOption);
-    setAppliedHere(false);
+    setAppliedHere(null);
   }
-  const isApplied = appliedOption || appliedHere;
+  const isApplied = appliedOption || (appliedHere !== null && appliedHere === options.match.id);
   const isAppliedRef = useRef(isApplied);
   useLayoutEffect(() => {
     latest.current = options;
@@ -121,6 +122,21 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
     [later],
   );
 
+  /**
+   * Whom an answer reports to: the latest options, unless the component has since been handed
+   * another match (a card the deck gave the next match), whose reports would write the answer
+   * into that match; then the options of the press, which name the match it was sent for.
+   */
+  const answerTo = useCallback(
+    (pressed: MatchActionOptions): MatchActionOptions =>
+      latest.current.match.id === pressed.match.id ? latest.current : pressed,
+    [],
+  );
+  /** Closes the component's menu, unless it now shows another match. */
+  const closeMenuAfter = useCallback((pressed: MatchActionOptions) => {
+    if (latest.current.match.id === pressed.match.id) latest.current.onCloseMenu?.();
+  }, []);
+
   const showFailure = useCallback((error: unknown) => {
     const { bannerHideOnPress } = behaviourOf(latest.current.copy);
     showErrorMsg(failureText(error), bannerHideOnPress ? undefined : { hideOnPress: false });
@@ -128,7 +144,8 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
 
   const onSavePress = useCallback(async () => {
     if (!take('save')) return;
-    const { match, copy, now = defaultNow } = latest.current;
+    const pressed = latest.current;
+    const { match, copy, now = defaultNow } = pressed;
     const { save, labels } = behaviourOf(copy);
     const value = markValue(save.value, savedMarkOf(latest.current), now());
     try {
@@ -137,7 +154,7 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
         matchUpdateBody(MatchMarks.saved, value),
       );
       if (save.logsStatus) logFlow(labels.save, 'response.status', answer.status);
-      const reports = latest.current;
+      const reports = answerTo(pressed);
       if (save.haptic === 'beforeReport') impact('medium');
       if (save.closesSheet) reports.onCloseSheet?.();
       reports.onSave?.(MatchMarks.saved, value, save.advance);
@@ -146,14 +163,15 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
       logFailure(`${labels.save}-error`, error);
       showFailure(error);
     } finally {
-      latest.current.onCloseMenu?.();
+      closeMenuAfter(pressed);
       release('save');
     }
-  }, [take, release, showFailure]);
+  }, [take, release, showFailure, answerTo, closeMenuAfter]);
 
   const onMatchSkipPress = useCallback(async () => {
     if (!take('skip')) return;
-    const { match, copy, now = defaultNow } = latest.current;
+    const pressed = latest.current;
+    const { match, copy, now = defaultNow } = pressed;
     const { skip, labels } = behaviourOf(copy);
     const value = markValue(skip.value, match.skipped_at, now());
     try {
@@ -162,7 +180,7 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
         matchUpdateBody(MatchMarks.skipped, value),
       );
       if (skip.logsStatus) logFlow(labels.skip, 'response.status', answer.status);
-      const reports = latest.current;
+      const reports = answerTo(pressed);
       if (skip.closesSheet) reports.onCloseSheet?.();
       reports.onSkip?.(MatchMarks.skipped, value);
     } catch (error: unknown) {
@@ -170,30 +188,31 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
       // A dislike that did not go through says so, as a failed save does.
       showFailure(error);
     } finally {
-      latest.current.onCloseMenu?.();
+      closeMenuAfter(pressed);
       release('skip');
     }
-  }, [take, release, showFailure]);
+  }, [take, release, showFailure, answerTo, closeMenuAfter]);
 
   const onApplyPress = useCallback(async () => {
     if (!take('apply')) return;
-    const { match, copy } = latest.current;
+    const pressed = latest.current;
+    const { match, copy } = pressed;
     const { labels } = behaviourOf(copy);
     try {
       await touchpointApplicationsAPI(match.matchable_id);
       impact('medium');
       release('apply');
-      if (isMounted.current) setAppliedHere(true);
+      if (isMounted.current) setAppliedHere(match.id);
       if (behaviourOf(copy).opensApplySuccess) openApplySuccess();
-      latest.current.onApplied?.();
+      answerTo(pressed).onApplied?.();
     } catch (error: unknown) {
       logFailure(`${labels.apply}-error`, error);
       release('apply');
       showFailure(error);
     } finally {
-      latest.current.onCloseMenu?.();
+      closeMenuAfter(pressed);
     }
-  }, [take, release, showFailure]);
+  }, [take, release, showFailure, answerTo, closeMenuAfter]);
 
   // The browser of the apply link is open (on iOS until the student closes it).
   const isOpeningLink = useRef(false);
@@ -227,7 +246,8 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
   }, []);
 
   const onViewMatch = useCallback(async () => {
-    const { match } = latest.current;
+    const pressed = latest.current;
+    const { match } = pressed;
     if (match.viewed_at !== null && match.viewed_at !== undefined) return;
     if (!take('view')) return;
     const { copy, now = defaultNow } = latest.current;
@@ -235,13 +255,13 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
     const value = pressTime(now());
     try {
       await saveOrSkipMatchesV2API(match.id, matchUpdateBody(MatchMarks.viewed, value));
-      latest.current.onViewed?.(value);
+      answerTo(pressed).onViewed?.(value);
     } catch (error: unknown) {
       logFailure(`${labels.view}-error`, error);
     } finally {
       release('view');
     }
-  }, [take, release]);
+  }, [take, release, answerTo]);
 
   // Taken from the first drawing only; the answers of the follow and its removal move it on.
   const [touchpointFollow, setTouchpointFollow] = useState(() =>
@@ -280,7 +300,8 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
 
   const isNotifying = useRef(false);
   const onDesktopSavePress = useCallback(async () => {
-    const { copy, match } = latest.current;
+    const pressed = latest.current;
+    const { copy, match } = pressed;
     const behaviour = behaviourOf(copy);
     if (savedMarkOf(latest.current) !== null) {
       // Already saved: only the e-mailed link, said to be sent once the server has taken it.
@@ -300,7 +321,7 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
         if (isSent) latest.current.onDesktopLinkSent?.(match);
       });
       if (behaviour.save.haptic !== 'none') impact('medium');
-      const reports = latest.current;
+      const reports = answerTo(pressed);
       reports.onDesktopSaved?.(value);
       reports.onSave?.(MatchMarks.saved, value, behaviour.desktopSaveAdvance);
     } catch (error: unknown) {
@@ -309,7 +330,7 @@ export function useMatchActions(options: MatchActionOptions): MatchActions {
     } finally {
       release('save');
     }
-  }, [take, release, showFailure, sendDesktopNotification]);
+  }, [take, release, showFailure, sendDesktopNotification, answerTo]);
 
   return useMemo(
     () => ({

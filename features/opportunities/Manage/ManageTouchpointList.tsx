@@ -173,6 +173,8 @@ export type ManageTouchpointListProps = {
 };
 
 const doNothing = (): void => undefined;
+const keyOfItem = (item: ListItem): string => item.key;
+const typeOfItem = (item: ListItem): string => item.kind;
 const NO_DATA: ManageKindLists = { enabled: [], expired: [] };
 
 /** One section's current kind: current rows, then the collapsible group of expired ones. */
@@ -203,37 +205,41 @@ export function ManageTouchpointList({
   );
   const toggle = useCallback(() => setExpanded((value) => !value), []);
 
-  const renderItem: ListRenderItem<ListItem> = ({ item, index }) => {
-    if (item.kind === 'expiredHeader') {
-      return <ExpiredHeader count={item.count} isExpanded={isExpanded} onToggle={toggle} />;
-    }
-    // Only the rows the open menu concerns draw again when it opens or closes.
-    const concernsMenu = isMenuOpen && (item.index === selectedIndex || item.isLast);
-    return (
-      <ManageRow
-        record={item.record}
-        index={item.index}
-        expired={item.expired}
-        isLast={item.isLast}
-        menuPositionExtraHeight={item.menuPositionExtraHeight}
-        flatIndex={index}
-        type={listType}
-        isMenuOpen={concernsMenu}
-        selectedIndex={concernsMenu ? selectedIndex : undefined}
-        onMenuPress={onRowMenu}
-        onRowPress={onRowPress}
-        updateListing={updateListing}
-      />
-    );
-  };
+  // Stable while nothing it draws changes: a new function would draw every row the list holds.
+  const renderItem: ListRenderItem<ListItem> = useCallback(
+    ({ item, index }) => {
+      if (item.kind === 'expiredHeader') {
+        return <ExpiredHeader count={item.count} isExpanded={isExpanded} onToggle={toggle} />;
+      }
+      // Only the rows the open menu concerns draw again when it opens or closes.
+      const concernsMenu = isMenuOpen && (item.index === selectedIndex || item.isLast);
+      return (
+        <ManageRow
+          record={item.record}
+          index={item.index}
+          expired={item.expired}
+          isLast={item.isLast}
+          menuPositionExtraHeight={item.menuPositionExtraHeight}
+          flatIndex={index}
+          type={listType}
+          isMenuOpen={concernsMenu}
+          selectedIndex={concernsMenu ? selectedIndex : undefined}
+          onMenuPress={onRowMenu}
+          onRowPress={onRowPress}
+          updateListing={updateListing}
+        />
+      );
+    },
+    [isExpanded, toggle, isMenuOpen, selectedIndex, listType, onRowMenu, onRowPress, updateListing],
+  );
 
   return (
     <ManageListFrame
       listRef={listRef}
       rows={items}
       renderItem={renderItem}
-      keyExtractor={(item) => item.key}
-      getItemType={(item) => item.kind}
+      keyExtractor={keyOfItem}
+      getItemType={typeOfItem}
       menuLayer={menuLayer}
       tabBar={tabBar}
       testID={ManageTestIds.touchpointList}

@@ -15,6 +15,13 @@ export const exportEnv = (extra: Record<string, string> = {}): NodeJS.ProcessEnv
   ...extra,
 });
 
+export type ExportOptions = {
+  platforms?: string[];
+  extraArgs?: string[];
+  /** The project to export; the app itself unless another (a benchmark's baseline) is given. */
+  projectRoot?: string;
+};
+
 /**
  * Exports the app for `platforms` into `outDir`, pointed at `apiUrl`. The API address is inlined
  * at build time and is not part of the bundler's cache key, so the cache is cleared.
@@ -22,14 +29,14 @@ export const exportEnv = (extra: Record<string, string> = {}): NodeJS.ProcessEnv
 export function exportApp(
   outDir: string,
   apiUrl: string,
-  { platforms = ['web'], extraArgs = [] }: { platforms?: string[]; extraArgs?: string[] } = {},
+  { platforms = ['web'], extraArgs = [], projectRoot = repoRoot }: ExportOptions = {},
 ): Promise<void> {
   const platformArgs = platforms.flatMap((platform) => ['-p', platform]);
   return run(
     npx,
     ['expo', 'export', ...platformArgs, ...extraArgs, '--output-dir', outDir, '--clear'],
     {
-      cwd: repoRoot,
+      cwd: projectRoot,
       env: exportEnv({ EXPO_PUBLIC_ROOT_URL: apiUrl }),
     },
   );

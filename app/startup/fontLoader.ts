@@ -2,13 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import * as Font from 'expo-font';
 import type { FontSource } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { errorKind } from '@/state/persist';
-
-import { afterNextPaint } from './afterFirstPaint';
-import { fontAssets } from '@/ui/theme';
+import { fontAssets } from '@/ui/theme/fontAssets';
 
 /** Every font family of the kit under its family name, and the icon font. */
 export const appFonts = (): Readonly<Record<string, FontSource>> => ({
@@ -44,25 +40,4 @@ export async function loadAppResources(): Promise<true> {
     console.log('hideSplashScreen-error', errorKind(error));
   }
   return true;
-}
-
-// A browser draws text in a fallback face and swaps the font in when it arrives, so the web
-// build neither holds its first frame for the fonts nor loads them before that frame is painted;
-// a phone keeps the splash up until they are in.
-const HOLDS_FIRST_FRAME = Platform.OS !== 'web';
-
-/** False until the fonts have loaded (or failed to), then true; on the web true at once. */
-export function useLoadAppResources(): boolean {
-  const [isLoaded, setIsLoaded] = useState(!HOLDS_FIRST_FRAME);
-  useEffect(() => {
-    if (!HOLDS_FIRST_FRAME) return afterNextPaint(() => void loadAppResources());
-    let isMounted = true;
-    void loadAppResources().then(() => {
-      if (isMounted) setIsLoaded(true);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
-  return isLoaded;
 }

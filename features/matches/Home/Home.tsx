@@ -283,7 +283,9 @@ export function Home({ navigation }: HomeProps) {
               onMatchPress={onKindPress(section)}
             />
           ))}
-          {carousel.length > 0 ? (
+          {/* The first frame shows the top of the column; the carousel below it, a list of its
+              own, comes with the route tree a frame later. */}
+          {carousel.length > 0 && !isFirstFrame ? (
             <>
               <Text style={styles.heading}>Companies and Societies for you</Text>
               <FlatList

@@ -54,8 +54,12 @@ function loadBundle(): BundleIndex {
 async function profileStart(browser: Browser, start: StartCase) {
   const { context, page } = await openPhonePage(browser);
   try {
-    // A same-origin page first, so the profiler is on before the app's document loads.
+    // A same-origin page first, so the profiler is on before the app's document loads, and the
+    // stored entries are written there rather than by the start being profiled.
     await page.goto(new URL('metadata.json', start.url).href);
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, start.localStorage ?? {});
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Profiler.enable');
@@ -64,9 +68,6 @@ async function profileStart(browser: Browser, start: StartCase) {
     // Handed over as text, so the marker keeps its name. It runs for a moment when the first
     // screen appears; the samples from it on belong to what comes after and are left out.
     await page.addInitScript(`
-      for (const [key, value] of Object.entries(${JSON.stringify(start.localStorage ?? {})})) {
-        localStorage.setItem(key, value);
-      }
       const observer = new MutationObserver(() => {
         if (!document.querySelector('[data-testid="${start.testId}"]')) return;
         window.__firstScreenMs = performance.now();

@@ -2,16 +2,14 @@
 // before anything below is set up.
 import { persistor, startFlows, store } from '@/state/store';
 
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useStore } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
-import { KeyboardHost, useIsKeyboardHostReady } from '@/app/keyboardHost';
-import { AppNavigation } from '@/app/navigation/AppNavigation';
+import type { UpdateState } from '@/app/AppShell';
+import { useIsKeyboardHostReady } from '@/app/keyboardHost';
 import { useAfterFirstPaint } from '@/app/startup/afterFirstPaint';
 import { FirstFrame, firstScreenOf } from '@/app/startup/FirstFrame';
 import type { FirstScreen } from '@/app/startup/FirstFrame';
@@ -20,16 +18,13 @@ import { flushOnBackground } from '@/app/startup/persistOnBackground';
 import { handlePushTap } from '@/app/startup/pushTap';
 import { RootView } from '@/app/startup/RootView';
 import { useLoadAppResources } from '@/app/startup/resources';
+import { RestoreGate } from '@/app/startup/RestoreGate';
 import { checkAppUpdates } from '@/app/startup/updateCheck';
 import { wireDeviceServices } from '@/app/startup/wiring';
+import { LoadedAppShell, useIsAppShellLoaded } from '@/app/startup/useAppShell';
+import { firstWindowMetrics } from '@/app/startup/windowMetrics';
 import { addPushTapListener } from '@/platform/pushEvents';
-import type { UpdateConfig } from '@/services/appConfig';
-import type * as FlowsModule from '@/services/flows';
 import type { RootState } from '@/state/rootReducer';
-import type * as RootSagaModule from '@/state/rootSaga';
-import { AlertHost } from '@/ui/components/AlertHost/AlertHost';
-import { UpdateAppModal } from '@/ui/components/UpdateAppModal/UpdateAppModal';
-import { BannerHost } from '@/ui/banners';
 import { ThemeColors } from '@/ui/theme';
 
 // Touch the store before the set-up so it is created first even when requires load lazily.
@@ -40,12 +35,6 @@ runStartupSetup();
 /** On the outermost view, so start-up checks can tell the app has drawn. */
 export const ROOT_SCREEN_TEST_ID = 'root-screen';
 
-type UpdateState = {
-  isRequiredToUpdateApp: boolean;
-  isMandatory: boolean;
-  appConfig: UpdateConfig | null;
-};
-
 // Nothing of it is stored: a dismissed optional prompt comes back at the next start.
 const NO_UPDATE: UpdateState = {
   isRequiredToUpdateApp: false,
@@ -53,13 +42,12 @@ const NO_UPDATE: UpdateState = {
   appConfig: null,
 };
 
-// Loaded on first use, after the first paint: the request flows and every service behind them.
+// Loaded after the first paint (in the browser, from a chunk of their own): the request flows
+// and every service behind them. What is dispatched before they start is held for them.
 const startRequestFlows = (): void => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { appFlowWatchers } = require('@/services/flows') as typeof FlowsModule;
-  const { rootSaga } = require('@/state/rootSaga') as typeof RootSagaModule;
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  startFlows(() => rootSaga(appFlowWatchers));
+  Promise.all([import('@/services/flows'), import('@/state/rootSaga')])
+    .then(([{ appFlowWatchers }, { rootSaga }]) => startFlows(() => rootSaga(appFlowWatchers)))
+    .catch(() => console.log('startRequestFlows-error', 'not loaded'));
 };
 
 function RestoringSpinner() {
@@ -71,45 +59,27 @@ function RestoringSpinner() {
 }
 
 /**
- * The route tree with the hosts around it. A start that opens on the landing or on the Home tab
- * first draws that screen alone (`FirstFrame`), and the shell takes its place once that frame is
- * painted, so the student sees the screen without waiting for the whole shell. `onPainted` runs
- * once, when the first screen is on the screen.
+ * The route tree with the hosts around it (`AppShell`). A start that opens on the landing or on
+ * the Home tab first draws that screen alone (`FirstFrame`); the shell is loaded once that frame
+ * is painted and takes its place, so the student sees the screen without waiting for the shell
+ * or its code. It waits for the keyboard host too, which wraps it: arriving later, that host
+ * would draw the route tree anew. `onPainted` runs once, when the first screen is on the screen.
  */
 function Shell({ update, closeUpdatePrompt, onPainted }: ShellProps) {
   const store = useStore<RootState>();
   const [firstScreen] = useState<FirstScreen>(() => firstScreenOf(store.getState()));
   const isPainted = useAfterFirstPaint();
-  // The keyboard host wraps the whole shell, so the shell waits for it: swapping it in later
-  // would draw the route tree anew.
   const isKeyboardHostReady = useIsKeyboardHostReady();
+  const isShellLoaded = useIsAppShellLoaded(isPainted || firstScreen === null);
 
   useEffect(() => {
     if (isPainted) onPainted();
   }, [isPainted, onPainted]);
 
-  if ((!isPainted || !isKeyboardHostReady) && firstScreen) {
-    return <FirstFrame screen={firstScreen} />;
-  }
-  if (!isKeyboardHostReady) return null;
-
-  return (
-    <KeyboardHost>
-      <ActionSheetProvider>
-        <>
-          <AppNavigation />
-          <BannerHost />
-          <AlertHost />
-          <UpdateAppModal
-            isRequiredToUpdateApp={update.isRequiredToUpdateApp}
-            isMandatory={update.isMandatory}
-            appConfig={update.appConfig}
-            crossIconPress={closeUpdatePrompt}
-          />
-        </>
-      </ActionSheetProvider>
-    </KeyboardHost>
-  );
+  const isShellReady = isShellLoaded && isKeyboardHostReady;
+  if ((!isPainted || !isShellReady) && firstScreen) return <FirstFrame screen={firstScreen} />;
+  if (!isShellReady) return null;
+  return <LoadedAppShell update={update} closeUpdatePrompt={closeUpdatePrompt} />;
 }
 
 type ShellProps = {
@@ -156,8 +126,8 @@ export default function App() {
   return (
     <RootView testID={ROOT_SCREEN_TEST_ID}>
       <Provider store={store}>
-        <PersistGate loading={<RestoringSpinner />} persistor={persistor}>
-          <SafeAreaProvider>
+        <RestoreGate loading={<RestoringSpinner />} persistor={persistor}>
+          <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
             <StatusBar style="auto" />
             <Shell
               update={update}
@@ -165,7 +135,7 @@ export default function App() {
               onPainted={startAfterFirstScreen}
             />
           </SafeAreaProvider>
-        </PersistGate>
+        </RestoreGate>
       </Provider>
     </RootView>
   );

@@ -15,6 +15,13 @@ export const exportEnv = (extra: Record<string, string> = {}): NodeJS.ProcessEnv
   ...extra,
 });
 
+export type ExportOptions = {
+  platforms?: string[];
+  extraArgs?: string[];
+  /** The project to export; the app itself unless another (a benchmark's baseline) is given. */
+  projectRoot?: string;
+};
+
 /**
  * Exports the app for `platforms` into `outDir`, pointed at `apiUrl`. The API address is inlined
  * at build time; the bundler's cache keys on the build's settings (metro.config.js), so builds
@@ -23,11 +30,11 @@ export const exportEnv = (extra: Record<string, string> = {}): NodeJS.ProcessEnv
 export function exportApp(
   outDir: string,
   apiUrl: string,
-  { platforms = ['web'], extraArgs = [] }: { platforms?: string[]; extraArgs?: string[] } = {},
+  { platforms = ['web'], extraArgs = [], projectRoot = repoRoot }: ExportOptions = {},
 ): Promise<void> {
   const platformArgs = platforms.flatMap((platform) => ['-p', platform]);
   return run(npx, ['expo', 'export', ...platformArgs, ...extraArgs, '--output-dir', outDir], {
-    cwd: repoRoot,
+    cwd: projectRoot,
     // Every build made here talks to the stand-in, whose seeded students the browser's Google
     // and Apple stand-ins sign in as.
     env: exportEnv({ EXPO_PUBLIC_ROOT_URL: apiUrl, EXPO_PUBLIC_SIGN_IN_STAND_INS: '1' }),

@@ -1,4 +1,4 @@
-import { LogBox } from 'react-native';
+import { LogBox, Platform } from 'react-native';
 
 import { SENTRY_DNS } from '@/core/settings';
 import { initCrashReports } from '@/platform/crashReports';
@@ -6,7 +6,7 @@ import { presentPushesInForeground } from '@/platform/pushEvents';
 import { errorKind } from '@/state/persist';
 
 import { startAnalytics } from './analyticsClient';
-import { holdSplashScreen } from './resources';
+import { holdSplashScreen } from './fontLoader';
 
 let hasRun = false;
 
@@ -26,8 +26,8 @@ export function runStartupSetup(): void {
     console.log('presentPushesInForeground-error', errorKind(error));
   }
   // Held here as well as at mount: a hold asked for only at mount can come after the platform
-  // has already taken the splash down.
-  holdSplashScreen();
+  // has already taken the splash down. A browser has no splash to hold.
+  if (Platform.OS !== 'web') holdSplashScreen();
 }
 
 let hasStartedLater = false;

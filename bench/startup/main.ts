@@ -4,8 +4,10 @@
  * Prints the median time from navigation start to the first screen, signed out (the sign-in
  * landing) and signed in with 2,000 stored records (the Home tab), as ratios to the baseline; and
  * the modules of the first web chunk and how many of them run before each first screen; the web
- * JavaScript a start loads (raw and gzip), all web chunks, and the Android Hermes bundle (built
- * with its source map beside it) against the baseline's.
+ * JavaScript a start loads (raw and gzip), all web chunks, and the Android Hermes bundle against
+ * the baseline's, both built alike (source maps beside them); and how much of the JavaScript is
+ * the app's own code, by source map. The run fails when the Hermes ratio has grown more than
+ * 5 % over its reference.
  *
  *   npm run bench:start                  11 runs per case
  *   BENCH_RUNS=21 npm run bench:start    more runs
@@ -19,14 +21,15 @@ import zlib from 'node:zlib';
 
 import { launchBrowser } from '../../e2e/browser';
 import { freePort } from '../../scripts/ports';
-import { exportApp, exportEnv, repoRoot as root, startStandIn } from '../../scripts/appBuild';
-import { npx, run, stop } from '../../scripts/processes';
+import { exportApp, repoRoot as root, startStandIn } from '../../scripts/appBuild';
+import { stop } from '../../scripts/processes';
 import { serveStatic } from '../../scripts/staticServer';
 
 import { firstChunkSources } from '../../scripts/firstChunk';
 
 import { countModulesRun, measureStart, median, CPU_SLOWDOWN } from './measure';
 import type { StartCase } from './measure';
+import { bytecodeShare, ownFraction, scriptShare, sumShares } from './ownCode';
 import { PERSIST_STORAGE_KEY, signedInCopy } from './persistedCopy';
 import { benchRunDir, keepAsLastBuild } from '../runDir';
 
@@ -43,26 +46,36 @@ const STORED_RECORDS = 2000;
 const SIGNED_OUT_SCREEN = 'LandingScreen';
 const SIGNED_IN_SCREEN = 'Home';
 const BASELINE_SCREEN = 'baseline-screen';
-// The budgets, as ratios to the baseline: the first screen signed out and signed in, and the
-// Android bundle.
-const BUDGET = { signedOut: 2.3, signedIn: 2.6, hermes: 3.5 } as const;
+// The budgets, as ratios to the baseline: the first screen signed out and signed in.
+const BUDGET = { signedOut: 1.6, signedIn: 1.9 } as const;
 const within = (value: number, base: number, budget: number): string =>
   value / base <= budget ? `  (within ${budget}×)` : `  (over ${budget}×)`;
+// The Android Hermes bundle against the baseline's, both built alike, as measured when this
+// reference was set. Libraries the app needs make most of it; a change may grow the ratio by at
+// most HERMES_GROWTH before the reference is looked at again.
+const HERMES_REFERENCE = 5.08;
+const HERMES_GROWTH = 0.05;
 
 async function build(apiUrl: string): Promise<void> {
-  const platforms = ['web', 'android'];
+  // Both alike, as a release ships them: the source maps go beside the bundles (the Hermes
+  // bytecode then carries no location table, and the first-chunk and own-code figures read the
+  // maps).
+  const options = { platforms: ['web', 'android'], extraArgs: ['--source-maps'] };
   console.log('bench: building the app');
-  // The source maps go beside the bundles, as a release ships them: the Hermes bytecode then
-  // carries no location table, and the first-chunk figures read module names from the map.
-  await exportApp(appOut, apiUrl, { platforms, extraArgs: ['--source-maps'] });
+  await exportApp(appOut, apiUrl, options);
   console.log('bench: building the baseline');
-  await run(npx, ['expo', 'export', '-p', 'web', '-p', 'android', '--output-dir', baselineOut], {
-    cwd: baselineRoot,
-    env: exportEnv(),
-  });
+  await exportApp(baselineOut, apiUrl, { ...options, projectRoot: baselineRoot });
 }
 
-type Sizes = { entryRaw: number; entryGzip: number; webRaw: number; hermes: number };
+type Sizes = {
+  entryRaw: number;
+  entryGzip: number;
+  webRaw: number;
+  hermes: number;
+  /** The own code's part of the web JavaScript (all chunks) and of the Hermes bytecode. */
+  webOwn: number;
+  hermesOwn: number;
+};
 
 const filesIn = (dir: string, ending: string): string[] =>
   fs.existsSync(dir)
@@ -82,23 +95,28 @@ const entryScripts = (exportDir: string): string[] =>
 function bundleSizes(exportDir: string): Sizes {
   const js = path.join(exportDir, '_expo', 'static', 'js');
   const entry = entryScripts(exportDir).map((file) => fs.readFileSync(file));
+  const webFiles = filesIn(path.join(js, 'web'), '.js');
+  const hermesFiles = filesIn(path.join(js, 'android'), '.hbc');
   return {
+    webOwn: ownFraction(sumShares(webFiles.map(scriptShare))),
+    hermesOwn: ownFraction(sumShares(hermesFiles.map(bytecodeShare))),
     entryRaw: entry.reduce((sum, bytes) => sum + bytes.length, 0),
     entryGzip: entry.reduce((sum, bytes) => sum + zlib.gzipSync(bytes, { level: 9 }).length, 0),
-    webRaw: filesIn(path.join(js, 'web'), '.js').reduce(
-      (sum, file) => sum + fs.statSync(file).size,
-      0,
-    ),
-    hermes: filesIn(path.join(js, 'android'), '.hbc').reduce(
-      (sum, file) => sum + fs.statSync(file).size,
-      0,
-    ),
+    webRaw: webFiles.reduce((sum, file) => sum + fs.statSync(file).size, 0),
+    hermes: hermesFiles.reduce((sum, file) => sum + fs.statSync(file).size, 0),
   };
 }
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value: number): string => `${value.toFixed(0)} ms`;
 const ratio = (a: number, b: number): string => (b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
+const percent = (fraction: number): string => `${(fraction * 100).toFixed(1)} %`;
+
+/** Whether the Hermes ratio stays within its allowed growth over the reference. */
+const hermesVerdict = (ratioNow: number): { isWithin: boolean; limit: number; growth: number } => {
+  const limit = HERMES_REFERENCE * (1 + HERMES_GROWTH);
+  return { isWithin: ratioNow <= limit, limit, growth: ratioNow / HERMES_REFERENCE - 1 };
+};
 
 function builtApiPort(): number {
   const port = fs.existsSync(apiPortFile) ? Number(fs.readFileSync(apiPortFile, 'utf8')) : NaN;
@@ -177,9 +195,22 @@ async function main(): Promise<void> {
     console.log(
       `  web JS, all chunks    ${kb(app.webRaw)} / ${kb(base.webRaw)}  ${ratio(app.webRaw, base.webRaw)}`,
     );
+    const hermes = hermesVerdict(app.hermes / base.hermes);
     console.log(
-      `  Android Hermes        ${kb(app.hermes)} / ${kb(base.hermes)}  ${ratio(app.hermes, base.hermes)}${within(app.hermes, base.hermes, BUDGET.hermes)}`,
+      `  Android Hermes        ${kb(app.hermes)} / ${kb(base.hermes)}  ${ratio(app.hermes, base.hermes)}` +
+        `  (reference ${HERMES_REFERENCE}×, ${hermes.growth >= 0 ? '+' : ''}${percent(hermes.growth)}; ` +
+        `${hermes.isWithin ? 'within' : 'over'} ${hermes.limit.toFixed(2)}×)`,
     );
+    console.log('\nOwn code, by source map (the rest is libraries):');
+    console.log(`  web JS, all chunks    ${percent(app.webOwn)}`);
+    console.log(`  Android Hermes        ${percent(app.hermesOwn)}`);
+    if (!hermes.isWithin) {
+      console.error(
+        `bench: the Hermes bundle grew past ${hermes.limit.toFixed(2)}× the baseline's; ` +
+          'find what added to it before raising HERMES_REFERENCE',
+      );
+      process.exitCode = 1;
+    }
   } finally {
     await browser.close();
     for (const server of servers) server.close();

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { openPhonePage } from '../../e2e/browser';
 
@@ -22,17 +22,31 @@ declare global {
 }
 
 /**
+ * Opens a small page of the case's origin first and puts the case's stored entries there.
+ * Written by the start being timed, a stored copy of 2,000 records cost that start its writing
+ * (about 13 ms) and the reading of the script that carried it, which no student's start pays.
+ * Every case opens that page, with entries or without, so all start alike in a running page.
+ */
+async function storeEntries(page: Page, start: StartCase): Promise<void> {
+  await page.goto(new URL('metadata.json', start.url).href);
+  if (!start.localStorage) return;
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, start.localStorage);
+}
+
+/**
  * One cold start in a fresh phone-sized page with the CPU slowed down: milliseconds from the
  * start of navigation until the element with the case's testID is first in the document.
  */
 export async function measureStart(browser: Browser, start: StartCase): Promise<number> {
   const { context, page, errors } = await openPhonePage(browser);
   try {
+    await storeEntries(page, start);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(
-      ({ testId, entries }) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      ({ testId }) => {
         const selector = `[data-testid="${testId}"]`;
         const observer = new MutationObserver(() => {
           if (window.__firstScreenMs !== undefined || !document.querySelector(selector)) return;
@@ -41,7 +55,7 @@ export async function measureStart(browser: Browser, start: StartCase): Promise<
         });
         observer.observe(document, { childList: true, subtree: true });
       },
-      { testId: start.testId, entries: start.localStorage ?? {} },
+      { testId: start.testId },
     );
     await page.goto(start.url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(() => window.__firstScreenMs, undefined, {
@@ -63,12 +77,10 @@ export async function measureStart(browser: Browser, start: StartCase): Promise<
 export async function countModulesRun(browser: Browser, start: StartCase): Promise<number> {
   const { context, page } = await openPhonePage(browser);
   try {
+    await storeEntries(page, start);
     // Handed over as text: a function would be sent as its transpiled source, whose helpers the
     // page does not have.
     await page.addInitScript(`
-      for (const [key, value] of Object.entries(${JSON.stringify(start.localStorage ?? {})})) {
-        localStorage.setItem(key, value);
-      }
       window.__modulesRun = 0;
       let current;
       Object.defineProperty(window, '__d', {

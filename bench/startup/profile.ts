@@ -1,8 +1,8 @@
 /**
  * Where start-up time goes. Builds the web app with source maps, starts it the way the benchmark
- * does (fresh phone page, CPU slowed), records a CPU profile and function coverage from
- * navigation start to the first screen, and prints per package and per module: self time,
- * time in modules' top-level code, and the modules that ran.
+ * does (fresh phone page, CPU slowed), records a CPU profile from navigation start to the first
+ * screen (what runs after it is left out) and function coverage, and prints per package and per
+ * module: self time, time in modules' top-level code, and the modules that ran.
  *
  *   npx tsx bench/startup/profile.ts                       signed out, then signed in
  *   PROFILE_SKIP_BUILD=1 npx tsx bench/startup/profile.ts  reuse the last build
@@ -23,13 +23,14 @@ import { CPU_SLOWDOWN } from './measure';
 import type { StartCase } from './measure';
 import { PERSIST_STORAGE_KEY, signedInCopy } from './persistedCopy';
 import { benchRunDir, keepAsLastBuild } from '../runDir';
-import { BundleIndex, formatReport, summarize } from './profileReport';
+import { BundleIndex, formatReport, summarize, untilFunction } from './profileReport';
 import type { CpuProfile, FunctionCoverage } from './profileReport';
 
 const skipBuild = process.env.PROFILE_SKIP_BUILD === '1';
 const outDir = benchRunDir('profile-startup', skipBuild);
 const apiPortFile = path.join(outDir, 'api-port');
 const SAMPLING_INTERVAL_US = 200;
+const FIRST_SCREEN_MARKER = 'firstScreenMarker';
 
 async function build(apiUrl: string): Promise<void> {
   await exportApp(outDir, apiUrl, { extraArgs: ['--source-maps'] });
@@ -53,25 +54,31 @@ function loadBundle(): BundleIndex {
 async function profileStart(browser: Browser, start: StartCase) {
   const { context, page } = await openPhonePage(browser);
   try {
-    // A same-origin page first, so the profiler is on before the app's document loads.
+    // A same-origin page first, so the profiler is on before the app's document loads, and the
+    // stored entries are written there rather than by the start being profiled.
     await page.goto(new URL('metadata.json', start.url).href);
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, start.localStorage ?? {});
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_INTERVAL_US });
     await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: false });
-    await page.addInitScript(
-      ({ testId, entries }) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector(`[data-testid="${testId}"]`)) return;
-          window.__firstScreenMs = performance.now();
-          observer.disconnect();
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      },
-      { testId: start.testId, entries: start.localStorage ?? {} },
-    );
+    // Handed over as text, so the marker keeps its name. It runs for a moment when the first
+    // screen appears; the samples from it on belong to what comes after and are left out.
+    await page.addInitScript(`
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="${start.testId}"]')) return;
+        window.__firstScreenMs = performance.now();
+        observer.disconnect();
+        (function ${FIRST_SCREEN_MARKER}() {
+          const from = performance.now();
+          while (performance.now() - from < 2);
+        })();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    `);
     await cdp.send('Profiler.start');
     await page.goto(start.url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(() => window.__firstScreenMs, undefined, {
@@ -79,8 +86,9 @@ async function profileStart(browser: Browser, start: StartCase) {
     });
     const firstScreenMs = (await handle.jsonValue()) as number;
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+    const upToFirstScreen = untilFunction(profile, FIRST_SCREEN_MARKER);
     const coverage = (await cdp.send('Profiler.takePreciseCoverage')) as FunctionCoverage;
-    return { firstScreenMs, profile, coverage };
+    return { firstScreenMs, profile: upToFirstScreen, coverage };
   } finally {
     await context.close();
   }

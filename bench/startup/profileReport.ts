@@ -102,6 +102,20 @@ export class BundleIndex {
   }
 }
 
+/** The profile's samples before the first one taken inside a function of that name. */
+export function untilFunction(profile: CpuProfile, functionName: string): CpuProfile {
+  const marked = new Set(
+    profile.nodes.filter((node) => node.callFrame.functionName === functionName).map((n) => n.id),
+  );
+  const end = profile.samples.findIndex((id) => marked.has(id));
+  if (end < 0) return profile;
+  return {
+    ...profile,
+    samples: profile.samples.slice(0, end),
+    timeDeltas: profile.timeDeltas.slice(0, end),
+  };
+}
+
 export function summarize(
   index: BundleIndex,
   profile: CpuProfile,

@@ -1,5 +1,6 @@
 export { BaseColors, Palette, ThemeColors } from './colors';
-export { fontAssets, fontFamilies } from './fonts';
+export { fontFamilies } from './fonts';
+export { fontAssets } from './fontAssets';
 export type { FontFamily } from './fonts';
 export { gradients, Images } from './images';
 export type { ImageName } from './images';

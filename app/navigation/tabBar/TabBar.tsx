@@ -1,10 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { AvatarComponent } from '@/ui/components/AvatarComponent/AvatarComponent';
 import type { IconName } from '@/ui/components/Icon/Icon';
+import { LinearGradient } from '@/ui/primitives/gradient';
 import { bottomTabBarHeight, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import type { BottomTabParamList } from '@/core/navigation/types';

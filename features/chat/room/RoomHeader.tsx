@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/ui/components/BackButton/BackButton';
 import { Icon } from '@/ui/components/Icon/Icon';
+import { LinearGradient } from '@/ui/primitives/gradient';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, Palette, StatusBarHeight } from '@/ui/theme';
 

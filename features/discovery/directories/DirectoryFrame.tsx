@@ -1,7 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ListRenderItem } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -9,6 +8,7 @@ import Animated from 'react-native-reanimated';
 import { BackButton } from '@/ui/components/BackButton/BackButton';
 import { NoDataComponent } from '@/ui/components/NoDataComponent/NoDataComponent';
 import { SearchAndSort } from '@/ui/components/SearchAndSort/SearchAndSort';
+import { LinearGradient } from '@/ui/primitives/gradient';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import {
   fontFamilies,

@@ -1,12 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback, useMemo, useRef } from 'react';
-import { Dimensions, FlatList, RefreshControl, ScrollView, View } from 'react-native';
-import type {
-  LayoutChangeEvent,
-  ListRenderItem,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { Dimensions, RefreshControl, ScrollView, View } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { ApiRecord } from '@/core/apiTypes';
@@ -21,7 +16,7 @@ import { bottomTabBarHeight, ThemeColors } from '@/ui/theme';
 
 import { styles } from './Home.styles';
 import { HomeTestIds as TestIds } from './Home.testIds';
-import { HomeSocietyCompanyCard } from './HomeSocietyCompanyCard';
+import { HomeCarousel } from './HomeCarousel';
 import { HomeTouchPointCard } from './HomeTouchPointCard';
 import {
   carouselEntries,
@@ -57,30 +52,6 @@ function HomeLifecycle({
 }
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
-
-type OrganisationRowProps = {
-  item: ApiRecord;
-  canAct: boolean;
-  onOpen: (match: ApiRecord) => void;
-  onFollow: (match: ApiRecord, savedAt: string | null) => void;
-};
-
-/** A carousel entry, drawn again only when its match changes. */
-const OrganisationRow = memo(function OrganisationRow({
-  item,
-  canAct,
-  onOpen,
-  onFollow,
-}: OrganisationRowProps) {
-  return (
-    <HomeSocietyCompanyCard
-      item={item}
-      canAct={canAct}
-      onMatchPress={() => onOpen(item)}
-      onFollowSuccess={(savedAt) => onFollow(item, savedAt)}
-    />
-  );
-});
 
 /**
  * The Home tab: the match-set banner, the set's kinds and its matched organisations. The app's
@@ -216,18 +187,6 @@ export function Home({ navigation }: HomeProps) {
     },
     [store, dispatch],
   );
-  const renderOrganisation = useCallback<ListRenderItem<ApiRecord>>(
-    ({ item }) => (
-      <OrganisationRow
-        item={item}
-        canAct={canAct}
-        onOpen={openOrganisation}
-        onFollow={writeFollow}
-      />
-    ),
-    [canAct, openOrganisation, writeFollow],
-  );
-
   const totalCount = typeof meta?.total_count === 'number' ? meta.total_count : 0;
 
   return (
@@ -283,20 +242,15 @@ export function Home({ navigation }: HomeProps) {
               onMatchPress={onKindPress(section)}
             />
           ))}
-          {carousel.length > 0 ? (
-            <>
-              <Text style={styles.heading}>Companies and Societies for you</Text>
-              <FlatList
-                horizontal
-                data={carousel}
-                keyExtractor={(item, index) => String(item.id ?? index)}
-                renderItem={renderOrganisation}
-                showsHorizontalScrollIndicator={false}
-                initialNumToRender={3}
-                windowSize={5}
-                testID={TestIds.carousel}
-              />
-            </>
+          {/* The first frame shows the top of the column; the carousel below it, a list of its
+              own, comes with the route tree a frame later. */}
+          {carousel.length > 0 && !isFirstFrame ? (
+            <HomeCarousel
+              entries={carousel}
+              canAct={canAct}
+              onOpen={openOrganisation}
+              onFollow={writeFollow}
+            />
           ) : null}
         </View>
         <View

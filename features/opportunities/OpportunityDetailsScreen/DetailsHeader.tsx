@@ -1,8 +1,8 @@
 import { BlurView } from 'expo-blur';
-import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/ui/components/Icon/Icon';
+import { LinearGradient } from '@/ui/primitives/gradient';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, StatusBarHeight } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Circle, Path, Svg } from '@/ui/primitives/vector';
 import { Palette, ThemeColors } from '@/ui/theme';
 
 import { iconShapes } from './iconShapes';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
+import { Path, Rect, Svg } from '@/ui/primitives/vector';
 import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, ThemeColors } from '@/ui/theme';
 

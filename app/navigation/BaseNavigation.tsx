@@ -1,12 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { Home } from '@/features/matches/Home/Home';
 import { useAppSelector } from '@/state/hooks';
 
 import { coveredScreenFreeze, coveredScreenLayout } from './frozenWhenCovered';
+import { awayPageLayout } from './inertWhenAway';
 import { lazyScreen } from './lazyScreen';
 import { TabBar } from './tabBar/TabBar';
 import type {
@@ -110,6 +111,7 @@ export function Base() {
       tabBar={NoPageStrip}
       initialLayout={PAGES_LAYOUT}
       screenOptions={{ swipeEnabled: isHomeTab === true }}
+      screenLayout={Platform.OS === 'web' ? awayPageLayout : undefined}
     >
       <Pages.Screen name="BaseNavigator" component={BaseNavigator} />
       <Pages.Screen name="MessageStacks" component={MessageStacks} />

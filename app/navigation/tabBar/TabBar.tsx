@@ -103,7 +103,9 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
           colors={[isScrollableScreen ? '#EFF1F3CC' : EDGE_COLOR, EDGE_COLOR, EDGE_COLOR]}
           style={styles.fill}
         >
-          <View style={styles.row}>{items}</View>
+          <View style={styles.row} role="tablist" aria-label="Tab bar">
+            {items}
+          </View>
         </LinearGradient>
       </View>
       {shouldShowProfileHint(candidate) ? <CompleteProfileHint onPress={openProfile} /> : null}

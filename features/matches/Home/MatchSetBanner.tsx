@@ -82,6 +82,7 @@ export function MatchSetBanner({
           style={styles.track}
           accessible
           accessibilityRole="progressbar"
+          accessibilityLabel="Matches completed"
           accessibilityValue={{ min: 0, max: 100, now: percentage }}
           testID={TestIds.bannerProgress}
         >

@@ -196,6 +196,7 @@ export function MatchedOppertunitySheet({
         sheetRef={sheetRef}
         snapPoints={SNAP_POINTS}
         onClosed={() => onCloseBottomSheet(false)}
+        label={typeof match.title === 'string' ? match.title : undefined}
       >
         <BottomSheetScrollView
           showsVerticalScrollIndicator={false}

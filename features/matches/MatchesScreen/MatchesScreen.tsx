@@ -261,6 +261,7 @@ export function MatchesScreen({ clock }: MatchesScreenProps = {}) {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => setDropDownOpen(false)}
+          accessibilityRole="button"
           accessibilityLabel="Close"
         />
       ) : null}

@@ -112,7 +112,14 @@ export function ManageSectionMenu({
       pointerEvents={isOpen ? 'auto' : 'none'}
       testID={ManageTestIds.sectionMenu}
     >
-      <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityLabel="Close" />
+      {isOpen ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
+      ) : null}
       {isOpen ? (
         <View style={styles.menuCard} accessibilityRole="menu">
           {ManageSectionNames.map((name) => (

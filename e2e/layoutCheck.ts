@@ -182,7 +182,7 @@ function layoutFindings(floating: readonly string[]): PageFinding[] {
   return found;
 }
 
-type AxeNode = { target: string[]; html: string };
+type AxeNode = { target: string[]; html: string; failureSummary?: string };
 type AxeViolation = { id: string; impact: string | null; nodes: AxeNode[] };
 
 export type AxeCounts = Record<'critical' | 'serious' | 'moderate' | 'minor', number>;
@@ -224,6 +224,7 @@ export async function checkScreen(page: Page, { screen, floating = [] }: ScreenC
       violation.nodes.map((node) => ({
         element: `${node.target.join(' ')} ${node.html.slice(0, 80)}`,
         rule: `axe ${violation.id} (${violation.impact})`,
+        detail: node.failureSummary?.replace(/\s+/g, ' ').slice(0, 200),
       })),
     );
   const findings: Finding[] = [...geometry, ...axe].map((finding) => ({ screen, ...finding }));

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ApiRecord } from '@/core/apiTypes';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
-import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
+import { fontFamilies, Images, kestroFixSize } from '@/ui/theme';
 
 import { AvatarComponent } from '../AvatarComponent/AvatarComponent';
 import { notificationAge } from './notificationAge';
@@ -132,6 +132,7 @@ const styles = StyleSheet.create({
     marginTop: kestroFixSize(0.4),
     fontFamily: fontFamilies.ManropeRegular,
     fontSize: kestroFixSize(1.2),
-    color: ThemeColors.darkGrey,
+    // The palette's secondary grey: the lighter bar-label grey is too faint for small text.
+    color: '#646568',
   },
 });

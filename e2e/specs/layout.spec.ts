@@ -259,6 +259,7 @@ describe('layout', () => {
       const open = findings.filter(isStillOpen);
       if (open.length > 0)
         console.log(`layout ${viewport.name}: ${open.length} findings still open`);
+      console.log(formatFindings(open));
       const faults = findings.filter((finding) => !isStillOpen(finding));
       assert.equal(faults.length, 0, `\n${formatFindings(faults)}`);
     });

@@ -10,8 +10,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent, ListRenderItemInfo } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent, ListRenderItemInfo, ViewProps } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { ApiRecord } from '@/core/apiTypes';
@@ -91,6 +91,7 @@ const DeckCard = memo(function DeckCard({
     if (!isDrawn) startTransition(() => setDrawn(true));
   }, [isDrawn]);
   const isShown = isDrawn || isCurrent;
+  const isBehind = !isCurrent && Platform.OS === 'web';
   return (
     <View
       style={[
@@ -100,26 +101,41 @@ const DeckCard = memo(function DeckCard({
       ]}
       testID={MatchesScreenTestIds.card(position)}
     >
-      {!isShown ? null : isTouchpoint && reports !== null ? (
-        <MatchedOppertunityCard
-          currentTouchpoint={match as Match}
-          index={position}
-          // Only whether the card is current counts to it, so the others are told they are not.
-          selectedIndex={isCurrent ? position : -1}
-          isAppliedProp={isApplied}
-          onCardPress={reports.onCardPress}
-          onSave={reports.onSave}
-          onSkip={reports.onSkip}
-          onApply={onApply}
-          onMenuApplyPress={onMenuApplyPress}
-          onEventRegisterPress={onEventRegisterPress}
+      <View style={styles.fill} {...(isBehind ? BEHIND : null)}>
+        {!isShown ? null : isTouchpoint && reports !== null ? (
+          <MatchedOppertunityCard
+            currentTouchpoint={match as Match}
+            index={position}
+            // Only whether the card is current counts to it, so the others are told they are not.
+            selectedIndex={isCurrent ? position : -1}
+            isAppliedProp={isApplied}
+            onCardPress={reports.onCardPress}
+            onSave={reports.onSave}
+            onSkip={reports.onSkip}
+            onApply={onApply}
+            onMenuApplyPress={onMenuApplyPress}
+            onEventRegisterPress={onEventRegisterPress}
+          />
+        ) : (
+          <NoDataComponent />
+        )}
+      </View>
+      {isBehind && reports !== null ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => reports.onCardPress()}
+          focusable={false}
+          aria-hidden
         />
-      ) : (
-        <NoDataComponent />
-      )}
+      ) : null}
     </View>
   );
 });
+
+// In the browser the dimmed cards around the current one are out of reach of the keyboard and
+// screen readers (they read and act on the current match only); a click on one still moves to it.
+// `inert` is the browser's own attribute: the renderer passes it on, React Native's types lack it.
+const BEHIND = { 'aria-hidden': true, inert: true } as ViewProps;
 
 const keyOf = (item: ApiRecord, index: number): string => `${String(item.id)}-${index}`;
 
@@ -266,4 +282,5 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   item: { paddingHorizontal: kestroFixSize(1.6), paddingTop: kestroFixSize(1), overflow: 'hidden' },
   dimmed: { opacity: 0.4 },
+  fill: { flex: 1 },
 });

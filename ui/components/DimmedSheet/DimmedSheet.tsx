@@ -92,6 +92,11 @@ export function DimmedSheet({
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         enablePanDownToClose
+        // The package pads the sheet's content below the window by the room an upward over-drag
+        // would need, which puts what the sheet pins to its bottom (the floating buttons, the
+        // end of the text) out of sight. The sheet does not drag past its one height instead.
+        enableOverDrag={false}
+        overDragResistanceFactor={0}
         enableContentPanningGesture={isContentDraggable}
         onClose={onClosed}
         backgroundStyle={styles.background}

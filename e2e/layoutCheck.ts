@@ -231,6 +231,69 @@ export async function checkScreen(page: Page, { screen, floating = [] }: ScreenC
   return { findings, counts: countByImpact(violations) };
 }
 
+/**
+ * Walks the keyboard focus through the screen with Tab and reports each control it reaches that
+ * lay outside the window's sides when the walk began (on a screen moved away, not in a carousel
+ * one scrolls), and any sideways shift of the page that the walk left behind.
+ */
+export async function checkTabWalk(page: Page, screen: string, steps = 80): Promise<Finding[]> {
+  const findings: Finding[] = [];
+  const shift = () =>
+    page.evaluate(() => {
+      let moved = window.scrollX;
+      for (const element of Array.from(document.querySelectorAll('body *'))) {
+        const overflow = getComputedStyle(element).overflowX;
+        if (overflow !== 'auto' && overflow !== 'scroll') moved += element.scrollLeft;
+      }
+      return moved;
+    });
+  const before = await shift();
+  await page.evaluate(() => {
+    const focusable = '[tabindex="0"],button,a[href],input,textarea,select';
+    for (const element of Array.from(document.querySelectorAll(focusable))) {
+      const box = element.getBoundingClientRect();
+      if (box.width < 1 || (box.right > 0 && box.left < window.innerWidth)) continue;
+      let inScroller = false;
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const overflow = getComputedStyle(parent).overflowX;
+        if (overflow === 'auto' || overflow === 'scroll') inScroller = true;
+      }
+      if (!inScroller) element.setAttribute('data-layout-away', '');
+    }
+  });
+  const reached = new Set<string>();
+  for (let step = 0; step < steps; step += 1) {
+    await page.keyboard.press('Tab');
+    const away = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element?.hasAttribute('data-layout-away')) return null;
+      return (element.getAttribute('aria-label') ?? (element as HTMLElement).innerText ?? '')
+        .replace(/\s+/g, ' ')
+        .trim()
+        .slice(0, 60);
+    });
+    if (away !== null && !reached.has(away)) {
+      reached.add(away);
+      findings.push({ screen, element: `"${away}"`, rule: 'takes focus while off screen' });
+    }
+  }
+  await page.evaluate(() => {
+    for (const element of Array.from(document.querySelectorAll('[data-layout-away]'))) {
+      element.removeAttribute('data-layout-away');
+    }
+  });
+  const after = await shift();
+  if (after !== before) {
+    findings.push({
+      screen,
+      element: 'the page',
+      rule: 'moved sideways by the keyboard',
+      detail: `${after - before} px`,
+    });
+  }
+  return findings;
+}
+
 export const formatFindings = (findings: readonly Finding[]): string =>
   findings
     .map(

@@ -16,10 +16,17 @@ import { NotificationsScreenTestIds } from '@/features/profile/NotificationsScre
 import { ProfileScreenTestIds } from '@/features/profile/ProfileScreen/ProfileScreen.testIds';
 
 import { launchBrowser, screenshot, webUrl } from '../browser';
-import { checkScreen, formatFindings, type AxeCounts, type Finding } from '../layoutCheck';
+import {
+  checkScreen,
+  checkTabWalk,
+  formatFindings,
+  type AxeCounts,
+  type Finding,
+} from '../layoutCheck';
 import { SHOWN, signIn } from '../session';
 
-// Visits only: Amira's screens hold every kind of row, and this journey changes none of them.
+// Visits only: Amira's screens hold every kind of row, and this journey changes none of them
+// (the match viewer opens at a match she has seen).
 const STUDENT = 'amira.khan@example.ac.uk';
 
 const VIEWPORTS = [
@@ -32,6 +39,8 @@ type Step = {
   /** Opens the screen from the one before it and waits until it shows its data. */
   open: (page: Page) => Promise<void>;
   floating?: readonly string[];
+  /** Whether the keyboard is walked through the screen as well. */
+  isTabWalked?: boolean;
 };
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
@@ -58,11 +67,17 @@ const STEPS: readonly Step[] = [
   {
     screen: 'match deck',
     open: async (page) => {
+      // From the Profile tab's "Matches" row the viewer opens at the first match, seen already:
+      // "Keep Going" would open at one not seen yet and mark it seen.
+      await tab(page, 'Profile');
       await page
-        .getByTestId(HomeTestIds.banner)
-        .getByRole('button', { name: 'Keep Going' })
+        .getByTestId(ProfileScreenTestIds.firstMenuBlock)
+        .getByRole('button', { name: /^Matches/ })
         .click();
-      await page.getByTestId(MatchesScreenTestIds.counter).waitFor(SHOWN);
+      await page.getByTestId(MatchesScreenTestIds.counter).getByText(/^1\//).waitFor(SHOWN);
+      await page
+        .getByTestId(MatchesScreenTestIds.startLoader)
+        .waitFor({ state: 'detached', timeout: SHOWN.timeout });
       await page.waitForTimeout(500);
     },
     floating: ['Save'],
@@ -199,6 +214,18 @@ const STEPS: readonly Step[] = [
       await page.waitForTimeout(400);
     },
   },
+  {
+    // The messages page, once drawn, lies beside Home: the keyboard must never reach it.
+    screen: 'Home, back from the messages',
+    open: async (page) => {
+      await back(page).click();
+      await back(page).click();
+      await page.getByTestId(HomeTestIds.banner).waitFor(SHOWN);
+      // The pages slide back into place.
+      await page.waitForTimeout(1000);
+    },
+    isTabWalked: true,
+  },
 ];
 
 /**
@@ -252,6 +279,7 @@ describe('layout', () => {
         for (const step of STEPS) {
           await step.open(page);
           await check(step.screen, step.floating);
+          if (step.isTabWalked) findings.push(...(await checkTabWalk(page, step.screen)));
         }
       } finally {
         await context.close();

@@ -19,7 +19,7 @@ import { DashedLine } from '@/ui/components/DashedLine/DashedLine';
 import { NotificationCard } from '@/ui/components/NotificationCard/NotificationCard';
 import { TextButton } from '@/ui/components/TextButton/TextButton';
 import { Text } from '@/ui/primitives/primitives';
-import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
+import { fontFamilies, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
 
 import { onTogglePress } from '../account/notificationsSwitch';
 import { signOut } from '../account/signOut';
@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
     color: '#000',
   },
   markAll: {
-    color: ThemeColors.primaryColor,
+    color: Palette.brandText,
     fontFamily: fontFamilies.ManropeBold,
     fontSize: kestroFixSize(1.4),
   },

@@ -71,7 +71,8 @@ function NotificationCardView({
       onPress={press}
       style={[styles.card, containerStyle]}
       accessibilityRole="button"
-      accessibilityLabel={[title, body].filter(Boolean).join(', ')}
+      // The label holds every text the card shows, so that what is read is what is seen.
+      accessibilityLabel={[title, body, age].filter(Boolean).join(', ')}
       accessibilityState={{ selected: !isRead }}
       testID={testID}
     >

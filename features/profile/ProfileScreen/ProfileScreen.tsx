@@ -201,6 +201,7 @@ export function ProfileScreen() {
         ) : null}
         <ProfileStats candidate={candidate} />
         <View
+          testID={TestIds.menu}
           onLayout={(event: LayoutChangeEvent) => {
             menuTop.current = event.nativeEvent.layout.y;
           }}

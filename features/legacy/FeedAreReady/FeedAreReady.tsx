@@ -81,6 +81,7 @@ const styles = StyleSheet.create({
   },
   continue: {
     backgroundColor: 'transparent',
+    borderWidth: 0,
     paddingVertical: kestroFixSize(3),
   },
   continueLabel: {

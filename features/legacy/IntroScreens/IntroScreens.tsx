@@ -240,6 +240,7 @@ const styles = StyleSheet.create({
   },
   continue: {
     backgroundColor: 'transparent',
+    borderWidth: 0,
     paddingVertical: kestroFixSize(3),
   },
   continueBrand: {

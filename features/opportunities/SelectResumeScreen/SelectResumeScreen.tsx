@@ -288,6 +288,7 @@ const styles = StyleSheet.create({
   continueButton: {
     height: kestroFixSize(5.6),
     backgroundColor: Palette.brand,
+    borderWidth: 0,
   },
   continueLabel: {
     color: ThemeColors.white,

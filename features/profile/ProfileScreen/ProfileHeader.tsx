@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     minWidth: kestroFixSize(1.7),
     height: kestroFixSize(1.7),
     borderRadius: kestroFixSize(0.85),
-    backgroundColor: '#FF0660',
+    backgroundColor: '#E50556',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: kestroFixSize(0.3),

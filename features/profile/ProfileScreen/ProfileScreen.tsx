@@ -285,7 +285,12 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.white,
     paddingHorizontal: kestroFixSize(1.6),
   },
-  seeAll: { marginTop: kestroFixSize(1.4) },
+  // The label is small for white on the brand teal: the fill takes the darker teal.
+  seeAll: {
+    marginTop: kestroFixSize(1.4),
+    backgroundColor: Palette.brandText,
+    borderColor: Palette.brandText,
+  },
   version: {
     marginTop: kestroFixSize(2),
     textAlign: 'center',

@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     width: kestroFixSize(1),
     height: kestroFixSize(1),
     borderRadius: kestroFixSize(0.5),
-    backgroundColor: '#FF0660',
+    backgroundColor: '#E50556',
   },
   texts: { flex: 1, marginLeft: kestroFixSize(1.2) },
   title: {

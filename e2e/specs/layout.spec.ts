@@ -229,12 +229,11 @@ const STEPS: readonly Step[] = [
 ];
 
 /**
- * Findings still open, each named: low-contrast text (the brand teal and the deadline tags are
- * below 4.5:1 on white), cards whose short label leaves out the text they show, and the inbox's
- * search field over its first match row. Everything else fails the journey.
+ * Findings still open, each named: cards and controls whose short label (a title, "Back") leaves
+ * out text they show, and the inbox's search field over its first match row. Everything else
+ * fails the journey.
  */
 const STILL_OPEN: readonly ((finding: Finding) => boolean)[] = [
-  (finding) => finding.rule.startsWith('axe color-contrast '),
   (finding) => finding.rule.startsWith('axe label-content-name-mismatch '),
   (finding) =>
     finding.screen === 'chat inbox' &&

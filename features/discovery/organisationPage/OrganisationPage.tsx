@@ -202,6 +202,7 @@ export function OrganisationPage({
         isLoading={isLoaderShown}
         backLabel={backLabel}
         logo={iconUrl ?? (kind.headerLogoFallback ? Images[kind.headerLogoFallback] : null)}
+        name={name}
         isMenuOpen={isMenuOpen}
         onBack={leave}
         onMenu={() => setMenuOpen((open) => !open)}

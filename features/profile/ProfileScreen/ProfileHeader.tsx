@@ -84,7 +84,7 @@ export function ProfileHeader({
         <TouchableOpacity
           onPress={onBellPress}
           accessibilityRole="button"
-          accessibilityLabel="Notifications"
+          accessibilityLabel={unread > 0 ? `Notifications, ${unread} unread` : 'Notifications'}
           testID={TestIds.bell}
           style={styles.iconButton}
         >

@@ -57,6 +57,12 @@ module.exports = defineConfig([
               message: "Import the kit's part by its path, e.g. '@/ui/components/Button/Button'.",
             },
             {
+              name: 'expo-image',
+              importNames: ['Image'],
+              message:
+                "Take it from '@/ui/primitives/Image', which hides undescribed pictures from screen readers.",
+            },
+            {
               name: 'react-native',
               importNames: ['Text', 'TouchableOpacity'],
               message:

@@ -1,12 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { Home } from '@/features/matches/Home/Home';
 import { useAppSelector } from '@/state/hooks';
 
 import { coveredScreenFreeze, coveredScreenLayout } from './frozenWhenCovered';
+import { awayPageLayout } from './inertWhenAway';
 import { lazyScreen } from './lazyScreen';
 import { TabBar } from './tabBar/TabBar';
 import type {
@@ -46,6 +47,7 @@ const NoPageStrip = () => null;
 const PAGES_LAYOUT = { width: Dimensions.get('window').width };
 
 const coveredScreenInBoundary = inBoundary(coveredScreenLayout);
+const awayPageInBoundary = inBoundary(awayPageLayout);
 
 function BottomTab() {
   return (
@@ -112,12 +114,12 @@ export function Base() {
   const isHomeTab = useAppSelector((state) => state.candidate.isHomeTab);
   return (
     <Pages.Navigator
-      screenLayout={screenInBoundary}
       initialRouteName="BaseNavigator"
       backBehavior="firstRoute"
       tabBar={NoPageStrip}
       initialLayout={PAGES_LAYOUT}
       screenOptions={{ swipeEnabled: isHomeTab === true }}
+      screenLayout={Platform.OS === 'web' ? awayPageInBoundary : screenInBoundary}
     >
       <Pages.Screen name="BaseNavigator" component={BaseNavigator} />
       <Pages.Screen name="MessageStacks" component={MessageStacks} />

@@ -1,9 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Freeze } from 'react-freeze';
+
+import { InertWhenAway, useIsAway } from './inertWhenAway';
 
 type CoveredProps = {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'isFocused' | 'addListener'>;
@@ -16,15 +17,7 @@ type CoveredProps = {
  * use. The stack's screens are all opaque, so a screen that has lost the focus is covered.
  */
 export function FrozenWhenCovered({ navigation, children }: CoveredProps): ReactElement {
-  const [isCovered, setCovered] = useState(() => !navigation.isFocused());
-  useEffect(() => {
-    const onFocus = navigation.addListener('focus', () => setCovered(false));
-    const onBlur = navigation.addListener('blur', () => setCovered(true));
-    return () => {
-      onFocus();
-      onBlur();
-    };
-  }, [navigation]);
+  const isCovered = useIsAway(navigation);
   return <Freeze freeze={isCovered}>{children}</Freeze>;
 }
 
@@ -33,12 +26,14 @@ const isWeb = Platform.OS === 'web';
 /**
  * How a stack keeps its covered screens still. On the phones the native stack freezes a covered
  * screen itself once its transition has ended; the browser's stack has no transitions and does
- * not freeze, so there each screen is wrapped.
+ * not freeze, so there each screen is wrapped, and made inert while covered.
  */
 export const coveredScreenFreeze = { freezeOnBlur: !isWeb } as const;
 
 export const coveredScreenLayout = isWeb
   ? ({ navigation, children }: CoveredProps) => (
-      <FrozenWhenCovered navigation={navigation}>{children}</FrozenWhenCovered>
+      <InertWhenAway navigation={navigation}>
+        <FrozenWhenCovered navigation={navigation}>{children}</FrozenWhenCovered>
+      </InertWhenAway>
     )
   : undefined;

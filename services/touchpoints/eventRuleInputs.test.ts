@@ -375,8 +375,8 @@ describe('the match sheet’s status area', () => {
         buttonLabel: 'Apply',
         isButtonEnabled: true,
         buttonLook: {
-          labelColor: '#009491',
-          borderColor: '#009491',
+          labelColor: '#007370',
+          borderColor: '#007370',
           backgroundColor: 'transparent',
           showsCheck: false,
         },
@@ -453,12 +453,12 @@ describe('the match sheet’s status area', () => {
     [
       '10 days ahead: the yellow band',
       daysAhead(10),
-      { backgroundColor: '#FFF8DF', borderColor: '#FDE66E', textColor: '#C3A815' },
+      { backgroundColor: '#FFF8DF', borderColor: '#FDE66E', textColor: '#816F0E' },
     ],
     [
       '3 days ahead: the orange band',
       daysAhead(3),
-      { backgroundColor: '#FFEEDF', textColor: '#EC7938' },
+      { backgroundColor: '#FFEEDF', textColor: '#A85628' },
     ],
     ['40 days ahead: none', daysAhead(40), null],
     ['passed: none', minutesAgo(1), null],

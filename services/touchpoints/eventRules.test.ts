@@ -156,7 +156,7 @@ describe('the main button: label, enabled test and look', () => {
     [
       'an open event',
       event({ deadline: FUTURE }),
-      { label: 'Register', enabled: true, look: ['#009491', '#009491', 'transparent', false] },
+      { label: 'Register', enabled: true, look: ['#007370', '#007370', 'transparent', false] },
     ],
     [
       'waitlisted and applied',
@@ -170,7 +170,7 @@ describe('the main button: label, enabled test and look', () => {
     [
       'waitlist for all and applied',
       event({ isWaitlistForAll: true, isApplied: true }),
-      { label: 'Join waitlist', enabled: false, look: ['#009491', '#009491', 'transparent', true] },
+      { label: 'Join waitlist', enabled: false, look: ['#007370', '#007370', 'transparent', true] },
     ],
     [
       'ended and applied',
@@ -180,32 +180,32 @@ describe('the main button: label, enabled test and look', () => {
     [
       'an event whose link is empty',
       event({ applyUrl: '' }),
-      { label: 'Register', enabled: true, look: ['#009491', '#009491', 'transparent', false] },
+      { label: 'Register', enabled: true, look: ['#007370', '#007370', 'transparent', false] },
     ],
     [
       'a job past its deadline, with a link',
       job({ deadline: PAST, applyUrl: 'https://a.b/x' }),
-      { label: 'Apply', enabled: false, look: ['#009491', '#009491', 'transparent', false] },
+      { label: 'Apply', enabled: false, look: ['#007370', '#007370', 'transparent', false] },
     ],
     [
       'a job past its deadline, without a link',
       job({ deadline: PAST, applyUrl: null }),
-      { label: 'In-app Apply', enabled: false, look: ['#009491', '#009491', 'transparent', false] },
+      { label: 'In-app Apply', enabled: false, look: ['#007370', '#007370', 'transparent', false] },
     ],
     [
       'an applied job',
       job({ isApplied: true, applyUrl: 'https://a.b/x' }),
-      { label: 'Applied', enabled: false, look: ['#009491', '#009491', 'transparent', false] },
+      { label: 'Applied', enabled: false, look: ['#007370', '#007370', 'transparent', false] },
     ],
     [
       'an applied job of a waitlist-for-all touchpointable',
       job({ isApplied: true, isWaitlistForAll: true }),
-      { label: 'Applied', enabled: true, look: ['#009491', '#009491', 'transparent', false] },
+      { label: 'Applied', enabled: true, look: ['#007370', '#007370', 'transparent', false] },
     ],
     [
       'an expired job without a deadline',
       job({ expired: PAST, applyUrl: 'https://a.b/x' }),
-      { label: 'Apply', enabled: false, look: ['#009491', '#009491', 'transparent', false] },
+      { label: 'Apply', enabled: false, look: ['#007370', '#007370', 'transparent', false] },
     ],
   ])('%s', (_case, inputs, expected) => {
     const stored = button(inputs);

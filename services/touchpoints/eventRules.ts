@@ -209,7 +209,8 @@ export type MainButtonLook = {
   showsCheck: boolean;
 };
 
-const BRAND = '#009491';
+// The brand teal darkened, same hue, so the outlined label reads at 4.5:1 on white.
+const BRAND = '#007370';
 
 export function mainButtonLook(
   inputs: Pick<EventRuleInputs, 'kind' | 'isApplied'>,

@@ -96,14 +96,14 @@ describe('getTimeLeftTextAndStyle', () => {
   const yellow = {
     tagBackgroundColor: '#FFF8DF',
     tagBorderColor: '#FDE66E',
-    tagTextColor: '#C3A815',
+    tagTextColor: '#816F0E',
   };
   const orange = {
     tagBackgroundColor: '#FFEEDF',
     tagBorderColor: '#FFD5AE',
-    tagTextColor: '#EC7938',
+    tagTextColor: '#A85628',
   };
-  const red = { tagBackgroundColor: '#FFE9E4', tagBorderColor: '#FFCBBF', tagTextColor: '#F46D42' };
+  const red = { tagBackgroundColor: '#FFE9E4', tagBorderColor: '#FFCBBF', tagTextColor: '#AD4D2F' };
 
   it.each`
     timeLeft                  | ms                         | colours   | text

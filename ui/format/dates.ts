@@ -108,11 +108,12 @@ export const getProcessedMessageDate = (date: DateInput, relative = true): strin
   return relative ? relativeText(diff) : countdownText(diff, 'overFiveMinutes');
 };
 
+// The tags' text colours are their hues darkened to read at 4.5:1 on their own backgrounds.
 const DEADLINE_COLOURS = {
   grey: { tagBackgroundColor: '#F9F9F9', tagBorderColor: '#EBEBF1', tagTextColor: '#646568' },
-  yellow: { tagBackgroundColor: '#FFF8DF', tagBorderColor: '#FDE66E', tagTextColor: '#C3A815' },
-  orange: { tagBackgroundColor: '#FFEEDF', tagBorderColor: '#FFD5AE', tagTextColor: '#EC7938' },
-  red: { tagBackgroundColor: '#FFE9E4', tagBorderColor: '#FFCBBF', tagTextColor: '#F46D42' },
+  yellow: { tagBackgroundColor: '#FFF8DF', tagBorderColor: '#FDE66E', tagTextColor: '#816F0E' },
+  orange: { tagBackgroundColor: '#FFEEDF', tagBorderColor: '#FFD5AE', tagTextColor: '#A85628' },
+  red: { tagBackgroundColor: '#FFE9E4', tagBorderColor: '#FFCBBF', tagTextColor: '#AD4D2F' },
 } as const;
 
 const deadlineBand = (wholeDays: number, wholeSeconds: number): keyof typeof DEADLINE_COLOURS => {

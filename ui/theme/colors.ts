@@ -43,6 +43,11 @@ export const BaseColors = {
 /** Colours that styles use outside the two tables, named by their role. */
 export const Palette = {
   brand: '#009491',
+  /**
+   * The brand teal darkened, same hue, for small text in the brand colour and for fills behind
+   * small white text: 5.7:1 on white and 5:1 on the light greys, where the brand teal gives 3.7:1.
+   */
+  brandText: '#007370',
   ink: '#091425',
   inkBorder: '#09142550',
   inkPlaceholder: '#09142580',

@@ -96,7 +96,12 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
 
   return (
     <>
-      <View style={[styles.bar, isScrollableScreen && styles.barRaised]} testID={TAB_BAR_TEST_ID}>
+      <View
+        style={[styles.bar, isScrollableScreen && styles.barRaised]}
+        role="tablist"
+        aria-label="Tab bar"
+        testID={TAB_BAR_TEST_ID}
+      >
         {/* A blurred backdrop needs a blur view, which the app does not ship; the gradient alone
             carries the look, its first stop lighter in the raised look. */}
         <LinearGradient

@@ -36,6 +36,8 @@ export function TabBarItem({
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: focused }}
+      // The browser's renderer leaves `accessibilityState.selected` out for tabs.
+      aria-selected={focused}
       testID={testID}
     >
       {icon ?? (
@@ -53,6 +55,9 @@ export function TabBarItem({
 const ICON_SIZE = kestroFixSize(2.2);
 const FOCUSED_COLOR = ThemeColors.ui_teal_light_text_icon_on_lights_brand_primary;
 const IDLE_COLOR = ThemeColors.ui_teal_light_text_icon_on_lights_placeholder;
+// The idle label is small text over the bar's light gradient: the placeholder ink, darkened to
+// read at 4.5:1.
+const IDLE_LABEL_COLOR = '#080C0BA6';
 
 const styles = StyleSheet.create({
   cell: {
@@ -72,6 +77,6 @@ const styles = StyleSheet.create({
     color: FOCUSED_COLOR,
   },
   labelIdle: {
-    color: IDLE_COLOR,
+    color: IDLE_LABEL_COLOR,
   },
 });

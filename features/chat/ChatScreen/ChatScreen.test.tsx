@@ -327,7 +327,7 @@ describe('event rooms', () => {
     expect(mockServer.calls.map((call) => call.name)).toContain('fetchTouchpointById');
     expect(mockServer.last('fetchTouchpointById').args).toEqual(['1210']);
     await answerEventLoads(null);
-    expect(screen.queryByTestId('room-muted-mark')).toBeNull();
+    expect(screen.queryByTestId('room-muted-mark', { includeHiddenElements: true })).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Menu'));
     fireEvent.press(screen.getByText('Mute conversation'));
@@ -340,7 +340,7 @@ describe('event rooms', () => {
     await mockServer.last('fetchReceiverById').answer({
       data: { id: '703', type: 'room', attributes: { muted_at: '2024-03-01T09:00:00Z' } },
     });
-    expect(screen.getByTestId('room-muted-mark')).toBeTruthy();
+    expect(screen.getByTestId('room-muted-mark', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('opens the event sheet from the title; the back key closes the sheet first, then the room', async () => {

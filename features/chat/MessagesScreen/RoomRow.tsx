@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image } from 'expo-image';
+import { Image } from '@/ui/primitives/Image';
 import { StyleSheet, View } from 'react-native';
 
 import type { Room } from '@/services/chat/types';

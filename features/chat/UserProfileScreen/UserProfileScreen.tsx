@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
+import { Image } from '@/ui/primitives/Image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logFailure, logFlow } from '@/core/http';

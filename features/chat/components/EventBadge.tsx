@@ -50,7 +50,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   month: {
-    color: Palette.errorRed,
+    // The tile's red darkened, same hue, to read at 4.5:1 on the light header.
+    color: '#CD3131',
     fontFamily: fontFamilies.InterBold,
     fontSize: kestroFixSize(1.4),
   },

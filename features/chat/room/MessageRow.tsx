@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     paddingVertical: kestroFixSize(1),
     borderRadius: kestroFixSize(1.6),
   },
-  own: { backgroundColor: ThemeColors.primaryColor },
+  own: { backgroundColor: Palette.brandText },
   theirs: { backgroundColor: ThemeColors.ui_teal_light_surface_secondary },
   ownText: {
     color: '#FFFFFF',

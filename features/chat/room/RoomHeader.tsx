@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/ui/primitives/Image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -39,7 +39,8 @@ export function RoomHeader({
 }: RoomHeaderProps) {
   return (
     <LinearGradient
-      colors={['#FFFFFF', '#FFFFFF80']}
+      colors={HEADER_FADE.colors}
+      locations={HEADER_FADE.locations}
       style={styles.header}
       testID="room-header"
       pointerEvents="box-none"
@@ -94,6 +95,13 @@ export function RoomHeader({
     </LinearGradient>
   );
 }
+
+// White behind the title row, fading to half transparency only along the lower edge: the
+// messages that scroll under the header never show through its title.
+const HEADER_FADE = {
+  colors: ['#FFFFFF', '#FFFFFF', '#FFFFFF80'],
+  locations: [0, 0.85, 1],
+} as const;
 
 const styles = StyleSheet.create({
   header: {

@@ -52,6 +52,8 @@ export function RoomMessageList({
   return (
     <FlashList
       testID={testID}
+      // In the browser the keyboard can reach the list and scroll it, even with no link in view.
+      focusable
       ref={listRef}
       data={messages}
       keyExtractor={keyOf}

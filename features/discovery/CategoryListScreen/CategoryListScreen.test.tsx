@@ -146,10 +146,12 @@ describe('CategoryListScreen paging', () => {
       '/touchpoints?page=1&touchpointable_types=Job',
       '/touchpoints?page=2&touchpointable_types=Job',
     ]);
-    expect(screen.getByTestId(TestIds.loadingMore)).toBeOnTheScreen();
+    expect(
+      screen.getByTestId(TestIds.loadingMore, { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
 
     await answer(1, listBody(0, 'b', { total: 20 }));
-    expect(screen.queryByTestId(TestIds.loadingMore)).toBeNull();
+    expect(screen.queryByTestId(TestIds.loadingMore, { includeHiddenElements: true })).toBeNull();
     reachEnd();
     expect(paths()).toHaveLength(2);
     expect(rowIds()).toHaveLength(20);

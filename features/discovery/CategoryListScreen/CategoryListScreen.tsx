@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '@/ui/primitives/Image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 

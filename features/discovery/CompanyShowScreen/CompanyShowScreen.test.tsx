@@ -210,7 +210,9 @@ describe('the header', () => {
       },
     });
     expect(screen.queryByTestId(TestIds.blur) !== null).toBe(isBlurred);
-    expect(screen.queryByTestId(TestIds.headerLogo) !== null).toBe(hasLogo);
+    expect(screen.queryByTestId(TestIds.headerLogo, { includeHiddenElements: true }) !== null).toBe(
+      hasLogo,
+    );
     expect(screen.queryByTestId(TestIds.headerLine) !== null).toBe(
       bannerUrl === null && offset === 0,
     );

@@ -111,13 +111,15 @@ describe('CompanyTouchpointList paging', () => {
     reachEnd();
     reachEnd();
     expect(asked()).toEqual(['#1', '#2']);
-    expect(screen.getByTestId(TestIds.loadingMore)).toBeOnTheScreen();
+    expect(
+      screen.getByTestId(TestIds.loadingMore, { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
 
     await answer('', 2, listBody(20, 'b', { total: 45 }));
     expect(titles()).toHaveLength(40);
     reachEnd();
     await answer('', 3, listBody(0, 'c', { total: 40 }));
-    expect(screen.queryByTestId(TestIds.loadingMore)).toBeNull();
+    expect(screen.queryByTestId(TestIds.loadingMore, { includeHiddenElements: true })).toBeNull();
   });
 
   it('an empty later page leaves the rows and ends the paging', async () => {

@@ -19,10 +19,10 @@ const withSalary = (minimum: unknown, maximum: unknown) => ({
 describe('kindLabel', () => {
   it.each([
     ['Event', '🎉  Event', '#DF303B'],
-    ['Job', '💼  Job', '#009479'],
-    ['Internship', '🚀  Internship', '#1D7BC3'],
-    ['Competition', '🚀  Competition', '#1D7BC3'],
-    [undefined, '🚀  ', '#1D7BC3'],
+    ['Job', '💼  Job', '#007B64'],
+    ['Internship', '🚀  Internship', '#1A70B1'],
+    ['Competition', '🚀  Competition', '#1A70B1'],
+    [undefined, '🚀  ', '#1A70B1'],
   ])('%s gives %p in %s', (type, text, color) => {
     expect(kindLabel(type)).toEqual({ text, color });
   });
@@ -86,8 +86,8 @@ describe('salaryTag', () => {
 
 describe('deadlineTag', () => {
   it.each([
-    ['three days ahead', 'company', daysAhead(3), '⌛ 3d left', '#EC7938'],
-    ['ten days ahead', 'company', daysAhead(10), '⌛ 10d left', '#C3A815'],
+    ['three days ahead', 'company', daysAhead(3), '⌛ 3d left', '#A85628'],
+    ['ten days ahead', 'company', daysAhead(10), '⌛ 10d left', '#816F0E'],
     ['40 days ahead', 'company', daysAhead(40), null, null],
     ['already past', 'company', daysAhead(-1), null, null],
     ['no deadline', 'company', null, null, null],

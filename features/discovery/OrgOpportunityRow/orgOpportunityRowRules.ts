@@ -34,8 +34,8 @@ export type KindLabel = { text: string; color: string };
 export function kindLabel(type: unknown): KindLabel {
   const text = typeof type === 'string' ? type : '';
   if (type === 'Event') return { text: `🎉  ${text}`, color: '#DF303B' };
-  if (type === 'Job') return { text: `💼  ${text}`, color: '#009479' };
-  return { text: `🚀  ${text}`, color: '#1D7BC3' };
+  if (type === 'Job') return { text: `💼  ${text}`, color: '#007B64' };
+  return { text: `🚀  ${text}`, color: '#1A70B1' };
 }
 
 /** Whether the row is drawn: the company page leaves out touchpoints that have expired. */

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/ui/primitives/Image';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListRef } from '@shopify/flash-list';
-import { Image } from 'expo-image';
+import { Image } from '@/ui/primitives/Image';
 import { useCallback } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';

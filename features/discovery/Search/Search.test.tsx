@@ -135,7 +135,9 @@ describe('Explore on first display', () => {
     for (const label of ['🏢   Companies', '🏛   Societies', 'Jobs', 'Internships', 'Events']) {
       expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
     }
-    expect(screen.getByTestId(TestIds.countLoader)).toBeOnTheScreen();
+    expect(
+      screen.getByTestId(TestIds.countLoader, { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
 
     answer(searches()[0], listBody(20, 'all', { total: 87 }));
     advance(500);
@@ -165,7 +167,9 @@ describe('the searching flag', () => {
       store.dispatch(disableLoader());
     });
     advance(1000);
-    expect(screen.getByTestId(TestIds.countLoader)).toBeOnTheScreen();
+    expect(
+      screen.getByTestId(TestIds.countLoader, { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
 
     answer(searches()[2], listBody(2, 'policy', { total: 2 }));
     advance(499);

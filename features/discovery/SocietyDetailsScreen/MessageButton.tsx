@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/ui/primitives/Image';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { TouchableOpacity } from '@/ui/primitives/primitives';

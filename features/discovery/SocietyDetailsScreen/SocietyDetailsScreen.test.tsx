@@ -154,7 +154,7 @@ describe('the society’s own blocks', () => {
       'Flagship 5',
     ]);
     const pictures = content()
-      .getAllByTestId('flagship-image')
+      .getAllByTestId('flagship-image', { includeHiddenElements: true })
       .map((image) => [image.props.source].flat()[0]);
     expect(getRandomGradient).toHaveBeenCalledTimes(1);
     const drawn = jest.mocked(getRandomGradient).mock.results[0]?.value;
@@ -304,6 +304,6 @@ describe('the header', () => {
       },
     });
     expect(screen.getByTestId(TestIds.blur)).toBeTruthy();
-    expect(screen.queryByTestId(TestIds.headerLogo)).toBeNull();
+    expect(screen.queryByTestId(TestIds.headerLogo, { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
+import { Image } from '@/ui/primitives/Image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
@@ -21,6 +21,8 @@ export type OrganisationHeaderProps = {
   backLabel: string;
   /** The organisation's logo, or none where the page shows none. */
   logo: string | ImageSourcePropType | null;
+  /** The organisation's name: the logo's text alternative, as it stands in for the title. */
+  name?: string;
   isMenuOpen: boolean;
   onBack: () => void;
   onMenu: () => void;
@@ -35,6 +37,7 @@ export function OrganisationHeader({
   isLoading,
   backLabel,
   logo,
+  name,
   isMenuOpen,
   onBack,
   onMenu,
@@ -80,6 +83,7 @@ export function OrganisationHeader({
               style={styles.logo}
               contentFit="cover"
               accessibilityIgnoresInvertColors
+              accessibilityLabel={name}
               testID={TestIds.headerLogo}
             />
           ) : null}

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { Image } from 'expo-image';
+import { Image } from '@/ui/primitives/Image';
 import { useCallback, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
@@ -202,6 +202,7 @@ export function OrganisationPage({
         isLoading={isLoaderShown}
         backLabel={backLabel}
         logo={iconUrl ?? (kind.headerLogoFallback ? Images[kind.headerLogoFallback] : null)}
+        name={name}
         isMenuOpen={isMenuOpen}
         onBack={leave}
         onMenu={() => setMenuOpen((open) => !open)}

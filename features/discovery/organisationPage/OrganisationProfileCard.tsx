@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/ui/primitives/Image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     fontSize: kestroFixSize(1.4),
     color: Palette.secondaryText,
   },
-  website: { fontFamily: fontFamilies.InterSemiBold, color: ThemeColors.primaryColor },
+  website: { fontFamily: fontFamilies.InterSemiBold, color: Palette.brandText },
   short: {
     marginTop: kestroFixSize(0.8),
     fontFamily: fontFamilies.InterRegular,
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     borderColor: ThemeColors.primaryColor,
   },
   following: { borderColor: Palette.ink },
-  followLabel: { fontSize: kestroFixSize(1.6), color: ThemeColors.primaryColor },
+  followLabel: { fontSize: kestroFixSize(1.6), color: Palette.brandText },
   followingLabel: { color: Palette.ink },
   check: { width: kestroFixSize(1.6), height: kestroFixSize(1.6), marginLeft: kestroFixSize(0.6) },
 });

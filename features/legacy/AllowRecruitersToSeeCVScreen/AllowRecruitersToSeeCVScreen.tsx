@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image } from 'expo-image';
+import { Image } from '@/ui/primitives/Image';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

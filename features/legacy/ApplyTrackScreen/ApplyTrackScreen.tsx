@@ -139,6 +139,8 @@ const styles = StyleSheet.create({
   startButton: {
     height: kestroFixSize(7),
     backgroundColor: 'transparent',
+    // Only the rule along the top: not the kit's border on every side.
+    borderWidth: 0,
     borderTopWidth: 1,
     borderTopColor: LIGHT,
   },

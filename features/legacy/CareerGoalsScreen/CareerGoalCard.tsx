@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image } from 'expo-image';
+import { Image } from '@/ui/primitives/Image';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image } from 'expo-image';
+import { Image } from '@/ui/primitives/Image';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -81,6 +81,7 @@ const styles = StyleSheet.create({
   },
   continue: {
     backgroundColor: 'transparent',
+    borderWidth: 0,
     paddingVertical: kestroFixSize(3),
   },
   continueLabel: {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { Image } from 'expo-image';
+import { Image } from '@/ui/primitives/Image';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -258,6 +258,7 @@ const styles = StyleSheet.create({
   },
   continue: {
     backgroundColor: 'transparent',
+    borderWidth: 0,
     paddingVertical: kestroFixSize(3),
   },
   continueBrand: {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/ui/primitives/Image';
 
 import { forgetKeptResume, viewResume } from '@/features/opportunities/cv/resumeFiles';
 import { useResumeUpload } from '@/features/opportunities/cv/useResumeUpload';

@@ -118,6 +118,7 @@ const styles = StyleSheet.create({
   },
   continue: {
     backgroundColor: 'transparent',
+    borderWidth: 0,
     paddingVertical: kestroFixSize(2),
   },
   continueLabel: {

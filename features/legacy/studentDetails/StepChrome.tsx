@@ -113,6 +113,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: kestroFixSize(7),
     borderRadius: 0,
+    borderWidth: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },

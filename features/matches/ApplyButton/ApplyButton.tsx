@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/ui/primitives/Image';
 import { useImperativeHandle } from 'react';
 import type { Ref } from 'react';
 import { ActivityIndicator, useWindowDimensions, View } from 'react-native';

@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   eventDate: {
     fontFamily: fontFamilies.InterBold,
     fontSize: kestroFixSize(1.3),
-    color: '#EC3843',
+    color: '#CB303A',
     marginBottom: kestroFixSize(0.3),
   },
   title: { fontFamily: fontFamilies.InterSemiBold, fontSize: kestroFixSize(1.6), color: '#091425' },

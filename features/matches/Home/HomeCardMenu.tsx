@@ -14,7 +14,12 @@ const ignore = (): void => undefined;
 export function HomeCardMenu({ onClose }: { onClose: () => void }) {
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" />
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      />
       <View style={styles.menu}>
         <MenuButton
           title="Apply"

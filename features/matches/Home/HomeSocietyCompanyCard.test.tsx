@@ -173,8 +173,10 @@ describe('the card’s lines', () => {
     ['the fallback picture without a logo', null, Images.CareerFairsBanner],
   ])('shows %s', async (_, iconUrl, source) => {
     await drawCard({ item: society({ icon_url: iconUrl }) });
-    expect(screen.getByTestId(`${TestIds.organisationCard('5709')}-picture`).props.source).toEqual([
-      source,
-    ]);
+    expect(
+      screen.getByTestId(`${TestIds.organisationCard('5709')}-picture`, {
+        includeHiddenElements: true,
+      }).props.source,
+    ).toEqual([source]);
   });
 });

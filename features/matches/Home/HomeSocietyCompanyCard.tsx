@@ -1,5 +1,5 @@
 import { lazy, memo, Suspense } from 'react';
-import { Image } from 'expo-image';
+import { Image } from '@/ui/primitives/Image';
 import { StyleSheet, View } from 'react-native';
 
 import type { ApiRecord } from '@/core/apiTypes';
@@ -39,25 +39,28 @@ export const HomeSocietyCompanyCard = memo(function HomeSocietyCompanyCard({
   const id = String(match.id ?? item.id);
   const resting = <FollowButtonLook label={label} isResting testID={TestIds.followButton(id)} />;
 
+  // The card's body and its Follow button sit side by side: a control never sits in another.
   return (
-    <TouchableOpacity
-      style={styles.card}
-      onPress={() => onMatchPress?.()}
-      accessibilityRole="button"
-      testID={TestIds.organisationCard(id)}
-    >
-      <Image
-        source={iconUrl !== null ? { uri: iconUrl } : Images.CareerFairsBanner}
-        style={styles.picture}
-        contentFit="cover"
-        testID={`${TestIds.organisationCard(id)}-picture`}
-      />
-      <Text numberOfLines={1} style={styles.name}>
-        {typeof match.title === 'string' ? match.title : ''}
-      </Text>
-      <Text numberOfLines={1} style={styles.line}>
-        {organisationLine(match)}
-      </Text>
+    <View style={styles.card}>
+      <TouchableOpacity
+        style={styles.body}
+        onPress={() => onMatchPress?.()}
+        accessibilityRole="button"
+        testID={TestIds.organisationCard(id)}
+      >
+        <Image
+          source={iconUrl !== null ? { uri: iconUrl } : Images.CareerFairsBanner}
+          style={styles.picture}
+          contentFit="cover"
+          testID={`${TestIds.organisationCard(id)}-picture`}
+        />
+        <Text numberOfLines={1} style={styles.name}>
+          {typeof match.title === 'string' ? match.title : ''}
+        </Text>
+        <Text numberOfLines={1} style={styles.line}>
+          {organisationLine(match)}
+        </Text>
+      </TouchableOpacity>
       <View style={styles.button}>
         {canAct ? (
           <Suspense fallback={resting}>
@@ -67,7 +70,7 @@ export const HomeSocietyCompanyCard = memo(function HomeSocietyCompanyCard({
           resting
         )}
       </View>
-    </TouchableOpacity>
+    </View>
   );
 });
 
@@ -81,8 +84,8 @@ const styles = StyleSheet.create({
     padding: kestroFixSize(1.6),
     borderRadius: kestroFixSize(1.6),
     backgroundColor: ThemeColors.white,
-    alignItems: 'center',
   },
+  body: { flex: 1, alignItems: 'center' },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   name: {
     marginTop: kestroFixSize(1),
@@ -98,5 +101,5 @@ const styles = StyleSheet.create({
     color: '#646568',
     textAlign: 'center',
   },
-  button: { marginTop: 'auto', alignSelf: 'stretch' },
+  button: { alignSelf: 'stretch' },
 });

@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   badge: {
     height: kestroFixSize(2),
     borderRadius: kestroFixSize(1),
-    backgroundColor: '#FF0660',
+    backgroundColor: '#E50556',
     paddingHorizontal: kestroFixSize(0.8),
     justifyContent: 'center',
   },

@@ -82,6 +82,7 @@ export function MatchSetBanner({
           style={styles.track}
           accessible
           accessibilityRole="progressbar"
+          accessibilityLabel="Matches completed"
           accessibilityValue={{ min: 0, max: 100, now: percentage }}
           testID={TestIds.bannerProgress}
         >
@@ -168,11 +169,17 @@ const styles = StyleSheet.create({
     marginTop: kestroFixSize(1.6),
   },
   stacked: { flexDirection: 'column', alignItems: 'stretch' },
-  main: { paddingHorizontal: kestroFixSize(2) },
+  // Beside the link the button takes its label's width (the kit's button is full width), and
+  // gives way before the link would be pushed past the card's edge.
+  main: { width: 'auto', flexShrink: 1, paddingHorizontal: kestroFixSize(2) },
   fullWidth: { width: '100%' },
   whiteButton: { backgroundColor: ThemeColors.white },
   darkLabel: { color: '#091425' },
-  linkArea: { paddingVertical: kestroFixSize(0.8), alignItems: 'center' },
+  linkArea: {
+    paddingVertical: kestroFixSize(0.8),
+    marginLeft: kestroFixSize(1.2),
+    alignItems: 'center',
+  },
   link: { fontFamily: fontFamilies.InterMedium, fontSize: kestroFixSize(1.4), color: '#0066FF' },
   lightLink: { color: ThemeColors.white, textDecorationLine: 'underline' },
 });

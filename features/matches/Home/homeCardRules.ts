@@ -11,10 +11,11 @@ import type { NamedRecord } from '@/ui/format/text';
 
 type KindLook = { emoji: string; color: string };
 
+// Each kind keeps its hue, darkened so its label reads at 4.5:1 on the white cards.
 const KIND_LOOKS: Record<string, KindLook> = {
-  Jobs: { emoji: '💼 ', color: '#009479' },
-  Internships: { emoji: '🚀 ', color: '#1D7BC3' },
-  Events: { emoji: '🎉 ', color: '#EC3843' },
+  Jobs: { emoji: '💼 ', color: '#007B64' },
+  Internships: { emoji: '🚀 ', color: '#1A70B1' },
+  Events: { emoji: '🎉 ', color: '#CB303A' },
   Competitions: { emoji: '🏆 ', color: '#000000' },
   Companies: { emoji: '🏢 ', color: '#000000' },
   Societies: { emoji: '🏛 ', color: '#000000' },

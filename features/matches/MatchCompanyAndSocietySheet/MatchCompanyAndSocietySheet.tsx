@@ -1,6 +1,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { Image } from 'expo-image';
+import { Image } from '@/ui/primitives/Image';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -135,7 +135,7 @@ describe('an opportunity’s box', () => {
         maximum_salary: 35000,
         pay_currency: 'GBP',
       },
-      { kindText: '💼  Job', kindColor: '#009479', salary: '£25k - £35k' },
+      { kindText: '💼  Job', kindColor: '#007B64', salary: '£25k - £35k' },
     ],
     [
       'an internship with its salary in its touchpointable',
@@ -144,7 +144,7 @@ describe('an opportunity’s box', () => {
         pay_currency: 'EUR',
         touchpointable: { data: { attributes: { minimum_salary: 1500 } } },
       },
-      { kindText: '🚀  Internship', kindColor: '#1D7BC3', salary: '€1.5k' },
+      { kindText: '🚀  Internship', kindColor: '#1A70B1', salary: '€1.5k' },
     ],
     [
       'an event never has a salary pill',

@@ -235,9 +235,9 @@ describe('the pills', () => {
 describe('the header and the event topics', () => {
   it.each<[unknown, ReturnType<typeof typeLook>]>([
     ['Event', { emoji: '🎉', color: '#DF303B' }],
-    ['Job', { emoji: '💼', color: '#009479' }],
-    ['Internship', { emoji: '🚀', color: '#1D7BC3' }],
-    [undefined, { emoji: '🚀', color: '#1D7BC3' }],
+    ['Job', { emoji: '💼', color: '#007B64' }],
+    ['Internship', { emoji: '🚀', color: '#1A70B1' }],
+    [undefined, { emoji: '🚀', color: '#1A70B1' }],
   ])('the type label of %p', (type, look) => {
     expect(typeLook(type)).toEqual(look);
   });

@@ -41,8 +41,8 @@ export type TypeLook = { emoji: string; color: string };
 /** The type label's emoji and colour. */
 export function typeLook(type: unknown): TypeLook {
   if (type === 'Event') return { emoji: '🎉', color: '#DF303B' };
-  if (type === 'Job') return { emoji: '💼', color: '#009479' };
-  return { emoji: '🚀', color: '#1D7BC3' };
+  if (type === 'Job') return { emoji: '💼', color: '#007B64' };
+  return { emoji: '🚀', color: '#1A70B1' };
 }
 
 /**

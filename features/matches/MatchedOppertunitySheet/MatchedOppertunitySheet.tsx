@@ -1,7 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '@/ui/primitives/Image';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -196,6 +196,7 @@ export function MatchedOppertunitySheet({
         sheetRef={sheetRef}
         snapPoints={SNAP_POINTS}
         onClosed={() => onCloseBottomSheet(false)}
+        label={typeof match.title === 'string' ? match.title : undefined}
       >
         <BottomSheetScrollView
           showsVerticalScrollIndicator={false}

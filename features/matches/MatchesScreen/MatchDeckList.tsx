@@ -11,8 +11,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent, ViewProps } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { ApiRecord } from '@/core/apiTypes';
@@ -87,6 +87,7 @@ const DeckCard = memo(function DeckCard({
   onEventRegisterPress,
 }: DeckCardProps) {
   const isTouchpoint = match.attributes?.matchable_type === 'Touchpoint';
+  const isBehind = !isCurrent && Platform.OS === 'web';
   return (
     <View
       style={[
@@ -96,26 +97,41 @@ const DeckCard = memo(function DeckCard({
       ]}
       testID={MatchesScreenTestIds.card(position)}
     >
-      {isTouchpoint && reports !== null ? (
-        <MatchedOppertunityCard
-          currentTouchpoint={match as Match}
-          index={position}
-          // Only whether the card is current counts to it, so the others are told they are not.
-          selectedIndex={isCurrent ? position : -1}
-          isAppliedProp={isApplied}
-          onCardPress={reports.onCardPress}
-          onSave={reports.onSave}
-          onSkip={reports.onSkip}
-          onApply={onApply}
-          onMenuApplyPress={onMenuApplyPress}
-          onEventRegisterPress={onEventRegisterPress}
+      <View style={styles.fill} {...(isBehind ? BEHIND : null)}>
+        {isTouchpoint && reports !== null ? (
+          <MatchedOppertunityCard
+            currentTouchpoint={match as Match}
+            index={position}
+            // Only whether the card is current counts to it, so the others are told they are not.
+            selectedIndex={isCurrent ? position : -1}
+            isAppliedProp={isApplied}
+            onCardPress={reports.onCardPress}
+            onSave={reports.onSave}
+            onSkip={reports.onSkip}
+            onApply={onApply}
+            onMenuApplyPress={onMenuApplyPress}
+            onEventRegisterPress={onEventRegisterPress}
+          />
+        ) : (
+          <NoDataComponent />
+        )}
+      </View>
+      {isBehind && reports !== null ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => reports.onCardPress()}
+          focusable={false}
+          aria-hidden
         />
-      ) : (
-        <NoDataComponent />
-      )}
+      ) : null}
     </View>
   );
 });
+
+// In the browser the dimmed cards around the current one are out of reach of the keyboard and
+// screen readers (they read and act on the current match only); a click on one still moves to it.
+// `inert` is the browser's own attribute: the renderer passes it on, React Native's types lack it.
+const BEHIND = { 'aria-hidden': true, inert: true } as ViewProps;
 
 /**
  * The column of match cards. It never scrolls by hand: a swipe up or down asks the owner to
@@ -289,4 +305,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   dimmed: { opacity: 0.4 },
+  fill: { flex: 1 },
 });

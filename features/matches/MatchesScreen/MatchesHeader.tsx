@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/ui/primitives/Image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -46,7 +46,8 @@ function MatchesHeaderView({
         style={styles.back}
         onPress={onBack}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        // What is read holds what is shown: the name of the screen it goes back to.
+        accessibilityLabel={screenName ? `Back to ${screenName}` : 'Back'}
         testID={MatchesScreenTestIds.back}
       >
         <Image source={Images.BackArrowGray} style={styles.backArrow} contentFit="contain" />
@@ -70,7 +71,7 @@ function MatchesHeaderView({
           style={styles.toggle}
           onPress={onToggleDropDown}
           accessibilityRole="button"
-          accessibilityLabel="Next matches"
+          accessibilityLabel={title ? `Next: ${title}` : 'Next matches'}
           accessibilityState={{ expanded: isDropDownOpen }}
           testID={MatchesScreenTestIds.dropDownToggle}
         >

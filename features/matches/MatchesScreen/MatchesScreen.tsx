@@ -237,7 +237,11 @@ export function MatchesScreen({ clock }: MatchesScreenProps = {}) {
         />
         {isStartLoaderShown ? (
           <View style={styles.startLoader} testID={MatchesScreenTestIds.startLoader}>
-            <ActivityIndicator size="large" color={ThemeColors.primaryColor} />
+            <ActivityIndicator
+              size="large"
+              color={ThemeColors.primaryColor}
+              accessibilityLabel="Loading matches"
+            />
           </View>
         ) : null}
         {isSaveButtonShown ? (
@@ -261,6 +265,7 @@ export function MatchesScreen({ clock }: MatchesScreenProps = {}) {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => setDropDownOpen(false)}
+          accessibilityRole="button"
           accessibilityLabel="Close"
         />
       ) : null}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/ui/primitives/Image';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';

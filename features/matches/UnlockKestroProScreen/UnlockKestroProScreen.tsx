@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image } from 'expo-image';
+import { Image } from '@/ui/primitives/Image';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { WEB_URL } from '@/core/settings';

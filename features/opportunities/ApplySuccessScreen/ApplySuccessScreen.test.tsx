@@ -80,8 +80,10 @@ describe('ApplySuccessScreen', () => {
       expect(screen.queryByText(new RegExp(text))).toBeNull();
     }
     for (const id of ['apply-success-picture', 'apply-success-check']) {
-      if (id === picture) expect(screen.getByTestId(id)).toBeOnTheScreen();
-      else expect(screen.queryByTestId(id)).toBeNull();
+      // The pictures are decorative: hidden from screen readers, yet drawn.
+      const hidden = { includeHiddenElements: true };
+      if (id === picture) expect(screen.getByTestId(id, hidden)).toBeOnTheScreen();
+      else expect(screen.queryByTestId(id, hidden)).toBeNull();
     }
 
     fireEvent.press(leave);

@@ -2,7 +2,7 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
-import { Image } from 'expo-image';
+import { Image } from '@/ui/primitives/Image';
 import { StyleSheet, View } from 'react-native';
 
 import { relationIdOf } from '@/services/companies/types';

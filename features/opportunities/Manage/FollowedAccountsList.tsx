@@ -1,10 +1,12 @@
 import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import type { ReactNode, RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { ApiRecord } from '@/core/apiTypes';
 import { isRecord } from '@/state/body';
 import { SearchCompanyCard } from '@/ui/components/SearchCompanyCard/SearchCompanyCard';
+import { kestroFixSize } from '@/ui/theme';
 import type { OrganisationRowRecord } from '@/ui/components/SearchCompanyCard/OrganisationListRow';
 
 import { ManageTestIds } from './Manage.testIds';
@@ -47,17 +49,24 @@ const FollowRow = memo(function FollowRow({
   );
   if (!followed) return null;
   return (
-    <SearchCompanyCard
-      data={followed as OrganisationRowRecord}
-      index={index}
-      showMenuDots
-      isMenuOpen={isMenuOpen}
-      isCompany={isCompany}
-      onDotsPress={onDots}
-      onPressHandler={() => onRowPress(following)}
-      testID={ManageTestIds.row(following.id)}
-    />
+    <View style={styles.row}>
+      <SearchCompanyCard
+        data={followed as OrganisationRowRecord}
+        index={index}
+        showMenuDots
+        isMenuOpen={isMenuOpen}
+        isCompany={isCompany}
+        onDotsPress={onDots}
+        onPressHandler={() => onRowPress(following)}
+        testID={ManageTestIds.row(following.id)}
+      />
+    </View>
   );
+});
+
+// The cards keep the same side margins as the tabs above them and the saved lists' cards.
+const styles = StyleSheet.create({
+  row: { marginHorizontal: kestroFixSize(1.6) },
 });
 
 export type FollowedAccountsListProps = {

@@ -148,7 +148,10 @@ describe('what the tab asks for', () => {
   it('asks at once for each chip, and "Clear all" asks without filters and untints the icon', async () => {
     await openSaved();
     requests.held.splice(0);
-    const tint = () => StyleSheet.flatten(screen.getByTestId('Manage.filterIcon').props.style);
+    const tint = () =>
+      StyleSheet.flatten(
+        screen.getByTestId('Manage.filterIcon', { includeHiddenElements: true }).props.style,
+      );
     act(() => sheet().selectedFilterValues({ verified: true } as FilterValues));
     expect(tint()).toMatchObject({ tintColor: '#009491' });
     act(() => sheet().selectedFilterValues(null));

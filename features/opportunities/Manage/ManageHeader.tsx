@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/ui/primitives/Image';
 import { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -113,7 +113,14 @@ export function ManageSectionMenu({
       pointerEvents={isOpen ? 'auto' : 'none'}
       testID={ManageTestIds.sectionMenu}
     >
-      <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityLabel="Close" />
+      {isOpen ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
+      ) : null}
       {isOpen ? (
         <View style={styles.menuCard} accessibilityRole="menu">
           {ManageSectionNames.map((name) => (

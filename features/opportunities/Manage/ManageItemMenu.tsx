@@ -58,6 +58,7 @@ export function ManageItemMenu({
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onDismiss}
+        accessibilityRole="button"
         accessibilityLabel="Close"
         testID={ManageTestIds.menuLayer}
       />

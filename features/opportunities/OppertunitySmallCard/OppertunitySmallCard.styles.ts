@@ -80,7 +80,7 @@ export const styles = StyleSheet.create({
   eventStart: {
     fontFamily: fontFamilies.InterMedium,
     fontSize: kestroFixSize(1.3),
-    color: '#EC3843',
+    color: '#CB303A',
   },
   title: {
     fontFamily: fontFamilies.InterSemiBold,

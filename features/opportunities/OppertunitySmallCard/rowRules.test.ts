@@ -111,7 +111,7 @@ describe('deadlineTag', () => {
   it.each([
     ['31 days away: none', daysAway(31), null],
     ['30 days away: grey', daysAway(30), { tagTextColor: '#646568', tagText: 'Apr 11' }],
-    ['3 days away: orange', daysAway(3), { tagTextColor: '#EC7938', tagText: '3d left' }],
+    ['3 days away: orange', daysAway(3), { tagTextColor: '#A85628', tagText: '3d left' }],
     ['passed: none', daysAway(-1), null],
     ['empty: none', '', null],
     ['absent: none', null, null],

@@ -88,8 +88,8 @@ describe('kindLine', () => {
     ['Event', '2024-03-05T18:30:00Z', '🎉  Event • Starts Mar 5, 6:30PM', '#DF303B'],
     ['Event', null, '🎉  Event', '#DF303B'],
     ['Event', 'not a date', '🎉  Event', '#DF303B'],
-    ['Job', '2024-03-05T09:00:00Z', '💼  Job • Starts Mar 5', '#009479'],
-    ['Internship', undefined, '🚀  Internship', '#1D7BC3'],
+    ['Job', '2024-03-05T09:00:00Z', '💼  Job • Starts Mar 5', '#007B64'],
+    ['Internship', undefined, '🚀  Internship', '#1A70B1'],
   ])('%s starting %p', (kind, start, text, color) => {
     expect(kindLine(kind, start)).toEqual({ emoji: expect.any(String), text, color });
   });

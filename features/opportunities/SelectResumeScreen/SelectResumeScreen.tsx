@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
+import { Image } from '@/ui/primitives/Image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -288,6 +288,7 @@ const styles = StyleSheet.create({
   continueButton: {
     height: kestroFixSize(5.6),
     backgroundColor: Palette.brand,
+    borderWidth: 0,
   },
   continueLabel: {
     color: ThemeColors.white,

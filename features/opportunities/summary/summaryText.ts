@@ -11,8 +11,8 @@ export type KindLook = { emoji: string; colour: string };
 
 export function kindLook(kind: string | null | undefined): KindLook {
   if (kind === 'Event') return { emoji: '🎉', colour: '#DF303B' };
-  if (kind === 'Job') return { emoji: '💼', colour: '#009479' };
-  return { emoji: '🚀', colour: '#1D7BC3' };
+  if (kind === 'Job') return { emoji: '💼', colour: '#007B64' };
+  return { emoji: '🚀', colour: '#1A70B1' };
 }
 
 /** "Starts Mar 5, 6:30PM" for an event, "Starts Mar 5" for other kinds; null without a date. */

@@ -3,7 +3,14 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { Attributes } from '@/core/apiTypes';
 import { AvatarComponent } from '@/ui/components/AvatarComponent/AvatarComponent';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
-import { fontFamilies, Images, kestroFixSize, StatusBarHeight, ThemeColors } from '@/ui/theme';
+import {
+  fontFamilies,
+  Images,
+  kestroFixSize,
+  Palette,
+  StatusBarHeight,
+  ThemeColors,
+} from '@/ui/theme';
 
 import { displayName, signInEmail } from './profileRules';
 import { ProfileScreenTestIds as TestIds } from './ProfileScreen.testIds';
@@ -77,7 +84,7 @@ export function ProfileHeader({
         <TouchableOpacity
           onPress={onBellPress}
           accessibilityRole="button"
-          accessibilityLabel="Notifications"
+          accessibilityLabel={unread > 0 ? `Notifications, ${unread} unread` : 'Notifications'}
           testID={TestIds.bell}
           style={styles.iconButton}
         >
@@ -122,7 +129,7 @@ const styles = StyleSheet.create({
     bottom: -kestroFixSize(0.6),
     alignSelf: 'center',
     borderRadius: kestroFixSize(1),
-    backgroundColor: ThemeColors.primaryColor,
+    backgroundColor: Palette.brandText,
     paddingHorizontal: kestroFixSize(0.5),
   },
   pillText: { fontFamily: fontFamilies.ManropeBold, fontSize: kestroFixSize(1), color: '#FFF' },
@@ -144,7 +151,7 @@ const styles = StyleSheet.create({
     minWidth: kestroFixSize(1.7),
     height: kestroFixSize(1.7),
     borderRadius: kestroFixSize(0.85),
-    backgroundColor: '#FF0660',
+    backgroundColor: '#E50556',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: kestroFixSize(0.3),

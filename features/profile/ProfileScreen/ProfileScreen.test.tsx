@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { focusedPath, renderAppNavigation, settle } from '@/app/navigation/testTree';
 import type { StateOverrides } from '@/app/navigation/testTree';
@@ -118,6 +119,22 @@ describe('ProfileScreen', () => {
     expect(screen.queryByText('Chess')).toBeNull();
     expect(screen.queryByText('Acme')).toBeNull();
     expect(screen.getByText('13%')).toBeOnTheScreen();
+  });
+
+  it("the header's menu control scrolls to the menu's place in the page, not inside the menu", async () => {
+    await openProfile();
+    // The test renderer's scroll view has no native view to move; its method is watched.
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const layout = (testID: string, y: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: { layout: { x: 0, y, width: 400, height: 300 } },
+      });
+    layout(TestIds.menu, 1180);
+    layout(TestIds.firstMenuBlock, 13);
+    fireEvent.press(
+      within(screen.getByTestId(TestIds.header)).getByRole('button', { name: 'Menu' }),
+    );
+    expect(scrollTo).toHaveBeenCalledWith({ y: 1193, animated: true });
   });
 
   it('without unread notifications shows no section and no bell count', async () => {

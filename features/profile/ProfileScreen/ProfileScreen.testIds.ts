@@ -7,6 +7,7 @@ export const ProfileScreenTestIds = {
   fullScorePill: 'profile-full-score-pill',
   unreadSection: 'profile-unread-section',
   unreadCard: (index: number) => `profile-unread-card-${index}`,
+  menu: 'profile-menu',
   firstMenuBlock: 'profile-first-menu-block',
   endMarker: 'profile-end-marker',
 } as const;

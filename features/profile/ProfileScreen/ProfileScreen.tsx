@@ -19,7 +19,7 @@ import { DashedLine } from '@/ui/components/DashedLine/DashedLine';
 import { NotificationCard } from '@/ui/components/NotificationCard/NotificationCard';
 import { TextButton } from '@/ui/components/TextButton/TextButton';
 import { Text } from '@/ui/primitives/primitives';
-import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
+import { fontFamilies, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
 
 import { onTogglePress } from '../account/notificationsSwitch';
 import { signOut } from '../account/signOut';
@@ -51,6 +51,9 @@ export function ProfileScreen() {
 
   const scrollRef = useRef<ScrollView>(null);
   const [isCompact, setIsCompact] = useState(false);
+  // The menu's first block lies inside the menu, which lies in the scroll's content: its place
+  // in the content is the sum of both offsets.
+  const menuTop = useRef(0);
   const menuOffset = useRef(0);
   const [hasPermission, setHasPermission] = useState(false);
   // Taken from the candidate once; afterwards the student's choice (or a set-back) moves it.
@@ -134,7 +137,9 @@ export function ProfileScreen() {
         isCompact={isCompact}
         onProfilePress={() => toProfileStack('EditProfileScreen')}
         onBellPress={() => toProfileStack('NotificationsScreen')}
-        onMenuPress={() => scrollRef.current?.scrollTo({ y: menuOffset.current, animated: true })}
+        onMenuPress={() =>
+          scrollRef.current?.scrollTo({ y: menuTop.current + menuOffset.current, animated: true })
+        }
       />
       <ScrollView
         ref={scrollRef}
@@ -169,6 +174,7 @@ export function ProfileScreen() {
               <TextButton
                 label="Mark all as Read"
                 onPressHandler={() => void readAllNotificationsPress(dispatch)}
+                styleProps={MARK_ALL}
                 textStyle={styles.markAll}
               />
             </View>
@@ -194,29 +200,36 @@ export function ProfileScreen() {
           </View>
         ) : null}
         <ProfileStats candidate={candidate} />
-        <ProfileMenu
-          unvisitedMatches={unvisited}
-          onMatches={() =>
-            navigation.navigate('Touchpoints', { screen: 'MatchesScreen', params: { index: 0 } })
-          }
-          // The wizard opens at its first step: named without a step, it starts there.
-          onMatchingPreferences={() => navigation.navigate('MatchingPreferencesStack')}
-          onCv={() => toProfileStack('UploadCVScreen')}
-          onEditProfile={() => toProfileStack('EditProfileScreen')}
-          onTerms={() => void openInAppBrowser(TERMS_URL)}
-          onPrivacy={() => void openInAppBrowser(PRIVACY_URL)}
-          onSearch={() => navigation.navigate('Search')}
-          onSaved={() => navigation.navigate('Manage')}
-          onContactUs={() => void contactUsPressHandler()}
-          onSignOut={() => signOut(dispatch)}
-          isSwitchOn={isSwitchOn}
-          isSwitchDisabled={!hasPermission}
-          switchRevision={switchRevision}
-          onTogglePress={toggle}
-          onFirstBlockLayout={(event) => {
-            menuOffset.current = event.nativeEvent.layout.y;
+        <View
+          testID={TestIds.menu}
+          onLayout={(event: LayoutChangeEvent) => {
+            menuTop.current = event.nativeEvent.layout.y;
           }}
-        />
+        >
+          <ProfileMenu
+            unvisitedMatches={unvisited}
+            onMatches={() =>
+              navigation.navigate('Touchpoints', { screen: 'MatchesScreen', params: { index: 0 } })
+            }
+            // The wizard opens at its first step: named without a step, it starts there.
+            onMatchingPreferences={() => navigation.navigate('MatchingPreferencesStack')}
+            onCv={() => toProfileStack('UploadCVScreen')}
+            onEditProfile={() => toProfileStack('EditProfileScreen')}
+            onTerms={() => void openInAppBrowser(TERMS_URL)}
+            onPrivacy={() => void openInAppBrowser(PRIVACY_URL)}
+            onSearch={() => navigation.navigate('Search')}
+            onSaved={() => navigation.navigate('Manage')}
+            onContactUs={() => void contactUsPressHandler()}
+            onSignOut={() => signOut(dispatch)}
+            isSwitchOn={isSwitchOn}
+            isSwitchDisabled={!hasPermission}
+            switchRevision={switchRevision}
+            onTogglePress={toggle}
+            onFirstBlockLayout={(event) => {
+              menuOffset.current = event.nativeEvent.layout.y;
+            }}
+          />
+        </View>
         <Text style={styles.version}>{`Version: ${APP_VERSION}`}</Text>
         <View
           style={styles.endMarker}
@@ -230,6 +243,16 @@ export function ProfileScreen() {
     </View>
   );
 }
+
+// The heading row's text control: no fill, no border, as wide as its label.
+const MARK_ALL = {
+  width: 'auto',
+  backgroundColor: 'transparent',
+  borderWidth: 0,
+  borderRadius: 0,
+  paddingVertical: kestroFixSize(0.6),
+  paddingLeft: kestroFixSize(1.2),
+} as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
@@ -251,14 +274,23 @@ const styles = StyleSheet.create({
     fontSize: kestroFixSize(1.8),
     color: '#000',
   },
-  markAll: { color: ThemeColors.primaryColor, fontFamily: fontFamilies.ManropeBold },
+  markAll: {
+    color: Palette.brandText,
+    fontFamily: fontFamilies.ManropeBold,
+    fontSize: kestroFixSize(1.4),
+  },
   unreadCard: {
     marginTop: kestroFixSize(1.2),
     borderRadius: kestroFixSize(1.6),
     backgroundColor: ThemeColors.white,
     paddingHorizontal: kestroFixSize(1.6),
   },
-  seeAll: { marginTop: kestroFixSize(1.4) },
+  // The label is small for white on the brand teal: the fill takes the darker teal.
+  seeAll: {
+    marginTop: kestroFixSize(1.4),
+    backgroundColor: Palette.brandText,
+    borderColor: Palette.brandText,
+  },
   version: {
     marginTop: kestroFixSize(2),
     textAlign: 'center',

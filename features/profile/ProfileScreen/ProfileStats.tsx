@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Attributes } from '@/core/apiTypes';
 import { Text } from '@/ui/primitives/primitives';
-import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
+import { fontFamilies, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
 
 import { ratePercent } from './profileRules';
 
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     fontSize: kestroFixSize(1.2),
     color: '#444444',
   },
-  number: { color: ThemeColors.primaryColor, fontFamily: fontFamilies.ManropeBold },
+  number: { color: Palette.brandText, fontFamily: fontFamilies.ManropeBold },
 });

@@ -1,3 +1,4 @@
+import { Image as PackageImage } from 'expo-image';
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
@@ -14,7 +15,8 @@ const box = { width: 40, height: 50 };
 const renderAvatar = (props: AvatarComponentProps) =>
   renderAsync(<AvatarComponent defaultSource={FALLBACK} style={box} {...props} />);
 
-const avatar = () => screen.getByRole('image');
+// An avatar without a name is decorative, hidden from screen readers but drawn.
+const avatar = () => screen.queryByRole('image') ?? screen.UNSAFE_getByType(PackageImage);
 // The cached view passes its source on as a list, the platform image as one source.
 const shownSource = () => {
   const { source } = avatar().props;

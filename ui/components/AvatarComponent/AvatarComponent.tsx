@@ -1,4 +1,4 @@
-import { Image as CachedImage } from 'expo-image';
+import { Image as CachedImage } from '@/ui/primitives/Image';
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';

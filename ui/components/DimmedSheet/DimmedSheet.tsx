@@ -1,11 +1,16 @@
-import BottomSheet from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetHandle } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackgroundProps, BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import { createContext, useContext } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
+
+// In the browser the sheet tells screen readers to leave the screen under it alone. The phones'
+// form of it would hide the sheets and pop-ups its hosts draw beside it, so they go without.
+const isWeb = Platform.OS === 'web';
 
 /** The dimming layer under the opportunity sheets. */
 export const SHEET_DIMMING = '#09142566';
@@ -29,6 +34,8 @@ export type DimmedSheetProps = {
    */
   overWholeApp?: { onBack: () => void };
   children: ReactNode;
+  /** What screen readers call the sheet, such as the opportunity's title. */
+  label?: string;
   testID?: string;
 };
 
@@ -38,6 +45,25 @@ const HandleContent = createContext<ReactNode>(null);
 
 function HostHandle() {
   return <>{useContext(HandleContent)}</>;
+}
+
+// The package draws its background and grey bar as adjustable sliders for screen readers, which
+// they are not (they take no value): here they are plain views, and the sheet is a dialog.
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
+
+function PlainHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      indicatorStyle={styles.handle}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
 }
 
 /**
@@ -54,6 +80,7 @@ export function DimmedSheet({
   sheetRef,
   overWholeApp,
   children,
+  label = 'Sheet',
   testID,
 }: DimmedSheetProps) {
   const sheet = (
@@ -65,11 +92,20 @@ export function DimmedSheet({
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         enablePanDownToClose
+        // The package pads the sheet's content below the window by the room an upward over-drag
+        // would need, which puts what the sheet pins to its bottom (the floating buttons, the
+        // end of the text) out of sight. The sheet does not drag past its one height instead.
+        enableOverDrag={false}
+        overDragResistanceFactor={0}
         enableContentPanningGesture={isContentDraggable}
         onClose={onClosed}
         backgroundStyle={styles.background}
+        backgroundComponent={SheetBackground}
         handleIndicatorStyle={styles.handle}
-        handleComponent={handle === undefined ? undefined : HostHandle}
+        handleComponent={handle === undefined ? PlainHandle : HostHandle}
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
       >
         {children}
       </BottomSheet>
@@ -78,7 +114,13 @@ export function DimmedSheet({
 
   if (!overWholeApp) {
     return (
-      <View style={[StyleSheet.absoluteFill, style]} testID={testID}>
+      <View
+        style={[StyleSheet.absoluteFill, style]}
+        testID={testID}
+        role="dialog"
+        aria-modal={isWeb}
+        aria-label={label}
+      >
         {sheet}
       </View>
     );

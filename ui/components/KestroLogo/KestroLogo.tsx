@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Path, Rect, Svg } from '@/ui/primitives/vector';
 import { Text } from '@/ui/primitives/primitives';
-import { fontFamilies, ThemeColors } from '@/ui/theme';
+import { fontFamilies, Palette, ThemeColors } from '@/ui/theme';
 
 export type KestroLogoProps = {
   /** The height of the mark; the name is set to match it. */
@@ -65,8 +65,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // The name is text beside the tile: the darker teal of the same hue reads at 4.5:1.
   name: {
     fontFamily: fontFamilies.ManropeExtraBold,
-    color: ThemeColors.primaryColor,
+    color: Palette.brandText,
   },
 });

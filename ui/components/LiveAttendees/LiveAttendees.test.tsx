@@ -16,7 +16,9 @@ describe('LiveAttendees', () => {
       await renderAsync(
         <LiveAttendees data={{ attendeesCount: count, iconUrls: urls(avatars) }} />,
       );
-      expect(screen.getAllByTestId('attendee-avatar')).toHaveLength(shown);
+      expect(
+        screen.getAllByTestId('attendee-avatar', { includeHiddenElements: true }),
+      ).toHaveLength(shown);
       if (bubble) expect(screen.getByText(bubble)).toBeTruthy();
       else expect(screen.queryByText(/^\+/)).toBeNull();
       expect(
@@ -32,7 +34,9 @@ describe('LiveAttendees', () => {
     await rerenderAsync(
       <LiveAttendees data={{ attendeesCount: 13, iconUrls: urls(8, 'later') }} />,
     );
-    const sources = screen.getAllByTestId('attendee-avatar').map((image) => image.props.source);
+    const sources = screen
+      .getAllByTestId('attendee-avatar', { includeHiddenElements: true })
+      .map((image) => image.props.source);
     expect(sources).toHaveLength(5);
     expect(JSON.stringify(sources)).toContain('first0');
     expect(screen.getByText('13 students like you already registered to this event.')).toBeTruthy();

@@ -79,6 +79,7 @@ const styles = StyleSheet.create({
   done: {
     width: 'auto',
     backgroundColor: 'transparent',
+    borderWidth: 0,
     paddingHorizontal: kestroFixSize(1),
   },
   doneLabel: {

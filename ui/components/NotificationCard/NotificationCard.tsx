@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ApiRecord } from '@/core/apiTypes';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
-import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
+import { fontFamilies, Images, kestroFixSize } from '@/ui/theme';
 
 import { AvatarComponent } from '../AvatarComponent/AvatarComponent';
 import { notificationAge } from './notificationAge';
@@ -71,7 +71,8 @@ function NotificationCardView({
       onPress={press}
       style={[styles.card, containerStyle]}
       accessibilityRole="button"
-      accessibilityLabel={[title, body].filter(Boolean).join(', ')}
+      // The label holds every text the card shows, so that what is read is what is seen.
+      accessibilityLabel={[title, body, age].filter(Boolean).join(', ')}
       accessibilityState={{ selected: !isRead }}
       testID={testID}
     >
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     width: kestroFixSize(1),
     height: kestroFixSize(1),
     borderRadius: kestroFixSize(0.5),
-    backgroundColor: '#FF0660',
+    backgroundColor: '#E50556',
   },
   texts: { flex: 1, marginLeft: kestroFixSize(1.2) },
   title: {
@@ -132,6 +133,7 @@ const styles = StyleSheet.create({
     marginTop: kestroFixSize(0.4),
     fontFamily: fontFamilies.ManropeRegular,
     fontSize: kestroFixSize(1.2),
-    color: ThemeColors.darkGrey,
+    // The palette's secondary grey: the lighter bar-label grey is too faint for small text.
+    color: '#646568',
   },
 });

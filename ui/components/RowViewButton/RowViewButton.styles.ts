@@ -10,7 +10,7 @@ export const RowColors = {
   dots: Palette.secondaryText,
   arrowTint: '#091425BF',
   trashTint: Palette.errorRed,
-  badge: '#FF0660',
+  badge: '#E50556',
   switchOff: '#09142559',
   dashes: 'grey',
 } as const;

@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     height: kestroFixSize(2),
     paddingHorizontal: kestroFixSize(0.3),
     borderRadius: kestroFixSize(1),
-    backgroundColor: '#FF0660',
+    backgroundColor: '#E50556',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/ui/primitives/Image';
 import { StyleSheet } from 'react-native';
 
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/ui/primitives/Image';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/primitives/primitives';

@@ -1,0 +1,303 @@
+/**
+ * What the layout journey checks on each screen it visits: nothing a person can see runs past
+ * the window's left or right edge, no control is hidden under something else, and axe-core
+ * finds nothing critical or serious. Each finding names the screen, the element and the rule.
+ */
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+
+export type Finding = { screen: string; element: string; rule: string; detail?: string };
+
+export type ScreenCheck = {
+  screen: string;
+  /**
+   * Names of the controls the screen floats over its own content on purpose (a floating Save
+   * button over a scrolling text): what lies under them may be covered. The tab bar is always
+   * one of them.
+   */
+  floating?: readonly string[];
+};
+
+/** The tab bar lies over the bottom of every tab's screen; lists scroll under it. */
+const ALWAYS_FLOATING = ['Tab bar'];
+
+const axeScript = path.join(path.dirname(require.resolve('axe-core')), 'axe.min.js');
+
+type PageFinding = { element: string; rule: string; detail?: string };
+
+/** The geometric rules, run inside the page. */
+function layoutFindings(floating: readonly string[]): PageFinding[] {
+  const found: PageFinding[] = [];
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  const CONTROLS = [
+    'button',
+    'a[href]',
+    'input:not([type=hidden])',
+    'textarea',
+    'select',
+    '[role=button]',
+    '[role=link]',
+    '[role=tab]',
+    '[role=menuitem]',
+    '[role=checkbox]',
+    '[role=radio]',
+    '[role=switch]',
+    '[role=slider]',
+  ].join(',');
+
+  const hiddenFromPeople = (element: Element): boolean =>
+    element.closest('[aria-hidden=true],[inert]') !== null;
+
+  const describe = (element: Element): string => {
+    const testId = element.closest('[data-testid]')?.getAttribute('data-testid');
+    const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+    const name = (
+      element.getAttribute('aria-label') ??
+      (element as HTMLElement).innerText ??
+      element.textContent ??
+      ''
+    )
+      .replace(/\s+/g, ' ')
+      .trim()
+      .slice(0, 60);
+    return `${role} "${name}"${testId ? ` in ${testId}` : ''}`;
+  };
+
+  /** The part of the element left once its ancestors' clipping is applied, or null. */
+  const shownBox = (element: Element): DOMRect | null => {
+    const style = getComputedStyle(element);
+    if (style.visibility === 'hidden' || style.display === 'none') return null;
+    const box = element.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) return null;
+    let left = box.left;
+    let right = box.right;
+    let top = box.top;
+    let bottom = box.bottom;
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      const parentStyle = getComputedStyle(parent);
+      if (Number(parentStyle.opacity) === 0) return null;
+      const clipsX = parentStyle.overflowX !== 'visible';
+      const clipsY = parentStyle.overflowY !== 'visible';
+      if (!clipsX && !clipsY) continue;
+      const clip = parent.getBoundingClientRect();
+      if (clipsX) {
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+      }
+      if (clipsY) {
+        top = Math.max(top, clip.top);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+      if (right - left < 1 || bottom - top < 1) return null;
+    }
+    if (Number(style.opacity) === 0) return null;
+    // Wholly outside the window: a screen the navigator has moved away, not a layout fault.
+    if (right <= 0 || left >= width || bottom <= 0 || top >= height) return null;
+    return new DOMRect(left, top, right - left, bottom - top);
+  };
+
+  /**
+   * A box that hides what runs past its sides without letting one scroll to it: text or a
+   * control that runs past it is cut off, as if past the window's edge.
+   */
+  const cutBy = (element: Element): { rule: string; detail: string } | null => {
+    const box = element.getBoundingClientRect();
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      const overflow = getComputedStyle(parent).overflowX;
+      if (overflow === 'auto' || overflow === 'scroll') return null;
+      if (overflow !== 'hidden' && overflow !== 'clip') continue;
+      const clip = parent.getBoundingClientRect();
+      const by = describe(parent);
+      if (box.right > clip.right + 1) {
+        return {
+          rule: 'cut off at the right edge',
+          detail: `${Math.round(box.right - clip.right)} px, by ${by}`,
+        };
+      }
+      if (box.left < clip.left - 1) {
+        return {
+          rule: 'cut off at the left edge',
+          detail: `${Math.round(clip.left - box.left)} px, by ${by}`,
+        };
+      }
+    }
+    return null;
+  };
+
+  const hasOwnText = (element: Element): boolean =>
+    Array.from(element.childNodes).some(
+      (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+    );
+
+  const controls = Array.from(document.querySelectorAll(CONTROLS));
+  const texts = Array.from(document.querySelectorAll('body *')).filter(hasOwnText);
+
+  for (const element of new Set([...controls, ...texts])) {
+    if (hiddenFromPeople(element)) continue;
+    const box = shownBox(element);
+    if (!box) continue;
+    if (box.left < -1) {
+      found.push({
+        element: describe(element),
+        rule: 'past the left edge',
+        detail: `${Math.round(-box.left)} px`,
+      });
+    }
+    if (box.right > width + 1) {
+      found.push({
+        element: describe(element),
+        rule: 'past the right edge',
+        detail: `${Math.round(box.right - width)} px`,
+      });
+    }
+    const cut = cutBy(element);
+    if (cut) found.push({ element: describe(element), rule: cut.rule, detail: cut.detail });
+  }
+
+  const floats = (element: Element): boolean => {
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      const name = at.getAttribute('aria-label');
+      if (name && floating.includes(name)) return true;
+    }
+    return false;
+  };
+  // A dialog covers the screen behind it by design, and screen readers leave that screen alone.
+  const coversAsDialog = (top: Element, control: Element): boolean => {
+    const dialog = top.closest('[aria-modal=true]');
+    return dialog !== null && !dialog.contains(control);
+  };
+
+  for (const control of controls) {
+    if (hiddenFromPeople(control)) continue;
+    const box = shownBox(control);
+    if (!box) continue;
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const top = document.elementFromPoint(x, y);
+    if (!top || control === top || control.contains(top)) continue;
+    if (floats(top) || coversAsDialog(top, control)) continue;
+    found.push({ element: describe(control), rule: 'covered', detail: `by ${describe(top)}` });
+  }
+  return found;
+}
+
+type AxeNode = { target: string[]; html: string; failureSummary?: string };
+type AxeViolation = { id: string; impact: string | null; nodes: AxeNode[] };
+
+export type AxeCounts = Record<'critical' | 'serious' | 'moderate' | 'minor', number>;
+
+/** axe-core's violations on the page as it stands, every impact. */
+export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ path: axeScript });
+  return page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: { run: (context: Document, options: object) => Promise<{ violations: unknown }> };
+      }
+    ).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations as AxeViolation[];
+  });
+}
+
+/** Violations counted by impact, one per element. */
+export function countByImpact(violations: readonly AxeViolation[]): AxeCounts {
+  const counts: AxeCounts = { critical: 0, serious: 0, moderate: 0, minor: 0 };
+  for (const violation of violations) {
+    const impact = (violation.impact ?? 'minor') as keyof AxeCounts;
+    counts[impact] += violation.nodes.length;
+  }
+  return counts;
+}
+
+/** Every finding on the screen now shown: geometry first, then axe's critical and serious. */
+export async function checkScreen(page: Page, { screen, floating = [] }: ScreenCheck) {
+  // The test runner's compiler names inner functions through a helper the page lacks.
+  await page.evaluate('globalThis.__name = (target) => target');
+  const geometry = await page.evaluate(layoutFindings, [...ALWAYS_FLOATING, ...floating]);
+  const violations = await axeViolations(page);
+  const axe = violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .flatMap((violation) =>
+      violation.nodes.map((node) => ({
+        element: `${node.target.join(' ')} ${node.html.slice(0, 80)}`,
+        rule: `axe ${violation.id} (${violation.impact})`,
+        detail: node.failureSummary?.replace(/\s+/g, ' ').slice(0, 200),
+      })),
+    );
+  const findings: Finding[] = [...geometry, ...axe].map((finding) => ({ screen, ...finding }));
+  return { findings, counts: countByImpact(violations) };
+}
+
+/**
+ * Walks the keyboard focus through the screen with Tab and reports each control it reaches that
+ * lay outside the window's sides when the walk began (on a screen moved away, not in a carousel
+ * one scrolls), and any sideways shift of the page that the walk left behind.
+ */
+export async function checkTabWalk(page: Page, screen: string, steps = 80): Promise<Finding[]> {
+  const findings: Finding[] = [];
+  const shift = () =>
+    page.evaluate(() => {
+      let moved = window.scrollX;
+      for (const element of Array.from(document.querySelectorAll('body *'))) {
+        const overflow = getComputedStyle(element).overflowX;
+        if (overflow !== 'auto' && overflow !== 'scroll') moved += element.scrollLeft;
+      }
+      return moved;
+    });
+  const before = await shift();
+  await page.evaluate(() => {
+    const focusable = '[tabindex="0"],button,a[href],input,textarea,select';
+    for (const element of Array.from(document.querySelectorAll(focusable))) {
+      const box = element.getBoundingClientRect();
+      if (box.width < 1 || (box.right > 0 && box.left < window.innerWidth)) continue;
+      let inScroller = false;
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const overflow = getComputedStyle(parent).overflowX;
+        if (overflow === 'auto' || overflow === 'scroll') inScroller = true;
+      }
+      if (!inScroller) element.setAttribute('data-layout-away', '');
+    }
+  });
+  const reached = new Set<string>();
+  for (let step = 0; step < steps; step += 1) {
+    await page.keyboard.press('Tab');
+    const away = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element?.hasAttribute('data-layout-away')) return null;
+      return (element.getAttribute('aria-label') ?? (element as HTMLElement).innerText ?? '')
+        .replace(/\s+/g, ' ')
+        .trim()
+        .slice(0, 60);
+    });
+    if (away !== null && !reached.has(away)) {
+      reached.add(away);
+      findings.push({ screen, element: `"${away}"`, rule: 'takes focus while off screen' });
+    }
+  }
+  await page.evaluate(() => {
+    for (const element of Array.from(document.querySelectorAll('[data-layout-away]'))) {
+      element.removeAttribute('data-layout-away');
+    }
+  });
+  const after = await shift();
+  if (after !== before) {
+    findings.push({
+      screen,
+      element: 'the page',
+      rule: 'moved sideways by the keyboard',
+      detail: `${after - before} px`,
+    });
+  }
+  return findings;
+}
+
+export const formatFindings = (findings: readonly Finding[]): string =>
+  findings
+    .map(
+      ({ screen, element, rule, detail }) =>
+        `${screen}: ${element}: ${rule}${detail ? ` (${detail})` : ''}`,
+    )
+    .join('\n');

@@ -1,6 +1,6 @@
 import { Image as PackageImage } from 'expo-image';
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Image as PlatformImage } from 'react-native';
 
 import { Images } from '@/ui/theme';
 
@@ -16,7 +16,10 @@ const renderAvatar = (props: AvatarComponentProps) =>
   renderAsync(<AvatarComponent defaultSource={FALLBACK} style={box} {...props} />);
 
 // An avatar without a name is decorative, hidden from screen readers but drawn.
-const avatar = () => screen.queryByRole('image') ?? screen.UNSAFE_getByType(PackageImage);
+const avatar = () =>
+  screen.queryByRole('image') ??
+  screen.UNSAFE_queryByType(PackageImage) ??
+  screen.UNSAFE_getByType(PlatformImage);
 // The cached view passes its source on as a list, the platform image as one source.
 const shownSource = () => {
   const { source } = avatar().props;
@@ -47,6 +50,20 @@ describe('AvatarComponent picture, letter or fallback', () => {
     await renderAvatar({ ...props, name: '  ada lovelace' });
     expect(avatar()).toHaveAccessibleName('ada lovelace');
     expect(screen.getByText('A')).toHaveStyle({ fontSize: 30 });
+  });
+
+  // Beside the name it stands for, inside one control, the avatar is drawn but not read.
+  it.each<[string, AvatarComponentProps]>([
+    ['the letter', { source: null }],
+    ['a picture', { source: PHOTO }],
+    ['a picture through the cached view', { source: PHOTO, priority: 'high' }],
+  ])('hides %s from screen readers when decorative', async (_case, props) => {
+    await renderAvatar({ ...props, name: 'Ada', isDecorative: true });
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.queryByLabelText('Ada')).toBeNull();
+    if (props.source === null)
+      expect(screen.getByText('A', { includeHiddenElements: true })).toBeTruthy();
+    else expect(shownSource()).toEqual({ uri: PHOTO });
   });
 
   it.each<[string, AvatarComponentProps]>([

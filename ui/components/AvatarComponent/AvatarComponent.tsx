@@ -30,6 +30,11 @@ export type AvatarComponentProps = {
   priority?: 'low' | 'normal' | 'high' | '';
   size?: 'small' | 'large';
   is_verified?: boolean;
+  /**
+   * The name is shown beside the avatar, inside the same control: the picture or letter is then
+   * hidden from screen readers, so the control is read by the text it shows, once.
+   */
+  isDecorative?: boolean;
   verifiedStyle?: StyleProp<ImageStyle>;
   testID?: string;
 };
@@ -47,6 +52,7 @@ export function AvatarComponent({
   priority = '',
   size = 'large',
   is_verified = false,
+  isDecorative = false,
   verifiedStyle,
   testID,
 }: AvatarComponentProps) {
@@ -64,7 +70,7 @@ export function AvatarComponent({
 
   const box = StyleSheet.flatten(style) ?? {};
   const height = numberOr(box.height);
-  const label = name.trim() || undefined;
+  const label = isDecorative ? undefined : name.trim() || undefined;
 
   const badge = is_verified ? (
     <Icon
@@ -86,9 +92,11 @@ export function AvatarComponent({
       <View testID={testID}>
         <View
           style={[styles.letterBox, style]}
-          accessible
-          accessibilityRole="image"
+          accessible={label !== undefined}
+          accessibilityRole={label !== undefined ? 'image' : undefined}
           accessibilityLabel={label}
+          aria-hidden={label === undefined}
+          importantForAccessibility={label !== undefined ? 'auto' : 'no-hide-descendants'}
         >
           <Text style={[styles.letter, { fontSize: letterSize }]}>{letter}</Text>
         </View>
@@ -155,9 +163,13 @@ export function AvatarComponent({
           onLoadStart={startLoading}
           onLoadEnd={stopLoading}
           onError={dropPicture}
-          accessible
-          accessibilityRole="image"
+          // Without a name the picture is decorative: hidden from screen readers, as the cached
+          // view hides it.
+          accessible={label !== undefined}
+          accessibilityRole={label !== undefined ? 'image' : undefined}
           accessibilityLabel={label}
+          aria-hidden={label === undefined}
+          importantForAccessibility={label !== undefined ? 'auto' : 'no-hide-descendants'}
         />
         {spinner}
       </View>

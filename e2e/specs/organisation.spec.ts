@@ -55,7 +55,7 @@ describe('company page', () => {
       'GET',
       `/companies/${COMPANY.id}/touchpoints?with_details=true&page=1`,
     );
-    await directory.getByRole('button', { name: COMPANY.name, exact: true }).click();
+    await directory.getByRole('button', { name: COMPANY.name }).click();
     assert.equal((await (await opened).response())?.status(), 200);
     assert.equal((await (await firstPage).response())?.status(), 200);
 
@@ -102,7 +102,7 @@ describe('company page', () => {
     await directory.getByRole('textbox', { name: 'Search' }).fill(COMPANY.search);
     const companyPage = page.getByTestId('CompanyShowScreen');
     const content = companyPage.getByTestId(OrganisationPageTestIds.scroll);
-    const row = directory.getByRole('button', { name: COMPANY.name, exact: true });
+    const row = directory.getByRole('button', { name: COMPANY.name });
     await row.click();
     await content.getByText('About Arden Robotics').waitFor(SHOWN);
     await page.goBack();

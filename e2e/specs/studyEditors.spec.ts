@@ -70,7 +70,7 @@ describe('study editors', () => {
     await page.getByTestId(EditProfileScreenTestIds.screen).waitFor(SHOWN);
 
     // The university: searched on the phone, saved at once.
-    await page.getByRole('button', { name: 'University', exact: true }).click();
+    await page.getByRole('button', { name: /^University\b/ }).click();
     await page.getByTestId(UniversityIds.screen).waitFor(SHOWN);
     await page
       .getByTestId(UniversityIds.current)
@@ -119,7 +119,7 @@ describe('study editors', () => {
 
     // Reopened, both screens show what the server holds.
     await page.getByRole('button', { name: 'Back' }).first().click();
-    await page.getByRole('button', { name: 'University', exact: true }).click();
+    await page.getByRole('button', { name: /^University\b/ }).click();
     await page
       .getByTestId(UniversityIds.current)
       .getByText('University of Edinburgh')

@@ -24,13 +24,13 @@ export const NewMatchForChat = memo(function NewMatchForChat({ data, onClickActi
     <TouchableOpacity
       testID={TestIds.match(data.id)}
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={onClickAction}
       style={styles.row}
     >
       <View style={styles.avatarBox}>
         <AvatarComponent
           name={name}
+          isDecorative
           source={candidate?.attributes?.avatar_url}
           defaultSource={Images.KestroLogo}
           style={styles.avatar}
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     paddingRight: kestroFixSize(1.2),
   },
   body: { flex: 1, paddingVertical: kestroFixSize(0.8) },
-  note: { fontFamily: fontFamilies.InterSemiBold, color: Palette.brand },
+  note: { fontFamily: fontFamilies.InterSemiBold, color: Palette.brandText },
   name: { fontFamily: fontFamilies.InterBold, fontSize: kestroFixSize(1.7), color: Palette.ink },
   arrow: { transform: [{ rotate: '180deg' }] },
 });

@@ -34,7 +34,6 @@ export const RoomRow = memo(function RoomRow({ room, onOpen }: Props) {
     <TouchableOpacity
       testID={TestIds.room(room.id)}
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => onOpen(room)}
       style={styles.row}
     >
@@ -48,6 +47,7 @@ export const RoomRow = memo(function RoomRow({ room, onOpen }: Props) {
       ) : (
         <AvatarComponent
           name={name}
+          isDecorative
           source={attributes.receiver_icon_url}
           defaultSource={Images.KestroLogo}
           style={styles.avatar}

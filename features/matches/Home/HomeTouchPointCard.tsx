@@ -43,7 +43,6 @@ export const HomeTouchPointCard = memo(function HomeTouchPointCard({
         style={styles.header}
         onPress={() => press(0)}
         accessibilityRole="button"
-        accessibilityLabel={headerText}
         testID={TestIds.kindHeader(headerText)}
       >
         <Text style={[styles.title, { color }]}>{title}</Text>

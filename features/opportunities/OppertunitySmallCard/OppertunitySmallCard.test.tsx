@@ -47,7 +47,9 @@ const event: RowRecord = {
 const renderRow = (props: Partial<OppertunitySmallCardProps> = {}) =>
   renderAsync(<OppertunitySmallCard data={job} type="saved" {...props} />);
 
-const texts = () => screen.queryAllByText(/.+/).map((node) => node.props.children);
+// The letter avatar is drawn but hidden from screen readers: the row is read by its texts.
+const texts = () =>
+  screen.queryAllByText(/.+/, { includeHiddenElements: true }).map((node) => node.props.children);
 
 beforeEach(() => {
   jest.useFakeTimers().setSystemTime(new Date(NOW));

@@ -93,6 +93,7 @@ export function OppertunitySmallCard({
     <AvatarComponent
       source={host?.icon_url}
       name={host?.name ?? ''}
+      isDecorative
       is_verified={isEvent && host?.is_verified === true}
       size="small"
       style={styles.avatar}
@@ -173,10 +174,8 @@ export function OppertunitySmallCard({
           onPress={guardedPress}
           disabled={isGuarded}
           style={styles.openArea}
+          // Read by the texts it shows: the title or name, then the host and the dates.
           accessibilityRole="button"
-          accessibilityLabel={
-            form === 'touchpoint' ? (attributes.title ?? '') : (attributes.name ?? '')
-          }
         >
           {avatar}
           {form === 'society' ? (

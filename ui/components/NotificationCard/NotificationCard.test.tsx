@@ -28,7 +28,7 @@ describe('NotificationCard', () => {
     render(<NotificationCard notification={notification} onPress={onPress} />);
     expect(screen.getByTestId(UNREAD_DOT_TEST_ID)).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: /^Acme, Acme viewed your profile/ }));
+    fireEvent.press(screen.getByRole('button', { name: /Acme viewed your profile/ }));
     expect(screen.queryByTestId(UNREAD_DOT_TEST_ID)).toBeNull();
     fireEvent.press(screen.getByRole('button'));
     expect(onPress.mock.calls).toEqual([

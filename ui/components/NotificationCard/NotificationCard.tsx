@@ -71,8 +71,7 @@ function NotificationCardView({
       onPress={press}
       style={[styles.card, containerStyle]}
       accessibilityRole="button"
-      // The label holds every text the card shows, so that what is read is what is seen.
-      accessibilityLabel={[title, body, age].filter(Boolean).join(', ')}
+      // Read by the texts it shows, title, body and age, so that what is read is what is seen.
       accessibilityState={{ selected: !isRead }}
       testID={testID}
     >

@@ -135,8 +135,8 @@ export function RowViewButton({
           onPress={onPress}
           disabled={isDisabled || isButtonDisabled}
           style={styles.touchArea}
+          // Read by the texts it shows: the title, then the count or the chosen value.
           accessibilityRole="button"
-          accessibilityLabel={title}
           accessibilityState={{ disabled: isDisabled || isButtonDisabled }}
         >
           <View style={[styles.left, textContainerStyle]}>

@@ -72,12 +72,13 @@ function OrganisationListRowView({
         <TouchableOpacity
           onPress={onPressHandler}
           style={styles.body}
+          // Read by the name and the line it shows; the logo beside the name is decorative.
           accessibilityRole="button"
-          accessibilityLabel={name}
         >
           <AvatarComponent
             source={attributes.icon_url}
             name={name}
+            isDecorative
             is_verified={attributes.is_verified === true}
             priority="normal"
             size="small"

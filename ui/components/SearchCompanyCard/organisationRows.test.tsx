@@ -139,8 +139,8 @@ describe('the second line', () => {
   it('is left out of a company row without industry or cities, and of one without a university', async () => {
     const bare: OrganisationRowRecord = { id: '1', type: 'company', attributes: { name: 'Bare' } };
     const view = await renderAsync(<SearchCompanyCard data={bare} index={0} />);
-    expect(screen.getAllByText(/./)).toHaveLength(2); // the letter avatar and the name
+    expect(screen.getAllByText(/./, { includeHiddenElements: true })).toHaveLength(2); // the letter avatar and the name
     await view.rerenderAsync(<SearchCompanyCard data={bare} index={0} isCompany={false} />);
-    expect(screen.getAllByText(/./)).toHaveLength(2);
+    expect(screen.getAllByText(/./, { includeHiddenElements: true })).toHaveLength(2);
   });
 });

@@ -47,9 +47,13 @@ export function RoomHeader({
     >
       <BackButton />
       <View style={styles.titleArea}>
+        {/* The picture opens what the title opens: for the keyboard and screen readers the title
+            is the one control, so the picture is a pointer's shortcut only. */}
         <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`${title} picture`}
+          accessible={false}
+          focusable={false}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
           disabled={isTitleDisabled || !isPicturePressable}
           onPress={onTitlePress}
         >

@@ -70,8 +70,8 @@ function MatchesHeaderView({
         <TouchableOpacity
           style={styles.toggle}
           onPress={onToggleDropDown}
+          // Read by what it shows: "NEXT" and the next match's title.
           accessibilityRole="button"
-          accessibilityLabel={title ? `Next: ${title}` : 'Next matches'}
           accessibilityState={{ expanded: isDropDownOpen }}
           testID={MatchesScreenTestIds.dropDownToggle}
         >

@@ -47,13 +47,16 @@ export function ProfileHeader({
         style={styles.profile}
         onPress={onProfilePress}
         accessibilityRole="button"
-        accessibilityLabel="Edit profile"
+        // Read by the name and e-mail it shows; once they stand apart, the picture alone is
+        // the way to the profile.
+        accessibilityLabel={isCompact ? 'Edit profile' : undefined}
       >
         <View>
           {avatarUrl !== null ? (
             <AvatarComponent
               source={{ uri: avatarUrl }}
               name={typeof candidate?.name === 'string' ? candidate.name : ''}
+              isDecorative
               defaultSource={Images.KestroLogo}
               style={styles.avatar}
               imageStyle={styles.avatarImage}

@@ -7,7 +7,7 @@ import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import { Icon } from '../Icon/Icon';
-import { KestroLogo } from '../KestroLogo/KestroLogo';
+import { KestroLogo, PRODUCT_NAME } from '../KestroLogo/KestroLogo';
 
 export type TouchpointHeaderNavigation = {
   navigate: (routeName: 'MessageStacks') => void;
@@ -49,7 +49,8 @@ export function TouchpointHeader({
           }}
           style={styles.logoArea}
           accessibilityRole="button"
-          accessibilityLabel="Home"
+          // What is read starts with the word-mark it shows.
+          accessibilityLabel={`${PRODUCT_NAME}, Home`}
         >
           <KestroLogo height={LOGO_HEIGHT} accessibilityLabel="" />
         </TouchableOpacity>

@@ -16,7 +16,7 @@ import { fetchStudentSocieties } from '@/services/studentSocieties/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { SearchAndSort } from '@/ui/components/SearchAndSort/SearchAndSort';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
-import { fontFamilies, kestroFixSize, StatusBarHeight, ThemeColors } from '@/ui/theme';
+import { fontFamilies, kestroFixSize, Palette, StatusBarHeight, ThemeColors } from '@/ui/theme';
 
 import type { SearchCategory } from '../searchCategories';
 import { ExploreBrowse } from './ExploreBrowse';
@@ -294,7 +294,8 @@ const styles = StyleSheet.create({
   clear: {
     fontFamily: fontFamilies.InterSemiBold,
     fontSize: kestroFixSize(1.4),
-    color: ThemeColors.primaryColor,
+    // Small brand-coloured text takes the darker teal, to read at 4.5:1 on the grey.
+    color: Palette.brandText,
   },
   body: { flex: 1 },
 });

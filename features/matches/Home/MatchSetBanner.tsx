@@ -5,7 +5,7 @@ import { fetchInitialTouchpoints } from '@/services/matches/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button } from '@/ui/components/Button/Button';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
-import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
+import { fontFamilies, Images, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
 
 import { HomeTestIds as TestIds } from './Home.testIds';
 import {
@@ -103,7 +103,7 @@ export function MatchSetBanner({
           containerStyleProps={[
             styles.main,
             content.isMainFullWidth ? styles.fullWidth : null,
-            onTeal ? styles.whiteButton : null,
+            onTeal ? styles.whiteButton : styles.darkTealButton,
           ]}
           labelStyleProps={onTeal ? styles.darkLabel : null}
         />
@@ -174,6 +174,9 @@ const styles = StyleSheet.create({
   main: { width: 'auto', flexShrink: 1, paddingHorizontal: kestroFixSize(2) },
   fullWidth: { width: '100%' },
   whiteButton: { backgroundColor: ThemeColors.white },
+  // The white label is not bold to a browser (the weight lives in the font's name), so the fill
+  // takes the darker teal of the same hue to read at 4.5:1.
+  darkTealButton: { backgroundColor: Palette.brandText, borderColor: Palette.brandText },
   darkLabel: { color: '#091425' },
   linkArea: {
     paddingVertical: kestroFixSize(0.8),

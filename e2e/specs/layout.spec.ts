@@ -124,7 +124,7 @@ const STEPS: readonly Step[] = [
       await page.getByRole('button', { name: '🏢   Companies' }).click();
       const directory = page.getByTestId(CompaniesScreenTestIds.screen);
       await directory.getByRole('textbox', { name: 'Search' }).fill('Robotics');
-      await directory.getByRole('button', { name: 'Arden Robotics', exact: true }).click();
+      await directory.getByRole('button', { name: /Arden Robotics/ }).click();
       await page
         .getByTestId(OrganisationPageTestIds.scroll)
         .getByText('About Arden Robotics')
@@ -139,9 +139,7 @@ const STEPS: readonly Step[] = [
       await page.getByRole('button', { name: '🏛   Societies' }).click();
       const directory = page.getByTestId(StudentSocietiesScreenTestIds.screen);
       await directory.getByRole('textbox', { name: 'Search' }).fill('Women');
-      await directory
-        .getByRole('button', { name: 'Warwick Women in Engineering', exact: true })
-        .click();
+      await directory.getByRole('button', { name: /Warwick Women in Engineering/ }).click();
       await page
         .getByTestId(OrganisationPageTestIds.scroll)
         .getByText('About Warwick Women in Engineering')
@@ -228,20 +226,6 @@ const STEPS: readonly Step[] = [
   },
 ];
 
-/**
- * Findings still open, each named: cards and controls whose short label (a title, "Back") leaves
- * out text they show, and the inbox's search field over its first match row. Everything else
- * fails the journey.
- */
-const STILL_OPEN: readonly ((finding: Finding) => boolean)[] = [
-  (finding) => finding.rule.startsWith('axe label-content-name-mismatch '),
-  (finding) =>
-    finding.screen === 'chat inbox' &&
-    finding.rule === 'covered' &&
-    /^button .* in MessagesScreen\.match\./.test(finding.element),
-];
-const isStillOpen = (finding: Finding) => STILL_OPEN.some((matches) => matches(finding));
-
 const formatCounts = (counts: AxeCounts) =>
   `${counts.critical} critical, ${counts.serious} serious, ${counts.moderate} moderate`;
 
@@ -283,12 +267,7 @@ describe('layout', () => {
       } finally {
         await context.close();
       }
-      const open = findings.filter(isStillOpen);
-      if (open.length > 0)
-        console.log(`layout ${viewport.name}: ${open.length} findings still open`);
-      console.log(formatFindings(open));
-      const faults = findings.filter((finding) => !isStillOpen(finding));
-      assert.equal(faults.length, 0, `\n${formatFindings(faults)}`);
+      assert.equal(findings.length, 0, `\n${formatFindings(findings)}`);
     });
   }
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
@@ -23,6 +23,19 @@ export function DashedLine({
   dashColor = '#CED0D4',
   style,
 }: DashedLineProps) {
+  if (Platform.OS === 'web') {
+    // The browser paints the same dashes as a repeating gradient: no vector subtree a row.
+    const dashes = {
+      backgroundImage: `repeating-linear-gradient(to right, ${dashColor} 0 ${dashLength}px, transparent ${dashLength}px ${dashLength + dashGap}px)`,
+    } as ViewStyle;
+    return (
+      <View
+        style={[styles.line, { height: dashThickness }, style, dashes]}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+    );
+  }
   return (
     <View
       style={[styles.line, { height: dashThickness }, style]}

@@ -8,6 +8,8 @@ import type { PersistStorage } from './persistEncoding';
 import { cleanStoredSlice } from './persistSchema';
 import type { StoredSliceKey } from './persistSchema';
 import { ACCOUNT_SLICES, trimTransform } from './persistTrim';
+import { writesWhenIdle } from './idleWrites';
+import type { IdleWait } from './idleWrites';
 import { onPersistWriteFailure } from './persistWrites';
 import { sliceKeys } from './rootReducer';
 import type { RootState, SliceKey } from './rootReducer';
@@ -129,21 +131,25 @@ export type PersistOptions = {
   throttle?: number;
   /** 0: wait for the storage however long it takes (storage in memory answers at once). */
   restoreTimeout?: number;
+  /** When given, writes wait for it (the app's next idle moment); tests write at once. */
+  whenIdle?: IdleWait;
 };
 
 export function createPersistConfig({
   storage,
   throttle = PERSIST_THROTTLE_MS,
   restoreTimeout = PERSIST_RESTORE_TIMEOUT_MS,
+  whenIdle,
 }: PersistOptions): PersistConfig<RootState> & { deserialize: false } {
+  const encoded = createSliceEncodedStorage(storage, {
+    maxBytes: PERSIST_MAX_BYTES,
+    alwaysKept: ACCOUNT_SLICES,
+  });
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
     // Slices reach the storage as values; it encodes them itself (see persistEncoding).
-    storage: createSliceEncodedStorage(storage, {
-      maxBytes: PERSIST_MAX_BYTES,
-      alwaysKept: ACCOUNT_SLICES,
-    }),
+    storage: whenIdle ? writesWhenIdle(encoded, whenIdle) : encoded,
     serialize: false,
     deserialize: false,
     blacklist: NOT_STORED,

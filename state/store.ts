@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registerAuthSource } from '@/core/http/authSource';
 
 import { createAppStore } from './createAppStore';
+import { nextIdle, urgently } from './idleWrites';
 import { registerStoredCopyPurger, registerStoredCopyWriter } from './persistWrites';
 import { selectAuthHeadersSource } from './selectors';
 
@@ -13,14 +14,16 @@ import { selectAuthHeadersSource } from './selectors';
  */
 export const { store, persistor, clearPersistedState, startFlows } = createAppStore({
   storage: AsyncStorage,
+  // A write of the stored copy never lands in a tap or a scroll.
+  whenIdle: nextIdle,
 });
 
 // The HTTP client falls back to the signed-in user in the store when a device key is empty.
 registerAuthSource(() => selectAuthHeadersSource(store.getState()));
 // Sign-in, sign-out and the end of the onboarding write the stored copy at once through this.
-registerStoredCopyWriter(() => persistor.flush());
+registerStoredCopyWriter(() => urgently(() => persistor.flush()));
 // Sign-out and account deletion purge it through this.
-registerStoredCopyPurger(clearPersistedState);
+registerStoredCopyPurger(() => urgently(clearPersistedState));
 
 export type { AppDispatch } from './createAppStore';
 export type { RootState } from './rootReducer';

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { client } from '@/core/http';
 import { showErrorMsg } from '@/ui/banners';
@@ -147,11 +148,18 @@ describe('OppertunitySmallCard swipe-delete', () => {
   afterEach(() => jest.mocked(console.error).mockRestore());
 
   const deleteButton = () => screen.getByRole('button', { name: 'Delete' });
+  /** A swipeable row as the student drags it open (the gesture itself does not run here). */
+  const renderDraggedRow = async (props: Partial<OppertunitySmallCardProps>) => {
+    await renderRow({ isSwipeable: true, ...props });
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    const swipeable = screen.UNSAFE_getByType(ReanimatedSwipeable);
+    await act(async () => swipeable.props.onSwipeableOpenStartDrag('left'));
+  };
 
   it('takes the touchpoint out of its list with no body, once however often pressed', async () => {
     const updateListing = jest.fn();
     server.onDelete(deletePath).reply(200, {});
-    await renderRow({ isSwipeable: true, updateListing });
+    await renderDraggedRow({ updateListing });
 
     fireEvent.press(deleteButton());
     fireEvent.press(deleteButton());
@@ -171,7 +179,7 @@ describe('OppertunitySmallCard swipe-delete', () => {
     async (_case, status, body, message) => {
       const updateListing = jest.fn();
       server.onDelete(deletePath).replyOnce(status, body).onDelete(deletePath).reply(200, {});
-      await renderRow({ isSwipeable: true, updateListing });
+      await renderDraggedRow({ updateListing });
 
       fireEvent.press(deleteButton());
       await waitFor(() => expect(showErrorMsg).toHaveBeenCalledWith(message));

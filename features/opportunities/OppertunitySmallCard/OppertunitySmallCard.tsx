@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -73,7 +73,10 @@ export function OppertunitySmallCard({
   textContainerStyle,
 }: OppertunitySmallCardProps) {
   const { width } = useWindowDimensions();
-  const [menuAnchor, setMenuAnchor] = useState(0);
+  // Read only when the menu opens: kept out of state, so a row's layout draws it no second time.
+  const menuAnchor = useRef(0);
+  const [isDragged, setDragged] = useState(false);
+  const onDragOpen = useCallback(() => setDragged(true), []);
   const { isGuarded, guardedPress } = useTapGuard(onPressHandler);
   const { isDeleting, removeTouchpoint } = useRemoveTouchpoint(
     type,
@@ -86,8 +89,9 @@ export function OppertunitySmallCard({
   const form = rowForm(type);
   const isEvent = attributes.touchpointable_type === 'Event';
 
-  const onLayout = (event: LayoutChangeEvent) =>
-    setMenuAnchor(event.nativeEvent.layout.y + MENU_ANCHOR_OFFSET);
+  const onLayout = (event: LayoutChangeEvent) => {
+    menuAnchor.current = event.nativeEvent.layout.y + MENU_ANCHOR_OFFSET;
+  };
 
   const avatar = (
     <AvatarComponent
@@ -190,7 +194,7 @@ export function OppertunitySmallCard({
         </TouchableOpacity>
         {showMenuDots ? (
           <TouchableOpacity
-            onPress={() => onMenuPress(data, menuAnchor, expired, index)}
+            onPress={() => onMenuPress(data, menuAnchor.current, expired, index)}
             accessibilityRole="button"
             accessibilityLabel="Menu"
           >
@@ -219,27 +223,35 @@ export function OppertunitySmallCard({
   if (!isSwipeable) return card;
 
   const buttonHeight = deleteButtonHeight({ expired, isLast, menuPositionExtraHeight });
+  // The slot keeps its size from the start (the swipe opens as far as it is wide); the button
+  // in it is drawn once the row is first dragged, so a long list draws no hidden buttons.
   const renderDeleteButton = () => (
     <View style={[styles.deleteSlot, { width: width / 2, height: buttonHeight }]}>
-      <TouchableOpacity
-        onPress={removeTouchpoint}
-        activeOpacity={isDeleting ? 1 : 0.6}
-        style={[styles.deleteButton, { width: width / 2 - 20 }]}
-        accessibilityRole="button"
-        accessibilityLabel="Delete"
-        accessibilityState={{ busy: isDeleting }}
-      >
-        {isDeleting ? (
-          <ActivityIndicator color={ThemeColors.primaryColor} />
-        ) : (
-          <Icon name="trash" size={20} color={Palette.errorRed} />
-        )}
-      </TouchableOpacity>
+      {isDragged ? (
+        <TouchableOpacity
+          onPress={removeTouchpoint}
+          activeOpacity={isDeleting ? 1 : 0.6}
+          style={[styles.deleteButton, { width: width / 2 - 20 }]}
+          accessibilityRole="button"
+          accessibilityLabel="Delete"
+          accessibilityState={{ busy: isDeleting }}
+        >
+          {isDeleting ? (
+            <ActivityIndicator color={ThemeColors.primaryColor} />
+          ) : (
+            <Icon name="trash" size={20} color={Palette.errorRed} />
+          )}
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 
   return (
-    <ReanimatedSwipeable renderRightActions={renderDeleteButton} overshootRight={false}>
+    <ReanimatedSwipeable
+      renderRightActions={renderDeleteButton}
+      overshootRight={false}
+      onSwipeableOpenStartDrag={onDragOpen}
+    >
       {card}
     </ReanimatedSwipeable>
   );

@@ -1,6 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 export type DashedLineProps = {
@@ -13,7 +12,9 @@ export type DashedLineProps = {
 
 /**
  * A horizontal line of dashes as wide as its parent. Drawn as one vector line, since a dashed
- * border looks different on each platform and draws nothing on a one-sided border on some.
+ * border looks different on each platform and draws nothing on a one-sided border on some. The
+ * line spans its box by percentage rather than a measured width: long lists draw one per row,
+ * and a measure and second draw for each row costs frames while they scroll.
  */
 export function DashedLine({
   dashLength = 2,
@@ -22,29 +23,36 @@ export function DashedLine({
   dashColor = '#CED0D4',
   style,
 }: DashedLineProps) {
-  const [width, setWidth] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-
+  if (Platform.OS === 'web') {
+    // The browser paints the same dashes as a repeating gradient: no vector subtree a row.
+    const dashes = {
+      backgroundImage: `repeating-linear-gradient(to right, ${dashColor} 0 ${dashLength}px, transparent ${dashLength}px ${dashLength + dashGap}px)`,
+    } as ViewStyle;
+    return (
+      <View
+        style={[styles.line, { height: dashThickness }, style, dashes]}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+    );
+  }
   return (
     <View
       style={[styles.line, { height: dashThickness }, style]}
-      onLayout={onLayout}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      {width > 0 ? (
-        <Svg width={width} height={dashThickness}>
-          <Line
-            x1={0}
-            y1={dashThickness / 2}
-            x2={width}
-            y2={dashThickness / 2}
-            stroke={dashColor}
-            strokeWidth={dashThickness}
-            strokeDasharray={`${dashLength},${dashGap}`}
-          />
-        </Svg>
-      ) : null}
+      <Svg width="100%" height={dashThickness}>
+        <Line
+          x1={0}
+          y1={dashThickness / 2}
+          x2="100%"
+          y2={dashThickness / 2}
+          stroke={dashColor}
+          strokeWidth={dashThickness}
+          strokeDasharray={`${dashLength},${dashGap}`}
+        />
+      </Svg>
     </View>
   );
 }

@@ -40,6 +40,7 @@ import { startStandIn } from '../scripts/appBuild';
 import { freePort } from '../scripts/ports';
 import { stop } from '../scripts/processes';
 import { serveStatic } from '../scripts/staticServer';
+import { notificationRecord } from './notificationRecord';
 import { CPU_SLOWDOWN, median } from './startup/measure';
 import { BENCH_OTP, benchBuild, benchSignIn, runBench } from './webBuild';
 
@@ -107,29 +108,6 @@ async function answerPages(
 
 const pageParam = (url: URL): number => Number(url.searchParams.get('page')) || 1;
 
-/** One notification, shaped as the server sends them. */
-function notification(n: number): Json {
-  return {
-    id: String(50_000 + n),
-    type: 'notification',
-    attributes: {
-      id: String(50_000 + n),
-      is_read: n > 7,
-      notifiable_type: n % 3 === 0 ? 'Company' : 'Touchpoint',
-      notifiable: {
-        data: {
-          id: String(n),
-          type: 'touchpoint',
-          attributes: { id: String(n), title: `Graduate Analyst ${n}`, name: `Acme ${n}` },
-        },
-      },
-      icon_url: '',
-      value: `A new opportunity matches your interests (${n}). Take a look before it closes.`,
-      created_at: new Date(Date.now() - n * 3_600_000).toISOString(),
-    },
-  };
-}
-
 type ListCase = {
   name: string;
   student: string;
@@ -151,7 +129,9 @@ const LISTS: ListCase[] = [
           const page = pageParam(new URL(route.request().url()));
           const first = (page - 1) * PAGE;
           const count = Math.max(0, Math.min(PAGE, ROWS - first));
-          const data = Array.from({ length: count }, (_, index) => notification(first + index + 1));
+          const data = Array.from({ length: count }, (_, index) =>
+            notificationRecord(first + index + 1),
+          );
           await route.fulfill({ json: { data, meta: { total: ROWS, unread: 7 } } });
         },
       );

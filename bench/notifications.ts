@@ -20,6 +20,7 @@ import { stop } from '../scripts/processes';
 import { serveStatic } from '../scripts/staticServer';
 import { CPU_SLOWDOWN, median } from './startup/measure';
 import { BENCH_OTP, benchBuild, benchSignIn, runBench } from './webBuild';
+import { notificationRecord } from './notificationRecord';
 
 const RUNS = Math.max(3, Number(process.env.BENCH_RUNS) || 5);
 const STUDENT = 'amira.khan@example.ac.uk';
@@ -33,28 +34,7 @@ const SHOWN = { state: 'visible', timeout: 60_000 } as const;
 function page(number: number): unknown {
   const first = (number - 1) * PAGE;
   const count = Math.max(0, Math.min(PAGE, TOTAL_ROWS - first));
-  const data = Array.from({ length: count }, (_, index) => {
-    const n = first + index + 1;
-    return {
-      id: String(50_000 + n),
-      type: 'notification',
-      attributes: {
-        id: String(50_000 + n),
-        is_read: n > 7,
-        notifiable_type: n % 3 === 0 ? 'Company' : 'Touchpoint',
-        notifiable: {
-          data: {
-            id: String(n),
-            type: 'touchpoint',
-            attributes: { id: String(n), title: `Graduate Analyst ${n}`, name: `Acme ${n}` },
-          },
-        },
-        icon_url: '',
-        value: `A new opportunity matches your interests (${n}). Take a look before it closes.`,
-        created_at: new Date(Date.now() - n * 3_600_000).toISOString(),
-      },
-    };
-  });
+  const data = Array.from({ length: count }, (_, index) => notificationRecord(first + index + 1));
   return { data, meta: { total: TOTAL_ROWS, unread: 7 } };
 }
 

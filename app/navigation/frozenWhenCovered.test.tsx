@@ -3,27 +3,9 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 import { FrozenWhenCovered } from './frozenWhenCovered';
+import { screenNavigation } from './testScreenNavigation';
 
 type Listener = () => void;
-
-/** A screen's navigation object as far as the wrapper uses it, with its focus events. */
-function screenNavigation(isFocused: boolean) {
-  const listeners = new Map<string, Set<Listener>>();
-  let focused = isFocused;
-  return {
-    isFocused: () => focused,
-    addListener: (type: 'focus' | 'blur', listener: Listener) => {
-      const set = listeners.get(type) ?? new Set<Listener>();
-      set.add(listener);
-      listeners.set(type, set);
-      return () => set.delete(listener);
-    },
-    emit: (type: 'focus' | 'blur') => {
-      focused = type === 'focus';
-      listeners.get(type)?.forEach((listener) => listener());
-    },
-  };
-}
 
 /** A store like the app's: subscribed components draw on each change. */
 function counterStore() {

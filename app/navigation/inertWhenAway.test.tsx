@@ -2,27 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { InertWhenAway } from './inertWhenAway';
-
-type Listener = () => void;
-
-/** A screen's navigation object as far as the wrapper uses it, with its focus events. */
-function screenNavigation(isFocused: boolean) {
-  const listeners = new Map<string, Set<Listener>>();
-  let focused = isFocused;
-  return {
-    isFocused: () => focused,
-    addListener: (type: 'focus' | 'blur', listener: Listener) => {
-      const set = listeners.get(type) ?? new Set<Listener>();
-      set.add(listener);
-      listeners.set(type, set);
-      return () => set.delete(listener);
-    },
-    emit: (type: 'focus' | 'blur') => {
-      focused = type === 'focus';
-      listeners.get(type)?.forEach((listener) => listener());
-    },
-  };
-}
+import { screenNavigation } from './testScreenNavigation';
 
 const wrapper = () => screen.getByText('Inbox', { includeHiddenElements: true }).parent?.parent;
 

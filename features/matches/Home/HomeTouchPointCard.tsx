@@ -2,13 +2,13 @@ import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { ApiRecord } from '@/core/apiTypes';
+import { HomeCard } from '@/features/shared/homeCard/HomeCard';
+import { emptyKindText, kindTitle, rowsShown } from '@/features/shared/homeCard/homeCardRules';
 import { DashedLine } from '@/ui/components/DashedLine/DashedLine';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
 
-import { HomeCard } from './HomeCard';
 import { HomeTestIds as TestIds } from './Home.testIds';
-import { emptyKindText, kindTitle, rowsShown } from './homeCardRules';
 
 export type HomeTouchPointCardProps = {
   headerText: string;

@@ -1,7 +1,7 @@
+import { useLatest } from '@/features/shared/useLatest';
 import { useCallback, useRef, useState } from 'react';
 
 import type { ChangedFlag } from './useChangedFlag';
-import { useLatest } from './useLatest';
 import { lowerFlagOf, lowerRaisedFlags } from './stepFlags';
 import type { RaisedFlags } from './stepFlags';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { logFailure, logFlow } from '@/core/http';
 import { openApplySuccess } from '@/core/navigation/signedInRoutes';
-import { APPLY_POPUP_DELAY_MS } from '@/features/opportunities/apply/useApplyPaths';
+import { APPLY_POPUP_DELAY_MS } from '@/features/shared/apply/useApplyPaths';
 import { impact } from '@/platform/haptics';
 import { openInAppBrowser } from '@/platform/links';
 import { saveOrSkipMatchesV2API } from '@/services/matches/api';

@@ -1,7 +1,7 @@
 import type { ApiRecord } from '@/core/apiTypes';
-import { followLabel } from '@/features/shared/homeCard/homeCardRules';
 import { useMatchActions } from '@/features/shared/matchActions/useMatchActions';
 import type { MatchAttributes } from '@/services/matches/types';
+import { followLabel } from '@/ui/components/HomeCard/homeCardRules';
 
 import { FollowButtonLook } from './FollowButtonLook';
 import { HomeTestIds as TestIds } from './Home.testIds';

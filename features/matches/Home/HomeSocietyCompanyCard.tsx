@@ -3,7 +3,7 @@ import { Image } from '@/ui/primitives/Image';
 import { StyleSheet, View } from 'react-native';
 
 import type { ApiRecord } from '@/core/apiTypes';
-import { followLabel, organisationLine } from '@/features/shared/homeCard/homeCardRules';
+import { followLabel, organisationLine } from '@/ui/components/HomeCard/homeCardRules';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
 

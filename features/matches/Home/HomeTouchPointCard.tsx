@@ -2,9 +2,9 @@ import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { ApiRecord } from '@/core/apiTypes';
-import { HomeCard } from '@/features/shared/homeCard/HomeCard';
-import { emptyKindText, kindTitle, rowsShown } from '@/features/shared/homeCard/homeCardRules';
 import { DashedLine } from '@/ui/components/DashedLine/DashedLine';
+import { HomeCard } from '@/ui/components/HomeCard/HomeCard';
+import { emptyKindText, kindTitle, rowsShown } from '@/ui/components/HomeCard/homeCardRules';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
 

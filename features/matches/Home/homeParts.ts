@@ -1,5 +1,5 @@
-import { deferredParts } from '@/core/utils';
-import { provideHomeCardParts } from '@/features/shared/homeCard/HomeCard';
+import { deferredParts } from '@/core/navigation/firstFrame';
+import { provideHomeCardParts } from '@/ui/components/HomeCard/HomeCard';
 
 import type { homeParts } from './homeDeferred';
 

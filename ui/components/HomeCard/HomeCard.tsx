@@ -2,7 +2,7 @@ import { lazy, memo, Suspense, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { ApiRecord } from '@/core/apiTypes';
-import { deferredParts } from '@/core/utils';
+import { deferredParts } from '@/core/navigation/firstFrame';
 import { AvatarComponent } from '@/ui/components/AvatarComponent/AvatarComponent';
 import { Icon } from '@/ui/components/Icon/Icon';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';

@@ -1,5 +1,6 @@
-import { useLatest } from '@/features/shared/useLatest';
 import { useCallback, useRef, useState } from 'react';
+
+import { useLatest } from '@/features/shared/useLatest';
 
 import type { ChangedFlag } from './useChangedFlag';
 import { lowerFlagOf, lowerRaisedFlags } from './stepFlags';

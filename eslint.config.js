@@ -23,6 +23,18 @@ const floor = (target, above) => ({
   message: `${target}/ sits below ${above.join(', ')}: pass what it needs in from above.`,
 });
 
+// The feature folders in the order they may import each other, top to bottom.
+const features = [
+  'legacy',
+  'chat',
+  'discovery',
+  'matches',
+  'opportunities',
+  'profile',
+  'signin',
+  'shared',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -89,6 +101,13 @@ module.exports = defineConfig([
             floor('ui', ['app', 'features', 'services']),
             floor('services', ['app', 'features']),
             floor('features', ['app']),
+            // No feature folder imports one above it, so no two import each other.
+            ...features.slice(1).map((area, index) =>
+              floor(
+                `features/${area}`,
+                features.slice(0, index + 1).map((above) => `features/${above}`),
+              ),
+            ),
           ],
         },
       ],

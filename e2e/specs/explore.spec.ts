@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { filterSheetTestIds } from '@/features/discovery/filters/FiltersSettingsSheet/FiltersSettingsSheet.testIds';
-import { FilterPickerTestIds } from '@/features/discovery/filters/pickers/FilterPickers.testIds';
 import { SearchTestIds } from '@/features/discovery/Search/Search.testIds';
+import { filterSheetTestIds } from '@/features/shared/filters/FiltersSettingsSheet/FiltersSettingsSheet.testIds';
+import { FilterPickerTestIds } from '@/features/shared/filters/pickers/FilterPickers.testIds';
 
 import { launchBrowser, openPhonePage, screenshot } from '../browser';
 import { SHOWN, sentToApi, signIn } from '../session';

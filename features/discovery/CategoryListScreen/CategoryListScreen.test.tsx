@@ -21,7 +21,7 @@ type SheetProps = {
 };
 
 const mockSheet: { props: SheetProps | null } = { props: null };
-jest.mock('@/features/discovery/filters/FiltersSettingsSheet/FiltersSettingsSheet', () => ({
+jest.mock('@/features/shared/filters/FiltersSettingsSheet/FiltersSettingsSheet', () => ({
   FiltersSettingsSheet: (props: SheetProps) => {
     mockSheet.props = props;
     return null;

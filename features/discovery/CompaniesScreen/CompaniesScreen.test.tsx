@@ -11,8 +11,8 @@ import {
   search,
 } from '@/features/discovery/directories/directoryTestKit';
 import { SCROLL_SETTLE_MS } from '@/features/discovery/directories/useFloatingSearchBar';
-import { FiltersSettingsSheet } from '@/features/discovery/filters/FiltersSettingsSheet/FiltersSettingsSheet';
-import { filterSheetTestIds } from '@/features/discovery/filters/FiltersSettingsSheet/FiltersSettingsSheet.testIds';
+import { FiltersSettingsSheet } from '@/features/shared/filters/FiltersSettingsSheet/FiltersSettingsSheet';
+import { filterSheetTestIds } from '@/features/shared/filters/FiltersSettingsSheet/FiltersSettingsSheet.testIds';
 import { createStandInServer } from '@/features/signin/steps/stepTestHarness';
 import { onCompaniesResponse } from '@/services/companies/actions';
 import { ActionTypes } from '@/state/actionTypes';

@@ -3,11 +3,11 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ApiRecord } from '@/core/apiTypes';
+import { opportunityParamsOf } from '@/features/shared/opportunityParams';
 import { AvatarComponent } from '@/ui/components/AvatarComponent/AvatarComponent';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, Palette } from '@/ui/theme';
 
-import { opportunityParamsOf } from '../opportunityParams';
 import {
   deadlineTag,
   hostLine,

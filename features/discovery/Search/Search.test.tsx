@@ -43,7 +43,7 @@ type SheetProps = {
 
 // The sheet stands in as its props: the tests play its reports as it would make them.
 const mockSheet: { props: SheetProps | null } = { props: null };
-jest.mock('@/features/discovery/filters/FiltersSettingsSheet/FiltersSettingsSheet', () => ({
+jest.mock('@/features/shared/filters/FiltersSettingsSheet/FiltersSettingsSheet', () => ({
   FiltersSettingsSheet: (props: SheetProps) => {
     mockSheet.props = props;
     return null;

@@ -7,9 +7,10 @@ import type { ScrollView } from 'react-native';
 
 import type { ApiRecord } from '@/core/apiTypes';
 import type { FilterValues } from '@/core/urls';
-import { FiltersSettingsSheet } from '@/features/discovery/filters/FiltersSettingsSheet/FiltersSettingsSheet';
-import { useFilterSheetOwner } from '@/features/discovery/filters/FiltersSettingsSheet/useFilterSheetOwner';
+import { FiltersSettingsSheet } from '@/features/shared/filters/FiltersSettingsSheet/FiltersSettingsSheet';
+import { useFilterSheetOwner } from '@/features/shared/filters/FiltersSettingsSheet/useFilterSheetOwner';
 import { MoveToSheet } from '@/features/opportunities/MoveToSheet/MoveToSheet';
+import { useTabBarLook } from '@/features/shared/useTabBarLook';
 import { searchCompanies } from '@/services/companies/actions';
 import { searchTouchpoints, searchTouchpointsFilters } from '@/services/search/actions';
 import { fetchStudentSocieties } from '@/services/studentSocieties/actions';
@@ -37,7 +38,6 @@ import type { ExploreQuery, SearchKind } from './searchRules';
 import { useRecentSearches } from './useRecentSearches';
 import { useOpenRow } from './useOpenRow';
 import { useSearchingFlag } from './useSearchingFlag';
-import { useTabBarLook } from './useTabBarLook';
 
 const NO_ROWS: ApiRecord[] = [];
 

@@ -5,9 +5,9 @@ import { Keyboard } from 'react-native';
 
 import type { ApiRecord } from '@/core/apiTypes';
 import { logFailure, logFlow } from '@/core/http';
+import { opportunityParamsOf } from '@/features/shared/opportunityParams';
 import { addToRecentSearchesAPI } from '@/services/search/api';
 
-import { opportunityParamsOf } from '../opportunityParams';
 import { rowTarget } from './searchRules';
 
 /** A tapped row opens this long after the tap, once the keyboard is on its way down. */

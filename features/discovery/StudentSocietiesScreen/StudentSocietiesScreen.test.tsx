@@ -8,8 +8,8 @@ import {
   search,
 } from '@/features/discovery/directories/directoryTestKit';
 import type { ListRequest } from '@/features/discovery/directories/directoryTestKit';
-import { FiltersSettingsSheet } from '@/features/discovery/filters/FiltersSettingsSheet/FiltersSettingsSheet';
-import { initialFilterValues } from '@/features/discovery/filters/filterValues';
+import { FiltersSettingsSheet } from '@/features/shared/filters/FiltersSettingsSheet/FiltersSettingsSheet';
+import { initialFilterValues } from '@/features/shared/filters/filterValues';
 import {
   fetchStudentSocietiesExcludingUniversityResponse,
   onFetchStudentSocietiesOfUniversityResponse,

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type { ApiRecord } from '@/core/apiTypes';
 import { navigate } from '@/core/navigation/navigationService';
-import type { FilterValues } from '@/features/discovery/filters/filterValues';
-import { FiltersSettingsSheet } from '@/features/discovery/filters/FiltersSettingsSheet/FiltersSettingsSheet';
+import type { FilterValues } from '@/features/shared/filters/filterValues';
+import { FiltersSettingsSheet } from '@/features/shared/filters/FiltersSettingsSheet/FiltersSettingsSheet';
 import { DirectoryFrame } from '@/features/discovery/directories/DirectoryFrame';
 import { listPayload } from '@/features/discovery/directories/directoryRules';
 import type { HeldFilter } from '@/features/discovery/directories/directoryRules';

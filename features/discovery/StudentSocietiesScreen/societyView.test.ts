@@ -1,4 +1,4 @@
-import { initialFilterValues } from '@/features/discovery/filters/filterValues';
+import { initialFilterValues } from '@/features/shared/filters/filterValues';
 
 import { ownUniversityOf, societyEndStep, societyView, universityViewItems } from './societyView';
 

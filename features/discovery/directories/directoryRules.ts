@@ -1,4 +1,4 @@
-import type { FilterValues } from '@/features/discovery/filters/filterValues';
+import type { FilterValues } from '@/features/shared/filters/filterValues';
 
 /**
  * The filter a directory holds: nothing reported yet (an empty object), the sheet's last report,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useFilterSheetOwner } from '@/features/discovery/filters/FiltersSettingsSheet/useFilterSheetOwner';
+import { useFilterSheetOwner } from '@/features/shared/filters/FiltersSettingsSheet/useFilterSheetOwner';
 
 import type { HeldFilter } from './directoryRules';
 

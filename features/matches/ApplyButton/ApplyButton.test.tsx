@@ -5,7 +5,7 @@ import { createRef } from 'react';
 
 import { setLogWriter } from '@/core/http';
 import { openApplySuccess } from '@/core/navigation/signedInRoutes';
-import { RETRY_MESSAGE } from '@/features/opportunities/apply/useApplyPaths';
+import { RETRY_MESSAGE } from '@/features/shared/apply/useApplyPaths';
 import { setHapticsService } from '@/platform/haptics';
 import { holdRequests, recordRequests } from '@/services/common/testKit';
 import type { Answer } from '@/services/common/testKit';

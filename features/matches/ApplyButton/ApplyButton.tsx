@@ -5,13 +5,13 @@ import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { RecordId } from '@/core/apiTypes';
+import { applyLinkOf } from '@/features/shared/matchActions/matchActionRules';
+import { useMatchActions } from '@/features/shared/matchActions/useMatchActions';
 import type { Following } from '@/services/followings/types';
 import type { MatchAttributes } from '@/services/matches/types';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { Images, ThemeColors } from '@/ui/theme';
 
-import { applyLinkOf } from '../matchActions/matchActionRules';
-import { useMatchActions } from '../matchActions/useMatchActions';
 import { styles } from './ApplyButton.styles';
 
 /** What the owner may start itself. */

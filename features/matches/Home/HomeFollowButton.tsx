@@ -1,10 +1,10 @@
 import type { ApiRecord } from '@/core/apiTypes';
-import { useMatchActions } from '@/features/matches/matchActions/useMatchActions';
+import { useMatchActions } from '@/features/shared/matchActions/useMatchActions';
 import type { MatchAttributes } from '@/services/matches/types';
+import { followLabel } from '@/ui/components/HomeCard/homeCardRules';
 
 import { FollowButtonLook } from './FollowButtonLook';
 import { HomeTestIds as TestIds } from './Home.testIds';
-import { followLabel } from './homeCardRules';
 
 export type HomeFollowButtonProps = {
   item: ApiRecord;

@@ -3,11 +3,11 @@ import { Image } from '@/ui/primitives/Image';
 import { StyleSheet, View } from 'react-native';
 
 import type { ApiRecord } from '@/core/apiTypes';
+import { followLabel, organisationLine } from '@/ui/components/HomeCard/homeCardRules';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import { HomeTestIds as TestIds } from './Home.testIds';
-import { followLabel, organisationLine } from './homeCardRules';
 import { FollowButtonLook } from './FollowButtonLook';
 import type { HomeFollowButtonProps } from './HomeFollowButton';
 import { loadHomeParts } from './homeParts';

@@ -3,12 +3,12 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { ApiRecord } from '@/core/apiTypes';
 import { DashedLine } from '@/ui/components/DashedLine/DashedLine';
+import { HomeCard } from '@/ui/components/HomeCard/HomeCard';
+import { emptyKindText, kindTitle, rowsShown } from '@/ui/components/HomeCard/homeCardRules';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, ThemeColors } from '@/ui/theme';
 
-import { HomeCard } from './HomeCard';
 import { HomeTestIds as TestIds } from './Home.testIds';
-import { emptyKindText, kindTitle, rowsShown } from './homeCardRules';
 
 export type HomeTouchPointCardProps = {
   headerText: string;

@@ -1,14 +1,14 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useMatchActions } from '@/features/shared/matchActions/useMatchActions';
+import type { MatchActionReports } from '@/features/shared/matchActions/useMatchActions';
 import type { Match } from '@/services/matches/types';
 import { DashedLine } from '@/ui/components/DashedLine/DashedLine';
 import { MenuButton } from '@/ui/components/MenuButton/MenuButton';
 import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
 
-import { useMatchActions } from '../matchActions/useMatchActions';
-import type { MatchActionReports } from '../matchActions/useMatchActions';
 import { CardMenuButton } from '../matchMenu/CardMenuButton';
 import { MatchPopupMenu } from '../matchMenu/MatchPopupMenu';
 import { OrganisationIdentity } from './OrganisationIdentity';

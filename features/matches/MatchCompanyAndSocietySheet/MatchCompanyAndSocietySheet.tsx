@@ -14,9 +14,9 @@ import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize } from '@/ui/theme';
 
 import { namedItems } from '@/features/opportunities/OpportunityDetailsScreen/pageRules';
+import { useMatchActions } from '@/features/shared/matchActions/useMatchActions';
+import type { MatchActionReports } from '@/features/shared/matchActions/useMatchActions';
 
-import { useMatchActions } from '../matchActions/useMatchActions';
-import type { MatchActionReports } from '../matchActions/useMatchActions';
 import { OrganisationIdentity } from '../MatchCompanyAndSocietyCard/OrganisationIdentity';
 import { OrganisationMenuItems } from '../MatchCompanyAndSocietyCard/OrganisationMenuItems';
 import {

@@ -1,13 +1,13 @@
 import { memo, useMemo, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
+import { useMatchActions } from '@/features/shared/matchActions/useMatchActions';
+import type { MatchActionReports } from '@/features/shared/matchActions/useMatchActions';
 import type { Match } from '@/services/matches/types';
 import { EventCoHosts } from '@/ui/components/EventCoHosts/EventCoHosts';
 import type { EventHost } from '@/ui/components/EventCoHosts/EventCoHosts';
 import { Text } from '@/ui/primitives/primitives';
 
-import { useMatchActions } from '../matchActions/useMatchActions';
-import type { MatchActionReports } from '../matchActions/useMatchActions';
 import { CardMenuButton } from '../matchMenu/CardMenuButton';
 import { CardMenu } from './CardMenu';
 import { CardPills } from './CardPills';

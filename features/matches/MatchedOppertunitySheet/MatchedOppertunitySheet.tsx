@@ -29,8 +29,8 @@ import { ToolTipPopup } from '@/ui/components/ToolTipPopup/ToolTipPopup';
 import { Text } from '@/ui/primitives/primitives';
 import { Images, kestroFixSize } from '@/ui/theme';
 
-import { DesktopApplySheet } from '@/features/opportunities/apply/DesktopApplySheet';
-import { TouchpointAddedModal } from '@/features/opportunities/apply/TouchpointAddedModal';
+import { DesktopApplySheet } from '@/features/shared/apply/DesktopApplySheet';
+import { TouchpointAddedModal } from '@/features/shared/apply/TouchpointAddedModal';
 import { SheetMainButton } from '@/features/opportunities/ChatEventOppertunitySheet/SheetMainButton';
 import { SheetTagRow } from '@/features/opportunities/ChatEventOppertunitySheet/SheetTagRow';
 import { textField } from '@/features/opportunities/ChatEventOppertunitySheet/sheetFields';
@@ -42,10 +42,10 @@ import {
 } from '@/features/opportunities/OpportunityDetailsScreen/pageRules';
 import { TouchpointSections } from '@/features/opportunities/OpportunityDetailsScreen/TouchpointSections';
 import { kindLine, kindLook } from '@/features/opportunities/summary/summaryText';
+import { useMatchActions } from '@/features/shared/matchActions/useMatchActions';
+import type { MatchActionReports } from '@/features/shared/matchActions/useMatchActions';
 
-import { useMatchActions } from '../matchActions/useMatchActions';
 import { SheetFloatingControls } from '../matchMenu/SheetFloatingControls';
-import type { MatchActionReports } from '../matchActions/useMatchActions';
 import { useWriteMatchFields } from '../matchStore/useWriteMatchFields';
 import { AboutPlaceholder, HostLinePlaceholder } from './SheetPlaceholders';
 import { styles } from './MatchedOppertunitySheet.styles';

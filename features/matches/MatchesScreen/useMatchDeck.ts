@@ -13,8 +13,8 @@ import { useStore } from 'react-redux';
 
 import type { ApiRecord } from '@/core/apiTypes';
 import { logFailure } from '@/core/http';
-import { useMatchActions } from '@/features/matches/matchActions/useMatchActions';
-import type { MatchActionReports } from '@/features/matches/matchActions/useMatchActions';
+import { useMatchActions } from '@/features/shared/matchActions/useMatchActions';
+import type { MatchActionReports } from '@/features/shared/matchActions/useMatchActions';
 import { impact } from '@/platform/haptics';
 import { touchpointStateChange } from '@/services/matches/actions';
 import type { MatchAttributes } from '@/services/matches/types';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { DesktopApplySheet } from '@/features/opportunities/apply/DesktopApplySheet';
-import { TouchpointAddedModal } from '@/features/opportunities/apply/TouchpointAddedModal';
+import { DesktopApplySheet } from '@/features/shared/apply/DesktopApplySheet';
+import { TouchpointAddedModal } from '@/features/shared/apply/TouchpointAddedModal';
 import { EventRegistrationSheet } from '@/features/opportunities/registration/EventRegistrationSheet';
 import { RegistrationSheetBehaviours } from '@/features/opportunities/registration/registrationBehaviours';
 import { applyAnswerRequests } from '@/services/touchpoints/applyAnswers';

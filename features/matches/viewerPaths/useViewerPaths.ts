@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { useMatchActions } from '@/features/shared/matchActions/useMatchActions';
 import type { Match, MatchAttributes } from '@/services/matches/types';
 
-import { useMatchActions } from '../matchActions/useMatchActions';
 import type { ViewerPaths, ViewerPathsOptions } from './viewerPathsTypes';
 
 export type { ViewerPaths, ViewerPathsOptions } from './viewerPathsTypes';

@@ -5,6 +5,8 @@ import { useMemo, useRef, useState } from 'react';
 import { Image } from '@/ui/primitives/Image';
 import { StyleSheet, View } from 'react-native';
 
+import { ApplyPathsLayer } from '@/features/shared/apply/ApplyPathsLayer';
+import { useApplyPaths } from '@/features/shared/apply/useApplyPaths';
 import { relationIdOf } from '@/services/companies/types';
 import { creatorRefOf } from '@/services/touchpoints/details';
 import {
@@ -32,10 +34,8 @@ import { ToolTipPopup } from '@/ui/components/ToolTipPopup/ToolTipPopup';
 import { Text } from '@/ui/primitives/primitives';
 import { Images } from '@/ui/theme';
 
-import { ApplyPathsLayer } from '../apply/ApplyPathsLayer';
 import { LocationsModal } from '../OpportunityDetailsScreen/LocationsModal';
 import { citiesSentence } from '../OpportunityDetailsScreen/pageRules';
-import { useApplyPaths } from '../apply/useApplyPaths';
 import { kindLine } from '../summary/summaryText';
 import { styles } from './ChatEventOppertunitySheet.styles';
 import { chatSheetApplyPath, withoutWaitlist } from './chatSheetRules';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { ApiRecord } from '@/core/apiTypes';
-import { HomeCard } from '@/features/matches/Home/HomeCard';
+import { HomeCard } from '@/ui/components/HomeCard/HomeCard';
 import { DashedLine } from '@/ui/components/DashedLine/DashedLine';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import {

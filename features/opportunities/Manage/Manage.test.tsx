@@ -35,7 +35,7 @@ type SheetProps = {
 };
 // The filter sheet stands in as its props: the tests play its reports as it makes them.
 const mockSheet: { props: SheetProps | null } = { props: null };
-jest.mock('@/features/discovery/filters/FiltersSettingsSheet/FiltersSettingsSheet', () => ({
+jest.mock('@/features/shared/filters/FiltersSettingsSheet/FiltersSettingsSheet', () => ({
   FiltersSettingsSheet: (props: SheetProps) => {
     mockSheet.props = props;
     return null;

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { ApiRecord } from '@/core/apiTypes';
-import { ApplyPathsLayer } from '@/features/opportunities/apply/ApplyPathsLayer';
-import { useApplyPaths } from '@/features/opportunities/apply/useApplyPaths';
+import { ApplyPathsLayer } from '@/features/shared/apply/ApplyPathsLayer';
+import { useApplyPaths } from '@/features/shared/apply/useApplyPaths';
 import { EventRegistrationSheet } from '@/features/opportunities/registration/EventRegistrationSheet';
 import { RegistrationSheetBehaviours } from '@/features/opportunities/registration/registrationBehaviours';
 import { ApplyPaths, EventButtonLabels } from '@/services/touchpoints/eventRules';

@@ -7,8 +7,8 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { RecordId } from '@/core/apiTypes';
 import { navigate } from '@/core/navigation/navigationService';
 import type { TouchpointsParamList } from '@/core/navigation/types';
-import { ApplyPathsLayer } from '@/features/opportunities/apply/ApplyPathsLayer';
-import { useApplyPaths } from '@/features/opportunities/apply/useApplyPaths';
+import { ApplyPathsLayer } from '@/features/shared/apply/ApplyPathsLayer';
+import { useApplyPaths } from '@/features/shared/apply/useApplyPaths';
 import { EventRegistrationSheet } from '@/features/opportunities/registration/EventRegistrationSheet';
 import {
   applyButtonLabel,

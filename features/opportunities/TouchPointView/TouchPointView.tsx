@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ApiRecord } from '@/core/apiTypes';
-import { opportunityParamsOf } from '@/features/discovery/opportunityParams';
+import { opportunityParamsOf } from '@/features/shared/opportunityParams';
 import { AvatarComponent } from '@/ui/components/AvatarComponent/AvatarComponent';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import {

@@ -6,7 +6,7 @@ import { useWindowDimensions, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ApiRecord, RecordId } from '@/core/apiTypes';
-import { useMatchActions } from '@/features/matches/matchActions/useMatchActions';
+import { useMatchActions } from '@/features/shared/matchActions/useMatchActions';
 import { impact } from '@/platform/haptics';
 import type { MatchableType, MatchAttributes } from '@/services/matches/types';
 import { MatchableTypes } from '@/services/matches/types';

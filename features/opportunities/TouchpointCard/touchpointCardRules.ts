@@ -1,6 +1,6 @@
 import type { ApiRecord, RecordId } from '@/core/apiTypes';
-import { applyLinkOf } from '@/features/matches/matchActions/matchActionRules';
-import { NO_FOLLOWING_ID } from '@/features/opportunities/apply/useApplyPaths';
+import { NO_FOLLOWING_ID } from '@/features/shared/apply/useApplyPaths';
+import { applyLinkOf } from '@/features/shared/matchActions/matchActionRules';
 import { MatchableTypes } from '@/services/matches/types';
 import { isRecord } from '@/state/body';
 

@@ -2,8 +2,8 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ApiRecord } from '@/core/apiTypes';
 import { classifyFailure, logFailure, logFlow } from '@/core/http';
-import { failureText } from '@/features/matches/matchActions/matchActionRules';
-import { NO_FOLLOWING_ID } from '@/features/opportunities/apply/useApplyPaths';
+import { failureText } from '@/features/shared/matchActions/matchActionRules';
+import { NO_FOLLOWING_ID } from '@/features/shared/apply/useApplyPaths';
 import { followCommon, unfollowById } from '@/services/followings/api';
 import { ALREADY_FOLLOWED_ALERT, NOT_FOUND_ALERT } from '@/services/followings/types';
 import type { FollowableType } from '@/services/followings/types';

@@ -6,6 +6,7 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import { useStore } from 'react-redux';
 
 import { APP_VERSION, PRIVACY_URL, TERMS_URL } from '@/core/settings';
+import { isMarkerVisible } from '@/features/shared/useTabBarLook';
 import { openInAppBrowser } from '@/platform/links';
 import { getPushPermission } from '@/platform/push';
 import { fetchNotifications } from '@/services/notifications/actions';
@@ -30,7 +31,6 @@ import { ProfileMenu } from './ProfileMenu';
 import {
   COMPACT_HEADER_OFFSET,
   firstUnread,
-  isMarkerVisible,
   needImprovements as hasOpenTask,
 } from './profileRules';
 import { ProfileScreenTestIds as TestIds } from './ProfileScreen.testIds';

@@ -2,7 +2,6 @@ import {
   displayName,
   firstUnread,
   hasLowScoreTag,
-  isMarkerVisible,
   needImprovements,
   ratePercent,
   scoreText,
@@ -94,17 +93,5 @@ describe('firstUnread', () => {
 
   it('is empty with nothing unread', () => {
     expect(firstUnread([row(1, true), row(2, 1)])).toEqual([]);
-  });
-});
-
-describe('isMarkerVisible', () => {
-  it.each([
-    ['below the viewport', 0, 600, 1500, false],
-    ['scrolled to it', 950, 600, 1500, true],
-    ['short content', 0, 600, 300, true],
-    ['before the first layout', 0, 0, 300, false],
-    ['before the marker is laid out', 0, 600, -1, false],
-  ])('%s', (_case, offset, viewport, markerTop, visible) => {
-    expect(isMarkerVisible(offset, viewport, markerTop)).toBe(visible);
   });
 });

@@ -55,15 +55,6 @@ export function firstUnread(notifications: readonly ApiRecord[]): ApiRecord[] {
     .slice(0, 3);
 }
 
-/** Whether the end marker stands within the visible part of the scroll view. */
-export function isMarkerVisible(
-  offset: number,
-  viewportHeight: number,
-  markerTop: number,
-): boolean {
-  return viewportHeight > 0 && markerTop >= 0 && markerTop < offset + viewportHeight;
-}
-
 /** The sign-in e-mail of the candidate record (`user.data.attributes.email`). */
 export function signInEmail(candidate: Attributes | null | undefined): string {
   const user = candidate?.user as

@@ -29,7 +29,7 @@ export { toggleValue, useStepSelection } from './selection';
 export type { StepSelection } from './selection';
 export { useChangedFlag } from './useChangedFlag';
 export type { ChangedFlag, ChangedFlagReset } from './useChangedFlag';
-export { useLatest } from './useLatest';
+export { useLatest } from '@/features/shared/useLatest';
 export { useOnIncrease, useOnRaise } from './useRaisedFlag';
 export { useSaveAndMove } from './useSaveAndMove';
 export type { SaveAndMove, SaveAndMoveOptions } from './useSaveAndMove';

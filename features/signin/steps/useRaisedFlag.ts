@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useLatest } from './useLatest';
+import { useLatest } from '@/features/shared/useLatest';
 
 /**
  * Calls `onRaise` each time `flag` turns true (and at mount when it is already true). The

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useLatest } from '@/features/shared/useLatest';
+
 import type { ChangedFlag } from './useChangedFlag';
-import { useLatest } from './useLatest';
 import { lowerFlagOf, lowerRaisedFlags } from './stepFlags';
 import type { RaisedFlags } from './stepFlags';
 

@@ -2,16 +2,21 @@ import { lazy, memo, Suspense, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { ApiRecord } from '@/core/apiTypes';
+import { deferredParts } from '@/core/navigation/firstFrame';
 import { AvatarComponent } from '@/ui/components/AvatarComponent/AvatarComponent';
 import { Icon } from '@/ui/components/Icon/Icon';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize } from '@/ui/theme';
 
+import type { HomeCardMenu as CardMenu } from './HomeCardMenu';
 import { deadlineTagOf, eventDateText, hostName, salaryTagText, sourceLine } from './homeCardRules';
-import { loadHomeParts } from './homeParts';
+
+const cardParts = deferredParts<{ HomeCardMenu: typeof CardMenu }>('Home card parts');
+/** Where the card's menu comes from: Home's later parts, which carry it. */
+export const provideHomeCardParts = cardParts.provide;
 
 // The menu is drawn only when a caller asks for it, so it loads only then.
-const HomeCardMenu = lazy(async () => ({ default: (await loadHomeParts()).HomeCardMenu }));
+const HomeCardMenu = lazy(async () => ({ default: (await cardParts.load()).HomeCardMenu }));
 
 export type HomeCardProps = {
   touchpoint: ApiRecord;

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { withTiming } from 'react-native-reanimated';
 
-import { FilterFields } from '@/features/discovery/filters/filterValues';
-import type { FilterSection } from '@/features/discovery/filters/filterValues';
+import { FilterFields } from '@/features/shared/filters/filterValues';
+import type { FilterSection } from '@/features/shared/filters/filterValues';
 import { onOfferingsResponse } from '@/services/reference/actions';
 import { ActionTypes } from '@/state/actionTypes';
 import { createReducerStore } from '@/state/testFixtures';

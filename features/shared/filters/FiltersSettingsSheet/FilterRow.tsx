@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
-import { FilterChip } from '@/features/discovery/filters/pickers/FilterChip';
+import { FilterChip } from '@/features/shared/filters/pickers/FilterChip';
 import { DashedLine } from '@/ui/components/DashedLine/DashedLine';
 import { Icon } from '@/ui/components/Icon/Icon';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';

@@ -5,7 +5,7 @@ import {
   RETRY_MESSAGE,
   VIEWER_ALREADY_SAVED_MESSAGE,
   VIEWER_NOTIFICATION_FAILED_MESSAGE,
-} from '@/features/opportunities/apply/useApplyPaths';
+} from '@/features/shared/apply/useApplyPaths';
 import type { MatchMark, MatchUpdate } from '@/services/matches/types';
 
 /**

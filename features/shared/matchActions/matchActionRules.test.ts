@@ -1,6 +1,6 @@
 import { answered, noAnswer } from '@/services/common/testKit';
 
-import { RETRY_MESSAGE } from '@/features/opportunities/apply/useApplyPaths';
+import { RETRY_MESSAGE } from '@/features/shared/apply/useApplyPaths';
 
 import { applyLinkOf, failureText, markValue, matchUpdateBody } from './matchActionRules';
 

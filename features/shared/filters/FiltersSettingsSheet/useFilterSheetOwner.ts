@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import type { FilterSection } from '@/features/discovery/filters/filterValues';
+import type { FilterSection } from '@/features/shared/filters/filterValues';
 
 import { filterBackStep } from './filterSheetBack';
 import type { FiltersSettingsSheetProps } from './FiltersSettingsSheet';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ApiRecord } from '@/core/apiTypes';
 import { RemoteUkPlace } from '@/core/urls';
-import { useLatest } from '@/features/signin/steps/useLatest';
+import { useLatest } from '@/features/shared/useLatest';
 import { fetchPlaces } from '@/services/reference/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';

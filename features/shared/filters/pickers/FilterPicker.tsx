@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { useLatest } from '@/features/signin/steps/useLatest';
+import { useLatest } from '@/features/shared/useLatest';
 import { UniversityCard } from '@/ui/components/UniversityCard/UniversityCard';
 import type { TileRecord } from '@/ui/components/IndustriesCard/tileRecord';
 import { kestroFixSize } from '@/ui/theme';

@@ -6,13 +6,13 @@ import {
   resetAllFilters,
   toggleFilterEntry,
   toggleVerified,
-} from '@/features/discovery/filters/filterValues';
+} from '@/features/shared/filters/filterValues';
 import type {
   FilterEntry,
   FilterListField,
   FilterReport,
   FilterValues,
-} from '@/features/discovery/filters/filterValues';
+} from '@/features/shared/filters/filterValues';
 
 export type SheetFilter = {
   values: FilterValues;

@@ -5,12 +5,12 @@ import {
   FilterSections,
   filterRowsOf,
   filterRowTitle,
-} from '@/features/discovery/filters/filterValues';
+} from '@/features/shared/filters/filterValues';
 import type {
   FilterRowKey,
   FilterSection,
   FilterValues,
-} from '@/features/discovery/filters/filterValues';
+} from '@/features/shared/filters/filterValues';
 import type { RecordId } from '@/core/apiTypes';
 import { useAppSelector } from '@/state/hooks';
 import { kestroFixSize } from '@/ui/theme';

@@ -2,10 +2,18 @@ import { useCallback, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { isMarkerVisible } from '@/features/profile/ProfileScreen/profileRules';
 import { setIsScrollableScreen } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
+
+/** Whether the end marker stands within the visible part of the scroll view. */
+export function isMarkerVisible(
+  offset: number,
+  viewportHeight: number,
+  markerTop: number,
+): boolean {
+  return viewportHeight > 0 && markerTop >= 0 && markerTop < offset + viewportHeight;
+}
 
 /**
  * A viewport tracker for a scroll view with a marker at its end: while the marker is in view the

@@ -1,7 +1,7 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { FilterSection } from '@/features/discovery/filters/filterValues';
+import type { FilterSection } from '@/features/shared/filters/filterValues';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { createReducerStore } from '@/state/testFixtures';
 

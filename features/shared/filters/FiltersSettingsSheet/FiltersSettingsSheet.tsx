@@ -4,13 +4,13 @@ import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
 import { BackHandler, Dimensions, Platform, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
-import { DEFAULT_FILTER_PAGE, filterSectionTitle } from '@/features/discovery/filters/filterValues';
-import { FilterSectionPicker } from '@/features/discovery/filters/pickers/sectionPickers';
+import { DEFAULT_FILTER_PAGE, filterSectionTitle } from '@/features/shared/filters/filterValues';
+import { FilterSectionPicker } from '@/features/shared/filters/pickers/sectionPickers';
 import type {
   FilterPage,
   FilterSection,
   FilterValues,
-} from '@/features/discovery/filters/filterValues';
+} from '@/features/shared/filters/filterValues';
 import type { RecordId } from '@/core/apiTypes';
 import { setHideBottomTabs } from '@/state/actions/interface';
 import { useAppDispatch } from '@/state/hooks';

@@ -9,7 +9,7 @@ import {
   ALREADY_SAVED_MESSAGE,
   NOTIFICATION_FAILED_MESSAGE,
   RETRY_MESSAGE,
-} from '@/features/opportunities/apply/useApplyPaths';
+} from '@/features/shared/apply/useApplyPaths';
 import { setHapticsService } from '@/platform/haptics';
 import { holdRequests, recordRequests } from '@/services/common/testKit';
 import type { Answer } from '@/services/common/testKit';

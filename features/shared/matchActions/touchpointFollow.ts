@@ -1,6 +1,6 @@
 import type { RecordId } from '@/core/apiTypes';
 import { logFailure, logFlow } from '@/core/http';
-import { NO_FOLLOWING_ID } from '@/features/opportunities/apply/useApplyPaths';
+import { NO_FOLLOWING_ID } from '@/features/shared/apply/useApplyPaths';
 import { impact } from '@/platform/haptics';
 import { followTouchpointById, unfollowById } from '@/services/followings/api';
 import { fieldOf } from '@/state/body';

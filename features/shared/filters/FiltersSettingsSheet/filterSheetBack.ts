@@ -1,4 +1,4 @@
-import type { FilterSection } from '@/features/discovery/filters/filterValues';
+import type { FilterSection } from '@/features/shared/filters/filterValues';
 
 /** What one press of the hardware back button closes on a screen that owns a filter sheet. */
 export type FilterBackStep = 'section' | 'sheet' | 'screen';

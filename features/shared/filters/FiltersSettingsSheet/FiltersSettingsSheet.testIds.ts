@@ -1,4 +1,4 @@
-import type { FilterRowKey, FilterSection } from '@/features/discovery/filters/filterValues';
+import type { FilterRowKey, FilterSection } from '@/features/shared/filters/filterValues';
 
 /** The filter sheet's handles for screen tests and browser specs. */
 export const filterSheetTestIds = {

@@ -1,4 +1,4 @@
-import type { FilterSection } from '@/features/discovery/filters/filterValues';
+import type { FilterSection } from '@/features/shared/filters/filterValues';
 import { kestroFixSize } from '@/ui/theme';
 
 import {

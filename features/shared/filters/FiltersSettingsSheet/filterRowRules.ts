@@ -1,4 +1,4 @@
-import { entriesMatch } from '@/features/discovery/filters/filterValues';
+import { entriesMatch } from '@/features/shared/filters/filterValues';
 
 /** Unselected chips after this index are left out of a row, unless the row says otherwise. */
 export const DEFAULT_CHIP_LIMIT = 4;

@@ -4,6 +4,7 @@ import { ActionTypes } from '@/state/actionTypes';
 import {
   creator,
   endpoint,
+  noop,
   takesBody,
   takesCallbacks,
   takesPageAndBody,
@@ -13,7 +14,6 @@ import {
   takesSuccessCallback,
 } from '@/state/actions/requestActions';
 import type { CompaniesState } from '@/state/slices/companies';
-import { noop } from '@/state/storeAction';
 import type { SuccessCallback } from '@/state/storeAction';
 
 import type { FollowingCreate, FollowingsOrderRequest } from './types';

@@ -1,8 +1,7 @@
 import type { RecordId } from '@/core/apiTypes';
 import { ActionTypes } from '@/state/actionTypes';
-import { creator, endpoint, takesBody, takesPayload } from '@/state/actions/requestActions';
+import { creator, endpoint, noop, takesBody, takesPayload } from '@/state/actions/requestActions';
 import type { ManageState } from '@/state/slices/manage';
-import { noop } from '@/state/storeAction';
 import type { ErrorCallback, SuccessCallback } from '@/state/storeAction';
 
 import type { ManageFilters } from './types';

@@ -3,12 +3,12 @@ import { ActionTypes } from '@/state/actionTypes';
 import {
   creator,
   endpoint,
+  noop,
   takesBody,
   takesOptionalPayload,
   takesPayload,
 } from '@/state/actions/requestActions';
 import type { TouchpointsState } from '@/state/slices/touchpoints';
-import { noop } from '@/state/storeAction';
 import type { ErrorCallback, SuccessCallback } from '@/state/storeAction';
 
 import type { InitialMatchesOptions } from './types';

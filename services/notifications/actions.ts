@@ -1,6 +1,5 @@
 import { ActionTypes } from '@/state/actionTypes';
-import { endpoint, takesPageAndBody } from '@/state/actions/requestActions';
-import { noop } from '@/state/storeAction';
+import { endpoint, noop, takesPageAndBody } from '@/state/actions/requestActions';
 import type { ErrorCallback, SuccessCallback } from '@/state/storeAction';
 
 /** Loads one 1-based page; page 1 replaces the stored list, later pages append to it. */

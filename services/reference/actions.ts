@@ -2,6 +2,7 @@ import { ActionTypes } from '@/state/actionTypes';
 import {
   creator,
   endpoint,
+  noop,
   takesBody,
   takesNothing,
   takesOptionalPayload,
@@ -13,7 +14,6 @@ import {
 } from '@/state/actions/requestActions';
 import type { FeaturesState } from '@/state/slices/features';
 import type { OnBoardingState } from '@/state/slices/onBoarding';
-import { noop } from '@/state/storeAction';
 import type { SuccessCallback } from '@/state/storeAction';
 
 import type { LocationUpdate, PlacesQuery, UpdateInterestsPayload } from './types';

@@ -1,6 +1,5 @@
 import { ActionTypes } from '@/state/actionTypes';
-import { creator, endpoint, takesPageAndBody } from '@/state/actions/requestActions';
-import { noop } from '@/state/storeAction';
+import { creator, endpoint, noop, takesPageAndBody } from '@/state/actions/requestActions';
 import type { ErrorCallback, SuccessCallback } from '@/state/storeAction';
 
 import type { SearchFilters } from './types';

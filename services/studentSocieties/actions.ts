@@ -4,6 +4,7 @@ import { ActionTypes } from '@/state/actionTypes';
 import {
   creator,
   endpoint,
+  noop,
   takesBody,
   takesBodyAndPage,
   takesPageAndBody,
@@ -12,7 +13,6 @@ import {
   takesRecordAndCallbacks,
 } from '@/state/actions/requestActions';
 import type { StudentSocietiesState } from '@/state/slices/studentSocieties';
-import { noop } from '@/state/storeAction';
 import type { ErrorCallback, SuccessCallback } from '@/state/storeAction';
 
 export const {

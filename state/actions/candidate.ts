@@ -1,10 +1,10 @@
 import { ActionTypes } from '../actionTypes';
 import type { CandidateState } from '../slices/candidate';
-import { noop } from '../storeAction';
 import type { ErrorCallback, RequestExtras, SuccessCallback } from '../storeAction';
 import {
   creator,
   endpoint,
+  noop,
   takesCallbacks,
   takesNothing,
   takesPayload,

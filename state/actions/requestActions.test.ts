@@ -1,7 +1,7 @@
-import { noop } from '../storeAction';
 import {
   creator,
   endpoint,
+  noop,
   takesBody,
   takesBodyAndPage,
   takesCallbacks,

@@ -1,7 +1,6 @@
 import type { RecordId } from '@/core/apiTypes';
 
 import type { ActionType } from '../actionTypes';
-import { noop } from '../storeAction';
 import type { ErrorCallback, SuccessCallback } from '../storeAction';
 
 /**
@@ -11,6 +10,9 @@ import type { ErrorCallback, SuccessCallback } from '../storeAction';
  * so a payload type a row names is still demanded of every caller. A row that writes its own
  * `takes` names the type of every argument: there a default alone would leave it `unknown`.
  */
+
+/** Put in place of a callback the caller leaves out. */
+export const noop = (): void => {};
 
 /** How a creator's arguments become the fields its action carries beside `type`. */
 type Takes = (...args: never) => object;

@@ -12,9 +12,6 @@ export type RequestCallbacks<TBody = unknown, TError = unknown> = {
   onError?: ErrorCallback<TError>;
 };
 
-/** Put in place of a callback the caller leaves out. */
-export const noop = (): void => {};
-
 /** Request options handed through to the HTTP request. */
 export type RequestExtras = Record<string, unknown>;
 

@@ -2,19 +2,15 @@ import { watchNewestList } from '@/services/common/newestList';
 import { watchEvery } from '@/services/common/watch';
 import { ActionTypes } from '@/state/actionTypes';
 
-import { fetchMessages, fetchPeerToPeerMatches, fetchRooms } from './flows';
+import * as flows from './flows';
 
 export const chatFlowWatchers = [
   // Typed search texts and the timed refresh race: the newest request's answer is kept.
   ...watchNewestList({
-    [ActionTypes.FETCH_ROOMS_REQUEST]: fetchRooms,
-    [ActionTypes.FETCH_PEER_TO_PEER_MATCHES_REQUEST]: fetchPeerToPeerMatches,
+    [ActionTypes.FETCH_ROOMS_REQUEST]: flows.fetchRooms,
+    [ActionTypes.FETCH_PEER_TO_PEER_MATCHES_REQUEST]: flows.fetchPeerToPeerMatches,
   }),
   // Polling and loading older pages run side by side; the slice keeps each answer to its room
   // and its pages in order.
-  ...watchEvery({ [ActionTypes.FETCH_MESSAGES_REQUEST]: fetchMessages }),
+  ...watchEvery({ [ActionTypes.FETCH_MESSAGES_REQUEST]: flows.fetchMessages }),
 ];
-
-export * from './actions';
-export * from './api';
-export type * from './types';

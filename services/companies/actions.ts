@@ -1,115 +1,85 @@
+import type { RecordId } from '@/core/apiTypes';
 import type { FilterValues } from '@/core/urls';
 import { ActionTypes } from '@/state/actionTypes';
-import type { RecordId } from '@/core/apiTypes';
+import {
+  creator,
+  endpoint,
+  noop,
+  takesBody,
+  takesCallbacks,
+  takesPageAndBody,
+  takesPageFiltersAndCallbacks,
+  takesPayload,
+  takesRecordAndCallbacks,
+  takesSuccessCallback,
+} from '@/state/actions/requestActions';
 import type { CompaniesState } from '@/state/slices/companies';
-import { noop } from '@/state/storeAction';
-import type { ErrorCallback, SuccessCallback } from '@/state/storeAction';
+import type { SuccessCallback } from '@/state/storeAction';
 
 import type { FollowingCreate, FollowingsOrderRequest } from './types';
 
-export const fetchCompanyDetails = (
-  companyId: RecordId,
-  onSuccess: SuccessCallback = noop,
-  onError: ErrorCallback = noop,
-) => ({
-  type: ActionTypes.FETCH_COMPANY_DETAILS_REQUEST,
-  companyId,
-  onSuccess,
-  onError,
+/** The company-size and employee-count answers carry their body under `onSuccess`. */
+const takesBodyAsOnSuccess = (body: unknown) => ({ onSuccess: body, onError: noop });
+
+export const {
+  request: fetchCompanyDetails,
+  refresh: refreshCompanyDetails,
+  response: onFetchCompanyDetailsResponse,
+} = endpoint({
+  request: [ActionTypes.FETCH_COMPANY_DETAILS_REQUEST, takesRecordAndCallbacks('companyId')],
+  refresh: [
+    ActionTypes.REFRESH_COMPANY_DETAILS_REQUEST,
+    (companyId: RecordId, onSuccess: SuccessCallback = noop) => ({ companyId, onSuccess }),
+  ],
+  response: [ActionTypes.FETCH_COMPANY_DETAILS_RESPONSE, takesBody],
 });
 
-export const refreshCompanyDetails = (companyId: RecordId, onSuccess: SuccessCallback = noop) => ({
-  type: ActionTypes.REFRESH_COMPANY_DETAILS_REQUEST,
-  companyId,
-  onSuccess,
+export const { request: fetchSimilarCompanies, response: onSimilarCompaniesResponse } = endpoint({
+  request: [ActionTypes.FETCH_SIMILAR_COMPANIES_REQUEST, takesRecordAndCallbacks('companyId')],
+  response: [ActionTypes.FETCH_SIMILAR_COMPANIES_RESPONSE, takesBody],
 });
 
-export const onFetchCompanyDetailsResponse = (body: unknown) => ({
-  type: ActionTypes.FETCH_COMPANY_DETAILS_RESPONSE,
-  response: body,
+export const { request: fetchCompanySizes, response: onCompanySizesResponse } = endpoint({
+  request: [ActionTypes.FETCH_COMPANY_SIZES_REQUEST, takesCallbacks],
+  response: [ActionTypes.FETCH_COMPANY_SIZES_RESPONSE, takesBodyAsOnSuccess],
 });
 
-export const fetchSimilarCompanies = (
-  companyId: RecordId,
-  onSuccess: SuccessCallback = noop,
-  onError: ErrorCallback = noop,
-) => ({ type: ActionTypes.FETCH_SIMILAR_COMPANIES_REQUEST, companyId, onSuccess, onError });
+/** The answer's body is a bare array. */
+export const { request: fetchEmployeesCountRequest, response: onEmployeesCountResponse } = endpoint(
+  {
+    request: [ActionTypes.FETCH_EMPLOYEES_COUNT_REQUEST, takesCallbacks],
+    response: [ActionTypes.FETCH_EMPLOYEES_COUNT_RESPONSE, takesBodyAsOnSuccess],
+  },
+);
 
-export const onSimilarCompaniesResponse = (body: unknown) => ({
-  type: ActionTypes.FETCH_SIMILAR_COMPANIES_RESPONSE,
-  response: body,
+/** The directory: its first page unfiltered, or a search with text and filters. */
+export const {
+  request: fetchCompanies,
+  search: searchCompanies,
+  response: onCompaniesResponse,
+} = endpoint({
+  request: [ActionTypes.FETCH_COMPANIES_REQUEST, takesSuccessCallback],
+  search: [ActionTypes.SEARCH_COMPANIES_REQUEST, takesPageFiltersAndCallbacks<FilterValues>],
+  response: [ActionTypes.FETCH_COMPANIES_RESPONSE, takesPageAndBody],
 });
 
-export const fetchCompanySizes = (
-  onSuccess: SuccessCallback = noop,
-  onError: ErrorCallback = noop,
-) => ({ type: ActionTypes.FETCH_COMPANY_SIZES_REQUEST, onSuccess, onError });
-
-/** Carries the body under `onSuccess`, where the slice reads it. */
-export const onCompanySizesResponse = (body: unknown) => ({
-  type: ActionTypes.FETCH_COMPANY_SIZES_RESPONSE,
-  onSuccess: body,
-  onError: noop,
+/**
+ * The companies the candidate follows: followed, listed by followable type, reordered. The
+ * follow has no callbacks: screens that need its answer call the API function themselves.
+ */
+export const {
+  follow: followSelectedCompanies,
+  request: fetchFollowedCompanies,
+  order: orderFollowedCompanies,
+  response: onFollowedCompaniesResponse,
+} = endpoint({
+  follow: [ActionTypes.FOLLOW_COMPANY_REQUEST, takesPayload<FollowingCreate>],
+  request: [ActionTypes.FETCH_FOLLOWED_COMPANIES_REQUEST, takesPayload<string>],
+  order: [ActionTypes.ORDER_FOLLOWED_COMPANIES_REQUEST, takesPayload<FollowingsOrderRequest>],
+  response: [ActionTypes.FETCH_FOLLOWED_COMPANIES_RESPONSE, takesBody],
 });
 
-export const fetchEmployeesCountRequest = (
-  onSuccess: SuccessCallback = noop,
-  onError: ErrorCallback = noop,
-) => ({ type: ActionTypes.FETCH_EMPLOYEES_COUNT_REQUEST, onSuccess, onError });
-
-/** Carries the body (a bare array) under `onSuccess`, where the slice reads it. */
-export const onEmployeesCountResponse = (body: unknown) => ({
-  type: ActionTypes.FETCH_EMPLOYEES_COUNT_RESPONSE,
-  onSuccess: body,
-  onError: noop,
-});
-
-export const fetchCompanies = (onSuccess: SuccessCallback = noop) => ({
-  type: ActionTypes.FETCH_COMPANIES_REQUEST,
-  onSuccess,
-});
-
-export const onCompaniesResponse = (page: number, body: unknown) => ({
-  type: ActionTypes.FETCH_COMPANIES_RESPONSE,
-  offset: page,
-  response: body,
-});
-
-export const searchCompanies = (
-  page: number,
-  filters: FilterValues | null = null,
-  onSuccess: SuccessCallback = noop,
-  onError: ErrorCallback = noop,
-) => ({
-  type: ActionTypes.SEARCH_COMPANIES_REQUEST,
-  offset: page,
-  payload: filters,
-  onSuccess,
-  onError,
-});
-
-/** No callbacks: screens that need the answer call the API function themselves. */
-export const followSelectedCompanies = (body: FollowingCreate) => ({
-  type: ActionTypes.FOLLOW_COMPANY_REQUEST,
-  payload: body,
-});
-
-export const fetchFollowedCompanies = (followableType: string) => ({
-  type: ActionTypes.FETCH_FOLLOWED_COMPANIES_REQUEST,
-  payload: followableType,
-});
-
-export const onFollowedCompaniesResponse = (body: unknown) => ({
-  type: ActionTypes.FETCH_FOLLOWED_COMPANIES_RESPONSE,
-  response: body,
-});
-
-export const orderFollowedCompanies = (request: FollowingsOrderRequest) => ({
-  type: ActionTypes.ORDER_FOLLOWED_COMPANIES_REQUEST,
-  payload: request,
-});
-
-export const companiesStateChange = (payload: Partial<CompaniesState>) => ({
-  type: ActionTypes.COMPANIES_CHANGE_STATE,
-  payload,
-});
+export const companiesStateChange = creator(
+  ActionTypes.COMPANIES_CHANGE_STATE,
+  takesPayload<Partial<CompaniesState>>,
+);

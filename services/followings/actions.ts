@@ -1,44 +1,46 @@
 import { ActionTypes } from '@/state/actionTypes';
-import { noop } from '@/state/storeAction';
-import type { ErrorCallback, SuccessCallback } from '@/state/storeAction';
+import {
+  creator,
+  endpoint,
+  takesBody,
+  takesPayload,
+  takesPayloadAndSuccessCallback,
+} from '@/state/actions/requestActions';
 import type { IndustriesState } from '@/state/slices/industries';
+import type { ErrorCallback, SuccessCallback } from '@/state/storeAction';
 
 import type { FollowingCreate, FollowingsOrderRequest } from './types';
 
-export const fetchIndustries = (text = '') => ({
-  type: ActionTypes.FETCH_INDUSTRIES_REQUEST,
-  payload: text,
+/** The answer is also dispatched by screens with an edited list (`data`) for `industries`. */
+export const { request: fetchIndustries, response: onFetchIndustriesResponse } = endpoint({
+  request: [ActionTypes.FETCH_INDUSTRIES_REQUEST, (text: string = '') => ({ payload: text })],
+  response: [ActionTypes.FETCH_INDUSTRIES_RESPONSE, takesBody],
 });
 
-/** Also dispatched by screens with an edited list (`data`) to replace `industries`. */
-export const onFetchIndustriesResponse = (body: unknown) => ({
-  type: ActionTypes.FETCH_INDUSTRIES_RESPONSE,
-  response: body,
+/**
+ * The industries the candidate follows: followed, listed, reordered. No default callbacks on
+ * the list: its flow calls each only when one is given.
+ */
+export const {
+  follow: followIndustryWithPayload,
+  request: fetchFollowedIndustries,
+  order: orderIndustryWithPayload,
+  response: onFetchFollowedIndustriesResponse,
+} = endpoint({
+  follow: [ActionTypes.FOLLOW_INDUSTRY_REQUEST, takesPayloadAndSuccessCallback<FollowingCreate>],
+  request: [
+    ActionTypes.FETCH_FOLLOWED_INDUSTRIES_REQUEST,
+    (payload?: unknown, onSuccess?: SuccessCallback, onError?: ErrorCallback) => ({
+      payload,
+      onSuccess,
+      onError,
+    }),
+  ],
+  order: [ActionTypes.ORDER_FOLLOWED_INDUSTRIES_REQUEST, takesPayload<FollowingsOrderRequest>],
+  response: [ActionTypes.FETCH_FOLLOWED_INDUSTRIES_RESPONSE, takesBody],
 });
 
-export const followIndustryWithPayload = (
-  payload: FollowingCreate,
-  onSuccess: SuccessCallback = noop,
-) => ({ type: ActionTypes.FOLLOW_INDUSTRY_REQUEST, payload, onSuccess });
-
-/** No default callbacks: the flow calls each only when one is given. */
-export const fetchFollowedIndustries = (
-  payload?: unknown,
-  onSuccess?: SuccessCallback,
-  onError?: ErrorCallback,
-) => ({ type: ActionTypes.FETCH_FOLLOWED_INDUSTRIES_REQUEST, payload, onSuccess, onError });
-
-export const onFetchFollowedIndustriesResponse = (body: unknown) => ({
-  type: ActionTypes.FETCH_FOLLOWED_INDUSTRIES_RESPONSE,
-  response: body,
-});
-
-export const orderIndustryWithPayload = (payload: FollowingsOrderRequest) => ({
-  type: ActionTypes.ORDER_FOLLOWED_INDUSTRIES_REQUEST,
-  payload,
-});
-
-export const industriesStateChange = (payload: Partial<IndustriesState>) => ({
-  type: ActionTypes.INDUSTRIES_CHANGE_STATE,
-  payload,
-});
+export const industriesStateChange = creator(
+  ActionTypes.INDUSTRIES_CHANGE_STATE,
+  takesPayload<Partial<IndustriesState>>,
+);

@@ -1,8 +1,8 @@
 import { watchEvery } from '@/services/common/watch';
 import { ActionTypes } from '@/state/actionTypes';
 
-import { fetchNotificationsAsync } from './flows';
+import * as flows from './flows';
 
 export const notificationsFlowWatchers = watchEvery({
-  [ActionTypes.FETCH_NOTIFICATIONS_REQUEST]: fetchNotificationsAsync,
+  [ActionTypes.FETCH_NOTIFICATIONS_REQUEST]: flows.fetchNotificationsAsync,
 });

@@ -1,175 +1,181 @@
 import { ActionTypes } from '@/state/actionTypes';
-import type { ActionType } from '@/state/actionTypes';
+import {
+  creator,
+  endpoint,
+  noop,
+  takesBody,
+  takesNothing,
+  takesOptionalPayload,
+  takesPageAndBody,
+  takesPayload,
+  takesPayloadAndCallbacks,
+  takesPayloadAndOptionalCallbacks,
+  takesSuccessCallback,
+} from '@/state/actions/requestActions';
 import type { FeaturesState } from '@/state/slices/features';
 import type { OnBoardingState } from '@/state/slices/onBoarding';
-import { noop } from '@/state/storeAction';
-import type { ErrorCallback, SuccessCallback } from '@/state/storeAction';
+import type { SuccessCallback } from '@/state/storeAction';
 
 import type { LocationUpdate, PlacesQuery, UpdateInterestsPayload } from './types';
 
-// Requests. A search text travels as `payload`; a page of cities as `offset`.
+// Each list is asked for whole (`request`) or for a search text (`search`, the text as
+// `payload`); both answers carry the body as `response`.
 
-export const fetchFeatures = (onSuccess: SuccessCallback = noop) => ({
-  type: ActionTypes.FETCH_FEATURES_REQUEST,
-  onSuccess,
+export const {
+  request: fetchFeatures,
+  search: searchFeatures,
+  response: onFeaturesResponse,
+} = endpoint({
+  request: [ActionTypes.FETCH_FEATURES_REQUEST, takesSuccessCallback],
+  search: [ActionTypes.SEARCH_FEATURES_REQUEST, takesPayload<string>],
+  response: [ActionTypes.FETCH_FEATURES_RESPONSE, takesBody],
 });
 
-export const searchFeatures = (text: string) => ({
-  type: ActionTypes.SEARCH_FEATURES_REQUEST,
-  payload: text,
+export const {
+  request: fetchUniversities,
+  search: searchUniversities,
+  response: onUniversitiesResponse,
+} = endpoint({
+  request: [ActionTypes.FETCH_UNIVERSITIES_REQUEST, takesNothing],
+  search: [ActionTypes.SEARCH_UNIVERSITIES_REQUEST, takesPayload<string>],
+  response: [ActionTypes.FETCH_UNIVERSITIES_RESPONSE, takesBody],
 });
 
-export const fetchUniversities = () => ({ type: ActionTypes.FETCH_UNIVERSITIES_REQUEST });
-
-export const searchUniversities = (text: string) => ({
-  type: ActionTypes.SEARCH_UNIVERSITIES_REQUEST,
-  payload: text,
+export const { request: fetchPrograms, response: onProgramsResponse } = endpoint({
+  request: [ActionTypes.FETCH_PROGRAMS_REQUEST, takesNothing],
+  response: [ActionTypes.FETCH_PROGRAMS_RESPONSE, takesBody],
 });
 
-export const fetchPrograms = () => ({ type: ActionTypes.FETCH_PROGRAMS_REQUEST });
-
-export const fetchSubjects = () => ({ type: ActionTypes.FETCH_SUBJECTS_REQUEST });
-
-export const searchSubjects = (text: string) => ({
-  type: ActionTypes.SEARCH_SUBJECTS_REQUEST,
-  payload: text,
+export const {
+  request: fetchSubjects,
+  search: searchSubjects,
+  response: onSubjectsResponse,
+} = endpoint({
+  request: [ActionTypes.FETCH_SUBJECTS_REQUEST, takesNothing],
+  search: [ActionTypes.SEARCH_SUBJECTS_REQUEST, takesPayload<string>],
+  response: [ActionTypes.FETCH_SUBJECTS_RESPONSE, takesBody],
 });
 
-export const fetchPreferences = () => ({ type: ActionTypes.FETCH_PREFERENCES_REQUEST });
-
-export const fetchInterests = (onSuccess: SuccessCallback = noop) => ({
-  type: ActionTypes.FETCH_INTERESTS_REQUEST,
-  onSuccess,
+export const { request: fetchPreferences, response: onPreferencesResponse } = endpoint({
+  request: [ActionTypes.FETCH_PREFERENCES_REQUEST, takesNothing],
+  response: [ActionTypes.FETCH_PREFERENCES_RESPONSE, takesBody],
 });
 
-export const fetchTopics = () => ({ type: ActionTypes.FETCH_TOPICS_REQUEST });
-
-export const fetchCategories = () => ({ type: ActionTypes.FETCH_CATEGORIES_REQUEST });
-
-export const fetchEventCategories = () => ({ type: ActionTypes.FETCH_EVENT_CATEGORIES_REQUEST });
-
-export const fetchEducationRequirement = (onSuccess: SuccessCallback = noop) => ({
-  type: ActionTypes.FETCH_EDUCATION_REQUIREMENT_REQUEST,
-  onSuccess,
+/** The candidate's interests, listed or added to; the update's flow calls only given callbacks. */
+export const {
+  request: fetchInterests,
+  update: updateInterests,
+  response: onInterestsResponse,
+} = endpoint({
+  request: [ActionTypes.FETCH_INTERESTS_REQUEST, takesSuccessCallback],
+  update: [
+    ActionTypes.UPDATE_INTERESTS_REQUEST,
+    takesPayloadAndOptionalCallbacks<UpdateInterestsPayload>,
+  ],
+  response: [ActionTypes.FETCH_INTERESTS_RESPONSE, takesBody],
 });
 
-export const searchEducationRequirement = (text: string) => ({
-  type: ActionTypes.SEARCH_EDUCATION_REQUIREMENT_REQUEST,
-  payload: text,
+export const { request: fetchTopics, response: onTopicsResponse } = endpoint({
+  request: [ActionTypes.FETCH_TOPICS_REQUEST, takesNothing],
+  response: [ActionTypes.FETCH_TOPICS_RESPONSE, takesBody],
 });
 
-export const fetchAreaOfResponsibility = (text = '', onSuccess: SuccessCallback = noop) => ({
-  type: ActionTypes.FETCH_AREA_OF_RESPONSIBILITY_REQUEST,
-  payload: text,
-  onSuccess,
+export const { request: fetchCategories, response: onCategoriesResponse } = endpoint({
+  request: [ActionTypes.FETCH_CATEGORIES_REQUEST, takesNothing],
+  response: [ActionTypes.FETCH_CATEGORIES_RESPONSE, takesBody],
 });
 
-export const searchAreaOfResponsibility = (text: string) => ({
-  type: ActionTypes.SEARCH_AREA_OF_RESPONSIBILITY_REQUEST,
-  payload: text,
+export const { request: fetchEventCategories, response: onEventCategoriesResponse } = endpoint({
+  request: [ActionTypes.FETCH_EVENT_CATEGORIES_REQUEST, takesNothing],
+  response: [ActionTypes.FETCH_EVENT_CATEGORIES_RESPONSE, takesBody],
+});
+
+export const {
+  request: fetchEducationRequirement,
+  search: searchEducationRequirement,
+  response: onEducationRequirementResponse,
+} = endpoint({
+  request: [ActionTypes.FETCH_EDUCATION_REQUIREMENT_REQUEST, takesSuccessCallback],
+  search: [ActionTypes.SEARCH_EDUCATION_REQUIREMENT_REQUEST, takesPayload<string>],
+  response: [ActionTypes.FETCH_EDUCATION_REQUIREMENT_RESPONSE, takesBody],
+});
+
+/** The whole list may carry a search text too. */
+export const {
+  request: fetchAreaOfResponsibility,
+  search: searchAreaOfResponsibility,
+  response: onAreaOfResponsibilityResponse,
+} = endpoint({
+  request: [
+    ActionTypes.FETCH_AREA_OF_RESPONSIBILITY_REQUEST,
+    (text: string = '', onSuccess: SuccessCallback = noop) => ({ payload: text, onSuccess }),
+  ],
+  search: [ActionTypes.SEARCH_AREA_OF_RESPONSIBILITY_REQUEST, takesPayload<string>],
+  response: [ActionTypes.FETCH_AREA_OF_RESPONSIBILITY_RESPONSE, takesBody],
 });
 
 /** The payload is kept for the callers' sake; the flow reads nothing of it. */
-export const fetchFollowedAreaOfResponsibility = (payload?: unknown) => ({
-  type: ActionTypes.FETCH_FOLLOWED_AREA_OF_RESPONSIBILITY,
-  payload,
+export const {
+  request: fetchFollowedAreaOfResponsibility,
+  response: onFollowedAreaOfResponsibilityResponse,
+} = endpoint({
+  request: [ActionTypes.FETCH_FOLLOWED_AREA_OF_RESPONSIBILITY, takesOptionalPayload<unknown>],
+  response: [ActionTypes.ON_FOLLOWED_AREA_OF_RESPONSIBILITY_RESPONSE, takesBody],
 });
-
-export const fetchPlaces = (page: number, payload: PlacesQuery = { q: '' }) => ({
-  type: ActionTypes.FETCH_PLACES_REQUEST,
-  offset: page,
-  payload,
-});
-
-export const fetchOpportunityTypes = () => ({
-  type: ActionTypes.FETCH_OPPORTUNITIY_TYPES_REQUEST,
-});
-
-export const fetchBenifits = () => ({ type: ActionTypes.FETCH_BENIFITS_REQUEST });
-
-export const fetchOfferings = () => ({ type: ActionTypes.FETCH_OFFERINGS_REQUEST });
-
-export const fetchGoals = () => ({ type: ActionTypes.FETCH_GOALS_REQUEST });
-
-/** The payload is kept for the callers' sake; the flow reads nothing of it. */
-export const fetchInterestTopic = (payload?: unknown) => ({
-  type: ActionTypes.FETCH_INTEREST_TOPIC_REQUEST,
-  payload,
-});
-
-/** No default callbacks: the flow calls each only when one was given. */
-export const updateInterests = (
-  payload: UpdateInterestsPayload,
-  onSuccess?: SuccessCallback,
-  onError?: ErrorCallback,
-) => ({
-  type: ActionTypes.UPDATE_INTERESTS_REQUEST,
-  payload,
-  onSuccess,
-  onError,
-});
-
-export const updateLocations = (
-  payload: LocationUpdate,
-  onSuccess: SuccessCallback = noop,
-  onError: ErrorCallback = noop,
-) => ({
-  type: ActionTypes.UPDATE_OPPORTUNITIES_BASED_LOCATIONS_REQUEST,
-  payload,
-  onSuccess,
-  onError,
-});
-
-// Responses: each carries the answer body as `response`.
-
-const respond =
-  <T extends ActionType>(type: T) =>
-  (body: unknown) => ({ type, response: body });
-
-export const onFeaturesResponse = respond(ActionTypes.FETCH_FEATURES_RESPONSE);
-export const onUniversitiesResponse = respond(ActionTypes.FETCH_UNIVERSITIES_RESPONSE);
-export const onProgramsResponse = respond(ActionTypes.FETCH_PROGRAMS_RESPONSE);
-export const onSubjectsResponse = respond(ActionTypes.FETCH_SUBJECTS_RESPONSE);
-export const onPreferencesResponse = respond(ActionTypes.FETCH_PREFERENCES_RESPONSE);
-export const onInterestsResponse = respond(ActionTypes.FETCH_INTERESTS_RESPONSE);
-export const onTopicsResponse = respond(ActionTypes.FETCH_TOPICS_RESPONSE);
-export const onCategoriesResponse = respond(ActionTypes.FETCH_CATEGORIES_RESPONSE);
-export const onEventCategoriesResponse = respond(ActionTypes.FETCH_EVENT_CATEGORIES_RESPONSE);
-export const onEducationRequirementResponse = respond(
-  ActionTypes.FETCH_EDUCATION_REQUIREMENT_RESPONSE,
-);
-export const onAreaOfResponsibilityResponse = respond(
-  ActionTypes.FETCH_AREA_OF_RESPONSIBILITY_RESPONSE,
-);
-export const onFollowedAreaOfResponsibilityResponse = respond(
-  ActionTypes.ON_FOLLOWED_AREA_OF_RESPONSIBILITY_RESPONSE,
-);
-export const onOpportunityTypesResponse = respond(ActionTypes.FETCH_OPPORTUNITIY_TYPES_RESPONSE);
-export const onBenifitsResponse = respond(ActionTypes.FETCH_BENIFITS_RESPONSE);
-export const onOfferingsResponse = respond(ActionTypes.FETCH_OFFERINGS_RESPONSE);
-export const onGoalsResponse = respond(ActionTypes.FETCH_GOALS_RESPONSE);
-export const onFetchInterestTopicResponse = respond(ActionTypes.ON_FETCH_INTEREST_TOPICS_RESPONSE);
 
 /** A page of cities: page 1 replaces the list, later pages append. */
-export const onPlacesResponse = (page: number, body: unknown) => ({
-  type: ActionTypes.FETCH_PLACES_RESPONSE,
-  response: body,
-  offset: page,
+export const { request: fetchPlaces, response: onPlacesResponse } = endpoint({
+  request: [
+    ActionTypes.FETCH_PLACES_REQUEST,
+    (page: number, payload: PlacesQuery = { q: '' }) => ({ offset: page, payload }),
+  ],
+  response: [ActionTypes.FETCH_PLACES_RESPONSE, takesPageAndBody],
 });
+
+export const { request: fetchOpportunityTypes, response: onOpportunityTypesResponse } = endpoint({
+  request: [ActionTypes.FETCH_OPPORTUNITIY_TYPES_REQUEST, takesNothing],
+  response: [ActionTypes.FETCH_OPPORTUNITIY_TYPES_RESPONSE, takesBody],
+});
+
+export const { request: fetchBenifits, response: onBenifitsResponse } = endpoint({
+  request: [ActionTypes.FETCH_BENIFITS_REQUEST, takesNothing],
+  response: [ActionTypes.FETCH_BENIFITS_RESPONSE, takesBody],
+});
+
+export const { request: fetchOfferings, response: onOfferingsResponse } = endpoint({
+  request: [ActionTypes.FETCH_OFFERINGS_REQUEST, takesNothing],
+  response: [ActionTypes.FETCH_OFFERINGS_RESPONSE, takesBody],
+});
+
+export const { request: fetchGoals, response: onGoalsResponse } = endpoint({
+  request: [ActionTypes.FETCH_GOALS_REQUEST, takesNothing],
+  response: [ActionTypes.FETCH_GOALS_RESPONSE, takesBody],
+});
+
+/** The payload is kept for the callers' sake; the flow reads nothing of it. */
+export const { request: fetchInterestTopic, response: onFetchInterestTopicResponse } = endpoint({
+  request: [ActionTypes.FETCH_INTEREST_TOPIC_REQUEST, takesOptionalPayload<unknown>],
+  response: [ActionTypes.ON_FETCH_INTEREST_TOPICS_RESPONSE, takesBody],
+});
+
+export const updateLocations = creator(
+  ActionTypes.UPDATE_OPPORTUNITIES_BASED_LOCATIONS_REQUEST,
+  takesPayloadAndCallbacks<LocationUpdate>,
+);
 
 // Merges and the onboarding wizard's position.
 
-export const featuresStateChange = (payload: Partial<FeaturesState>) => ({
-  type: ActionTypes.FEATURES_CHANGE_STATE,
-  payload,
-});
+export const featuresStateChange = creator(
+  ActionTypes.FEATURES_CHANGE_STATE,
+  takesPayload<Partial<FeaturesState>>,
+);
 
-export const onBoardingStateChange = (payload: Partial<OnBoardingState>) => ({
-  type: ActionTypes.ONBOARDING_STATE_CHANGE,
-  payload,
-});
+export const onBoardingStateChange = creator(
+  ActionTypes.ONBOARDING_STATE_CHANGE,
+  takesPayload<Partial<OnBoardingState>>,
+);
 
-export const onBoardingActiveScreenIndexChange = (index: number) => ({
-  type: ActionTypes.ONBOARDING_ACTIVE_SCREEN_INDEX,
-  payload: index,
-});
+export const onBoardingActiveScreenIndexChange = creator(
+  ActionTypes.ONBOARDING_ACTIVE_SCREEN_INDEX,
+  takesPayload<number>,
+);

@@ -1,95 +1,88 @@
+import type { RecordId } from '@/core/apiTypes';
 import type { FilterValues } from '@/core/urls';
 import { ActionTypes } from '@/state/actionTypes';
-import type { RecordId } from '@/core/apiTypes';
+import {
+  creator,
+  endpoint,
+  noop,
+  takesBody,
+  takesBodyAndPage,
+  takesPageAndBody,
+  takesPageFiltersAndCallbacks,
+  takesPayload,
+  takesRecordAndCallbacks,
+} from '@/state/actions/requestActions';
 import type { StudentSocietiesState } from '@/state/slices/studentSocieties';
-import { noop } from '@/state/storeAction';
 import type { ErrorCallback, SuccessCallback } from '@/state/storeAction';
 
-export const fetchStudentSociety = (
-  studentSocietyId: RecordId,
-  onSuccess: SuccessCallback = noop,
-  onError: ErrorCallback = noop,
-) => ({ type: ActionTypes.FETCH_STUDENT_SOCIETY_REQUEST, studentSocietyId, onSuccess, onError });
-
-export const refreshStudentSociety = (
-  studentSocietyId: RecordId,
-  onSuccess: SuccessCallback = noop,
-) => ({ type: ActionTypes.REFRESH_STUDENT_SOCIETY_REQUEST, studentSocietyId, onSuccess });
-
-export const onStudentSocietyResponse = (body: unknown) => ({
-  type: ActionTypes.FETCH_STUDENT_SOCIETY_RESPONSE,
-  response: body,
+export const {
+  request: fetchStudentSociety,
+  refresh: refreshStudentSociety,
+  response: onStudentSocietyResponse,
+} = endpoint({
+  request: [ActionTypes.FETCH_STUDENT_SOCIETY_REQUEST, takesRecordAndCallbacks('studentSocietyId')],
+  refresh: [
+    ActionTypes.REFRESH_STUDENT_SOCIETY_REQUEST,
+    (studentSocietyId: RecordId, onSuccess: SuccessCallback = noop) => ({
+      studentSocietyId,
+      onSuccess,
+    }),
+  ],
+  response: [ActionTypes.FETCH_STUDENT_SOCIETY_RESPONSE, takesBody],
 });
 
-export const fetchSimilarStudentSocieties = (
-  studentSocietyId: RecordId,
-  onSuccess: SuccessCallback = noop,
-  onError: ErrorCallback = noop,
-) => ({
-  type: ActionTypes.FETCH_SIMILAR_STUDENT_SOCIETIES_REQUEST,
-  studentSocietyId,
-  onSuccess,
-  onError,
+export const {
+  request: fetchSimilarStudentSocieties,
+  response: onSimilarStudentSocietiesResponse,
+} = endpoint({
+  request: [
+    ActionTypes.FETCH_SIMILAR_STUDENT_SOCIETIES_REQUEST,
+    takesRecordAndCallbacks('studentSocietyId'),
+  ],
+  response: [ActionTypes.FETCH_SIMILAR_STUDENT_SOCIETIES_RESPONSE, takesBody],
 });
 
-export const onSimilarStudentSocietiesResponse = (body: unknown) => ({
-  type: ActionTypes.FETCH_SIMILAR_STUDENT_SOCIETIES_RESPONSE,
-  response: body,
-});
-
-export const fetchStudentSocieties = (
-  page: number,
-  filters: FilterValues | null = null,
-  onSuccess: SuccessCallback = noop,
-  onError: ErrorCallback = noop,
-) => ({
-  type: ActionTypes.FETCH_STUDENT_SOCIETIES_REQUEST,
-  offset: page,
-  payload: filters,
-  onSuccess,
-  onError,
-});
-
-export const onStudentSocietiesResponse = (page: number, body: unknown) => ({
-  type: ActionTypes.FETCH_STUDENT_SOCIETIES_RESPONSE,
-  offset: page,
-  response: body,
+export const { request: fetchStudentSocieties, response: onStudentSocietiesResponse } = endpoint({
+  request: [
+    ActionTypes.FETCH_STUDENT_SOCIETIES_REQUEST,
+    takesPageFiltersAndCallbacks<FilterValues>,
+  ],
+  response: [ActionTypes.FETCH_STUDENT_SOCIETIES_RESPONSE, takesPageAndBody],
 });
 
 /** The candidate's own university; pages past the first follow while the list has not ended. */
-export const fetchStudentSocietiesOfUniversity = (universityId: RecordId, page = 1) => ({
-  type: ActionTypes.FETCH_STUDENT_SOCIETIES_OF_UNIVERSITY_REQUEST,
-  payload: universityId,
-  offset: page,
-});
-
-export const onFetchStudentSocietiesOfUniversityResponse = (body: unknown, page = 1) => ({
-  type: ActionTypes.FETCH_STUDENT_SOCIETIES_OF_UNIVERSITY_RESPONSE,
-  response: body,
-  offset: page,
+export const {
+  request: fetchStudentSocietiesOfUniversity,
+  response: onFetchStudentSocietiesOfUniversityResponse,
+} = endpoint({
+  request: [
+    ActionTypes.FETCH_STUDENT_SOCIETIES_OF_UNIVERSITY_REQUEST,
+    (universityId: RecordId, page: number = 1) => ({ payload: universityId, offset: page }),
+  ],
+  response: [
+    ActionTypes.FETCH_STUDENT_SOCIETIES_OF_UNIVERSITY_RESPONSE,
+    (body: unknown, page: number = 1) => ({ response: body, offset: page }),
+  ],
 });
 
 /** The callbacks let a screen that pages the list ask again for a page that failed. */
-export const fetchStudentSocietiesExcludingUniversity = (
-  universityId: RecordId,
-  page: number,
-  onSuccess: SuccessCallback = noop,
-  onError: ErrorCallback = noop,
-) => ({
-  type: ActionTypes.FETCH_STUDENT_SOCIETIES_EXCLUDING_UNIVERSITY_REQUEST,
-  payload: universityId,
-  offset: page,
-  onSuccess,
-  onError,
+export const {
+  request: fetchStudentSocietiesExcludingUniversity,
+  response: fetchStudentSocietiesExcludingUniversityResponse,
+} = endpoint({
+  request: [
+    ActionTypes.FETCH_STUDENT_SOCIETIES_EXCLUDING_UNIVERSITY_REQUEST,
+    (
+      universityId: RecordId,
+      page: number,
+      onSuccess: SuccessCallback = noop,
+      onError: ErrorCallback = noop,
+    ) => ({ payload: universityId, offset: page, onSuccess, onError }),
+  ],
+  response: [ActionTypes.FETCH_STUDENT_SOCIETIES_EXCLUDING_UNIVERSITY_RESPONSE, takesBodyAndPage],
 });
 
-export const fetchStudentSocietiesExcludingUniversityResponse = (body: unknown, page: number) => ({
-  type: ActionTypes.FETCH_STUDENT_SOCIETIES_EXCLUDING_UNIVERSITY_RESPONSE,
-  response: body,
-  offset: page,
-});
-
-export const studentSocietiesStateChange = (payload: Partial<StudentSocietiesState>) => ({
-  type: ActionTypes.STUDENT_SOCIETIES_CHANGE_STATE,
-  payload,
-});
+export const studentSocietiesStateChange = creator(
+  ActionTypes.STUDENT_SOCIETIES_CHANGE_STATE,
+  takesPayload<Partial<StudentSocietiesState>>,
+);

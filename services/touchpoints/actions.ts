@@ -1,104 +1,90 @@
+import type { RecordId } from '@/core/apiTypes';
 import type {
   FollowableType,
   FollowingCreate,
   FollowingsOrderRequest,
 } from '@/services/followings/types';
 import { ActionTypes } from '@/state/actionTypes';
-import type { RecordId } from '@/core/apiTypes';
-import { noop } from '@/state/storeAction';
-import type { ErrorCallback, SuccessCallback } from '@/state/storeAction';
+import {
+  creator,
+  endpoint,
+  takesBody,
+  takesBodyAndPage,
+  takesNothing,
+  takesPayload,
+  takesPayloadAndOptionalCallbacks,
+  takesPayloadAndSuccessCallback,
+  takesRecordAndCallbacks,
+} from '@/state/actions/requestActions';
 
 import type { FollowedTouchpointQuery } from './types';
 
-export const fetchTouchpoint = (
-  touchpointId: RecordId,
-  onSuccess: SuccessCallback = noop,
-  onError: ErrorCallback = noop,
-) => ({ type: ActionTypes.FETCH_TOUCHPOINT_REQUEST, touchpointId, onSuccess, onError });
-
-export const refreshTouchpoint = (touchpointId: RecordId) => ({
-  type: ActionTypes.REFRESH_TOUCHPOINT_REQUEST,
-  touchpointId,
+export const {
+  request: fetchTouchpoint,
+  refresh: refreshTouchpoint,
+  response: onFetchTouchpointResponse,
+} = endpoint({
+  request: [ActionTypes.FETCH_TOUCHPOINT_REQUEST, takesRecordAndCallbacks('touchpointId')],
+  refresh: [ActionTypes.REFRESH_TOUCHPOINT_REQUEST, (touchpointId: RecordId) => ({ touchpointId })],
+  response: [ActionTypes.FETCH_TOUCHPOINT_RESPONSE, takesBody],
 });
 
-export const onFetchTouchpointResponse = (body: unknown) => ({
-  type: ActionTypes.FETCH_TOUCHPOINT_RESPONSE,
-  response: body,
+/**
+ * No default callbacks: the flow calls each only when one is given. Its answers are pages of
+ * the followed, applied, accepted and liked lists (the onboarding screens' "liked" list, kept
+ * apart from the accepted one).
+ */
+export const {
+  request: fetchFollowedTouchpoint,
+  followed: onFollowedTouchpointResponse,
+  applied: onAppliedTouchpointResponse,
+  accepted: onAcceptedTouchpointResponse,
+  liked: onLikedTouchpointResponse,
+} = endpoint({
+  request: [
+    ActionTypes.FETCH_FOLLOWED_TOUCHPOINT_REQUEST,
+    takesPayloadAndOptionalCallbacks<FollowedTouchpointQuery>,
+  ],
+  followed: [ActionTypes.FETCH_FOLLOWED_TOUCHPOINT_RESPONSE, takesBodyAndPage],
+  applied: [ActionTypes.FETCH_APPLIED_TOUCHPOINT_RESPONSE, takesBodyAndPage],
+  accepted: [ActionTypes.FETCH_ACCEPTED_TOUCHPOINT_RESPONSE, takesBodyAndPage],
+  liked: [ActionTypes.FETCH_LIKED_TOUCHPOINT_RESPONSE, takesBodyAndPage],
 });
 
-/** No default callbacks: the flow calls each only when one is given. */
-export const fetchFollowedTouchpoint = (
-  payload: FollowedTouchpointQuery,
-  onSuccess?: SuccessCallback,
-  onError?: ErrorCallback,
-) => ({ type: ActionTypes.FETCH_FOLLOWED_TOUCHPOINT_REQUEST, payload, onSuccess, onError });
-
-const pageAnswer =
-  <T extends string>(type: T) =>
-  (body: unknown, offset: number) => ({ type, response: body, offset });
-
-export const onFollowedTouchpointResponse = pageAnswer(
-  ActionTypes.FETCH_FOLLOWED_TOUCHPOINT_RESPONSE,
-);
-export const onAppliedTouchpointResponse = pageAnswer(
-  ActionTypes.FETCH_APPLIED_TOUCHPOINT_RESPONSE,
-);
-export const onAcceptedTouchpointResponse = pageAnswer(
-  ActionTypes.FETCH_ACCEPTED_TOUCHPOINT_RESPONSE,
-);
-/** The onboarding screens' "liked" list, kept apart from the accepted one. */
-export const onLikedTouchpointResponse = pageAnswer(ActionTypes.FETCH_LIKED_TOUCHPOINT_RESPONSE);
-
-export const fetchYouFollow = (searchText = '') => ({
-  type: ActionTypes.FETCH_YOU_FOLLOW_REQUEST,
-  searchText,
+export const { request: fetchYouFollow, response: onYouFollowResponse } = endpoint({
+  request: [ActionTypes.FETCH_YOU_FOLLOW_REQUEST, (searchText: string = '') => ({ searchText })],
+  response: [ActionTypes.FETCH_YOU_FOLLOW_RESPONSE, takesBody],
 });
 
-export const onYouFollowResponse = (body: unknown) => ({
-  type: ActionTypes.FETCH_YOU_FOLLOW_RESPONSE,
-  response: body,
+export const { request: fetchFeaturedTouchpoints, response: onFeaturedTouchpointsResponse } =
+  endpoint({
+    request: [ActionTypes.FETCH_FEATURED_TOUCHPOINT_REQUEST, (offset: number) => ({ offset })],
+    response: [ActionTypes.FETCH_FEATURED_TOUCHPOINT_RESPONSE, takesBodyAndPage],
+  });
+
+export const increaseViewCount = creator(ActionTypes.INCREASE_VIEW_COUNT, takesPayload<RecordId>);
+
+/** The answer is also dispatched by screens with an edited list (`data`) for `touchpointTypes`. */
+export const { request: fetchTouchPointType, response: onTouchPointTypeResponse } = endpoint({
+  request: [ActionTypes.FETCH_TOUCHPOINT_TYPE, takesNothing],
+  response: [ActionTypes.FETCH_TOUCHPOINT_TYPE_RESPONSE, takesBody],
 });
 
-export const fetchFeaturedTouchpoints = (offset: number) => ({
-  type: ActionTypes.FETCH_FEATURED_TOUCHPOINT_REQUEST,
-  offset,
-});
-
-export const onFeaturedTouchpointsResponse = pageAnswer(
-  ActionTypes.FETCH_FEATURED_TOUCHPOINT_RESPONSE,
-);
-
-export const increaseViewCount = (touchpointId: RecordId) => ({
-  type: ActionTypes.INCREASE_VIEW_COUNT,
-  payload: touchpointId,
-});
-
-export const fetchTouchPointType = () => ({ type: ActionTypes.FETCH_TOUCHPOINT_TYPE });
-
-/** Also dispatched by screens with an edited list (`data`) to replace `touchpointTypes`. */
-export const onTouchPointTypeResponse = (body: unknown) => ({
-  type: ActionTypes.FETCH_TOUCHPOINT_TYPE_RESPONSE,
-  response: body,
-});
-
-export const followTouchpointTypeWithPayload = (
-  payload: FollowingCreate,
-  onSuccess: SuccessCallback = noop,
-) => ({ type: ActionTypes.FOLLOW_TOUCHPOINT_REQUEST, payload, onSuccess });
-
-/** No default callbacks: the flow calls each only when one is given. */
-export const fetchFollowedTouchpointType = (
-  payload: FollowableType,
-  onSuccess?: SuccessCallback,
-  onError?: ErrorCallback,
-) => ({ type: ActionTypes.FETCH_FOLLOWED_TOUCHPOINT_TYPE_REQUEST, payload, onSuccess, onError });
-
-export const onFollowedTouchpointType = (body: unknown) => ({
-  type: ActionTypes.FETCH_FOLLOWED_TOUCHPOINT_TYPE_RESPONSE,
-  response: body,
-});
-
-export const orderTouchpointTypeWithPayload = (payload: FollowingsOrderRequest) => ({
-  type: ActionTypes.ORDER_FOLLOWED_TOUCHPOINT_TYPE_REQUEST,
-  payload,
+/**
+ * The touchpoint types the candidate follows: followed, listed by followable type, reordered.
+ * No default callbacks on the list: its flow calls each only when one is given.
+ */
+export const {
+  follow: followTouchpointTypeWithPayload,
+  request: fetchFollowedTouchpointType,
+  order: orderTouchpointTypeWithPayload,
+  response: onFollowedTouchpointType,
+} = endpoint({
+  follow: [ActionTypes.FOLLOW_TOUCHPOINT_REQUEST, takesPayloadAndSuccessCallback<FollowingCreate>],
+  request: [
+    ActionTypes.FETCH_FOLLOWED_TOUCHPOINT_TYPE_REQUEST,
+    takesPayloadAndOptionalCallbacks<FollowableType>,
+  ],
+  order: [ActionTypes.ORDER_FOLLOWED_TOUCHPOINT_TYPE_REQUEST, takesPayload<FollowingsOrderRequest>],
+  response: [ActionTypes.FETCH_FOLLOWED_TOUCHPOINT_TYPE_RESPONSE, takesBody],
 });

@@ -1,7 +1,13 @@
 import { ActionTypes } from '../actionTypes';
 import type { AuthenticationState } from '../slices/authentication';
-import { noop } from '../storeAction';
-import type { ErrorCallback, SuccessCallback } from '../storeAction';
+import {
+  creator,
+  endpoint,
+  takesBody,
+  takesNothing,
+  takesPayload,
+  takesPayloadAndCallbacks,
+} from './requestActions';
 
 /** The body of a code request; the reducer keeps the address and number it names. */
 export type SignupRequestPayload = {
@@ -14,38 +20,26 @@ export type SignupRequestPayload = {
   };
 };
 
-/** The callbacks tell a screen that the request has ended, for a busy state of its own. */
-export const signupRequest = (
-  payload: SignupRequestPayload,
-  onSuccess: SuccessCallback = noop,
-  onError: ErrorCallback = noop,
-) => ({
-  type: ActionTypes.SIGNUP_REQUEST,
-  payload,
-  onSuccess,
-  onError,
+/**
+ * The callbacks tell a screen that the request has ended, for a busy state of its own. The
+ * sign-up flow passes `{ response: body }` to `signupResponse`.
+ */
+export const {
+  request: signupRequest,
+  response: signupResponse,
+  failure: signupFailure,
+} = endpoint({
+  request: [ActionTypes.SIGNUP_REQUEST, takesPayloadAndCallbacks<SignupRequestPayload>],
+  response: [ActionTypes.SIGNUP_RESPONSE, takesBody],
+  failure: [ActionTypes.SIGNUP_FAILURE, takesNothing],
 });
 
-export const oauthSignup = (
-  payload: unknown,
-  onSuccess: SuccessCallback = noop,
-  onError: ErrorCallback = noop,
-) => ({
-  type: ActionTypes.OAUTH_SIGNUP_REQUEST,
-  payload,
-  onSuccess,
-  onError,
-});
+export const oauthSignup = creator(
+  ActionTypes.OAUTH_SIGNUP_REQUEST,
+  takesPayloadAndCallbacks<unknown>,
+);
 
-export const signupFailure = () => ({ type: ActionTypes.SIGNUP_FAILURE });
-
-/** The sign-up flow passes `{ response: body }` as `r`. */
-export const signupResponse = (r: unknown) => ({
-  type: ActionTypes.SIGNUP_RESPONSE,
-  response: r,
-});
-
-export const onSignupStateChange = (payload: Partial<AuthenticationState>) => ({
-  type: ActionTypes.SIGNUP_CHANGE_STATE,
-  payload,
-});
+export const onSignupStateChange = creator(
+  ActionTypes.SIGNUP_CHANGE_STATE,
+  takesPayload<Partial<AuthenticationState>>,
+);

@@ -1,15 +1,24 @@
-import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+// An organisation match has a card of its own on the match card frame: its logo, name,
+// university and place, its topics, a description cut to a budget of characters, and a menu of
+// Follow, Dislike and More. The touchpoint card beside it shows hosts, fitted pills, a
+// description whose form depends on the device, an event's topics, a company overview and apply
+// and share items, and keeps an applied flag; what the two draw alike (the frame, the pills, the
+// menu rows and the menu's closing) is drawn once, in `matchCard/` and `matchMenu/`.
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useMatchActions } from '@/features/shared/matchActions/useMatchActions';
 import type { MatchActionReports } from '@/features/shared/matchActions/useMatchActions';
 import type { Match } from '@/services/matches/types';
 import { DashedLine } from '@/ui/components/DashedLine/DashedLine';
-import { MenuButton } from '@/ui/components/MenuButton/MenuButton';
 import { Text } from '@/ui/primitives/primitives';
-import { fontFamilies, Images, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
+import { kestroFixSize, ThemeColors } from '@/ui/theme';
 
-import { CardMenuButton } from '../matchMenu/CardMenuButton';
+import { MatchCardFrame, moreAction } from '../matchCard/MatchCardFrame';
+import { cardStyles } from '../matchCard/matchCardStyles';
+import { MatchPillRow } from '../matchCard/MatchPill';
+import { useCardMenu } from '../matchCard/useCardMenu';
+import { MoreMenuItem } from '../matchMenu/MatchMenuItems';
 import { MatchPopupMenu } from '../matchMenu/MatchPopupMenu';
 import { OrganisationIdentity } from './OrganisationIdentity';
 import { OrganisationMenuItems } from './OrganisationMenuItems';
@@ -57,14 +66,7 @@ function MatchCompanyAndSocietyCardView({
 }: MatchCompanyAndSocietyCardProps) {
   const match = data.attributes;
   const isCompany = isCompanyOption ?? match.matchable_type === 'Company';
-  const [isMenuOpen, setMenuOpen] = useState(false);
-
-  // Another card becoming current closes this one's menu.
-  const [seenSelected, setSeenSelected] = useState(selectedIndex);
-  if (seenSelected !== selectedIndex) {
-    setSeenSelected(selectedIndex);
-    if (isMenuOpen && index !== selectedIndex) setMenuOpen(false);
-  }
+  const [isMenuOpen, setMenuOpen] = useCardMenu(index, selectedIndex);
 
   const actions = useMatchActions({
     match,
@@ -79,31 +81,42 @@ function MatchCompanyAndSocietyCardView({
   const isSkipped = isSet(match.skipped_at);
   const pills = topicPills(topicNames(match));
 
-  const onBodyPress = () => {
-    if (isMenuOpen) setMenuOpen(false);
-    else onCardPress();
-  };
-
   return (
-    <Pressable
-      accessible={false}
-      onPress={onBodyPress}
-      style={styles.card}
-      testID="organisation-card"
-    >
-      <View style={styles.header}>
-        <Text style={[styles.kind, { color: isCompany ? '#DA7035' : '#974AD3' }]}>
+    <MatchCardFrame
+      heading={
+        <Text style={[cardStyles.kind, { color: isCompany ? '#DA7035' : '#974AD3' }]}>
           {organisationKindText(isCompany)}
         </Text>
-        <CardMenuButton
+      }
+      isMenuOpen={isMenuOpen}
+      setMenuOpen={setMenuOpen}
+      onCardPress={onCardPress}
+      testID="organisation-card"
+      menu={
+        <MatchPopupMenu
           isOpen={isMenuOpen}
-          onPress={() => {
-            setMenuOpen(true);
-            onCardPress(false);
-          }}
-        />
-      </View>
-
+          openSize={MENU_OPEN}
+          style={styles.menu}
+          testID="organisation-card-menu"
+        >
+          <OrganisationMenuItems
+            isSaved={isSaved}
+            isSkipped={isSkipped}
+            isSaving={actions.isSaving}
+            isSkipping={actions.isSkipping}
+            onFollow={() => void actions.onSavePress()}
+            onDislike={() => void actions.onMatchSkipPress()}
+            dislikeHasBorder
+            dislikeStyle={styles.dislikeItem}
+            itemStyle={cardStyles.menuItem}
+          />
+          <MoreMenuItem
+            onPress={moreAction(setMenuOpen, onCardPress)}
+            style={cardStyles.menuItem}
+          />
+        </MatchPopupMenu>
+      }
+    >
       <OrganisationIdentity
         name={textOr(match.title)}
         iconUrl={typeof match.icon_url === 'string' ? match.icon_url : null}
@@ -114,51 +127,12 @@ function MatchCompanyAndSocietyCardView({
 
       <DashedLine style={styles.dashes} />
 
-      {pills.length > 0 ? (
-        <View style={styles.pills}>
-          {pills.map((name, position) => (
-            <View key={`${position}-${name}`} style={styles.pill}>
-              <Text numberOfLines={1} style={styles.pillText}>
-                {name}
-              </Text>
-            </View>
-          ))}
-        </View>
-      ) : null}
+      {pills.length > 0 ? <MatchPillRow names={pills} style={styles.pills} /> : null}
 
-      <Text style={styles.description} testID="organisation-card-description">
+      <Text style={cardStyles.description} testID="organisation-card-description">
         {cardDescription(match)}
       </Text>
-
-      <MatchPopupMenu
-        isOpen={isMenuOpen}
-        openSize={MENU_OPEN}
-        style={styles.menu}
-        testID="organisation-card-menu"
-      >
-        <OrganisationMenuItems
-          isSaved={isSaved}
-          isSkipped={isSkipped}
-          isSaving={actions.isSaving}
-          isSkipping={actions.isSkipping}
-          onFollow={() => void actions.onSavePress()}
-          onDislike={() => void actions.onMatchSkipPress()}
-          dislikeHasBorder
-          dislikeStyle={styles.dislikeItem}
-          itemStyle={styles.menuItem}
-        />
-        <MenuButton
-          title="More"
-          image={Images.RightArrow}
-          hasBottomBorder={false}
-          onPress={() => {
-            setMenuOpen(false);
-            onCardPress();
-          }}
-          containerStyle={styles.menuItem}
-        />
-      </MatchPopupMenu>
-    </Pressable>
+    </MatchCardFrame>
   );
 }
 
@@ -179,44 +153,8 @@ export const MatchCompanyAndSocietyCard = memo(
 );
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: ThemeColors.white,
-    borderRadius: kestroFixSize(1.6),
-    padding: kestroFixSize(1.6),
-    overflow: 'hidden',
-  },
-  header: {
-    height: kestroFixSize(2.2),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  kind: { fontFamily: fontFamilies.ManropeExtraBold, fontSize: kestroFixSize(1.7) },
   dashes: { marginVertical: kestroFixSize(1.2) },
   pills: { flexDirection: 'row', flexWrap: 'wrap' },
-  pill: {
-    height: kestroFixSize(3.4),
-    justifyContent: 'center',
-    paddingHorizontal: kestroFixSize(1),
-    marginRight: kestroFixSize(0.6),
-    marginBottom: kestroFixSize(0.6),
-    borderRadius: kestroFixSize(1.7),
-    borderWidth: 1,
-    borderColor: '#EBEBF1',
-    backgroundColor: '#F9F9F9',
-  },
-  pillText: {
-    fontFamily: fontFamilies.InterMedium,
-    fontSize: kestroFixSize(1.5),
-    color: '#646568',
-  },
-  description: {
-    marginTop: kestroFixSize(1),
-    fontFamily: fontFamilies.InterRegular,
-    fontSize: kestroFixSize(1.6),
-    lineHeight: kestroFixSize(2.6),
-    color: Palette.ink,
-  },
   menu: {
     position: 'absolute',
     top: kestroFixSize(5.5),
@@ -229,6 +167,5 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 6,
   },
-  menuItem: { paddingHorizontal: kestroFixSize(1.4) },
   dislikeItem: { borderBottomWidth: 6, borderBottomColor: '#CED0D44D' },
 });

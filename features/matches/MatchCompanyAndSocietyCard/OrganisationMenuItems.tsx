@@ -1,6 +1,6 @@
-import { MenuButton } from '@/ui/components/MenuButton/MenuButton';
 import type { MenuButtonProps } from '@/ui/components/MenuButton/MenuButton';
-import { Images } from '@/ui/theme';
+
+import { DislikeMenuItem, SaveMenuItem } from '../matchMenu/MatchMenuItems';
 
 export type OrganisationMenuItemsProps = {
   isSaved: boolean;
@@ -30,22 +30,21 @@ export function OrganisationMenuItems({
 }: OrganisationMenuItemsProps) {
   return (
     <>
-      <MenuButton
-        title={isSaved ? 'Unfollow' : 'Follow'}
-        image={isSaved ? Images.FollowedAccountIcon : Images.FollowAccountIcon}
-        disabled={isSkipped}
-        isLoading={isSaving}
+      <SaveMenuItem
+        noun="follow"
+        isSaved={isSaved}
+        isSkipped={isSkipped}
+        isBusy={isSaving}
         onPress={onFollow}
-        containerStyle={itemStyle}
+        style={itemStyle}
       />
-      <MenuButton
-        title={isSkipped ? 'Undo Dislike' : 'Dislike'}
-        image={isSkipped ? Images.DislikedIcon : Images.DislikeIcon}
-        disabled={isSaved}
-        isLoading={isSkipping}
+      <DislikeMenuItem
+        isSkipped={isSkipped}
+        isDisabled={isSaved}
+        isBusy={isSkipping}
         onPress={onDislike}
         hasBottomBorder={dislikeHasBorder}
-        containerStyle={{ ...itemStyle, ...dislikeStyle }}
+        style={{ ...itemStyle, ...dislikeStyle }}
       />
     </>
   );

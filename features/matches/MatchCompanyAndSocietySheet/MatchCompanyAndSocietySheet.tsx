@@ -1,5 +1,10 @@
+// An organisation match has a sheet of its own on the match sheet frame: it loads the company or
+// society and its opportunities side by side, and shows links, About, facts, a society's blocks
+// and the opportunities, with Follow and Dislike. The touchpoint sheet loads one record after
+// another and shows status, apply paths, event blocks and description sections, with its own
+// layers; what the two draw alike (the sheet, its cross, its floating controls and the menu
+// rows) is drawn once, in `matchSheet/` and `matchMenu/`.
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Image } from '@/ui/primitives/Image';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,8 +13,6 @@ import { logFlow } from '@/core/http';
 import { openExternalLink, openInAppBrowser } from '@/platform/links';
 import type { Match } from '@/services/matches/types';
 import { Button } from '@/ui/components/Button/Button';
-import { CrossButton } from '@/ui/components/CrossButton/CrossButton';
-import { DimmedSheet } from '@/ui/components/DimmedSheet/DimmedSheet';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize } from '@/ui/theme';
 
@@ -24,7 +27,7 @@ import {
   organisationLocation,
   universityLine,
 } from '../MatchCompanyAndSocietyCard/organisationMatchRules';
-import { SheetFloatingControls } from '../matchMenu/SheetFloatingControls';
+import { MatchSheetFrame } from '../matchSheet/MatchSheetFrame';
 import { AboutSection, OpportunitiesSection, SocietySection } from './OrganisationSheetSections';
 import {
   linkIcons,
@@ -35,8 +38,6 @@ import {
 } from './organisationSheetRules';
 import { useOrganisationDetails } from './useOrganisationDetails';
 
-/** Of the screen's height: the sheet's one snap point. */
-const SNAP_POINTS = ['95%'];
 /** The open menu: room for its Follow and Dislike rows. */
 const MENU_HEIGHT = kestroFixSize(9.5);
 /** The link icons' banners: an address that is not a web address, and an opener that failed. */
@@ -104,86 +105,29 @@ export function MatchCompanyAndSocietySheet({
   const description = typeof organisation.description === 'string' ? organisation.description : '';
 
   return (
-    <View style={StyleSheet.absoluteFill} testID="organisation-sheet">
-      <DimmedSheet
-        sheetRef={sheetRef}
-        snapPoints={SNAP_POINTS}
-        onClosed={() => onCloseBottomSheet(false)}
-      >
-        <BottomSheetScrollView
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-        >
-          <View style={styles.topRow}>
-            <Text style={[styles.kind, { color: isCompany ? '#974AD3' : '#DA7035' }]}>
-              {organisationKindText(isCompany)}
-            </Text>
-            <CrossButton
-              image="x"
-              accessibilityLabel="Close"
-              onPress={() => sheetRef.current?.close()}
-            />
-          </View>
-          <OrganisationIdentity
-            name={name}
-            iconUrl={typeof organisation.icon_url === 'string' ? organisation.icon_url : null}
-            isVerified={organisation.is_verified === true}
-            university={universityLine(match, isCompany)}
-            location={organisationLocation(match)}
-            onWebsitePress={website !== null ? () => void openWebsite() : undefined}
-          />
-          <View style={styles.linkRow}>
-            <View style={styles.icons}>
-              {linkIcons(organisation).map((link) => (
-                <TouchableOpacity
-                  key={link.field}
-                  accessibilityRole="link"
-                  accessibilityLabel={link.image}
-                  onPress={() =>
-                    void openExternalLink(link.url, {
-                      refusedMessage: LINK_REFUSED,
-                      failedMessage: LINK_FAILED,
-                    })
-                  }
-                  style={styles.iconButton}
-                >
-                  <Image source={Images[link.image]} style={styles.icon} contentFit="contain" />
-                </TouchableOpacity>
-              ))}
-            </View>
-            <Button
-              label={isSaved ? 'Unfollow' : 'Follow'}
-              loading={actions.isSaving}
-              loadingColor="#091425"
-              onPressHandler={onFollow}
-              containerStyleProps={styles.followButton}
-              labelStyleProps={styles.followLabel}
-              testID="organisation-follow-button"
-            />
-          </View>
-          <AboutSection
-            name={name}
-            description={details.isDetailsLoading ? null : description}
-            topics={namedItems(match.topics)}
-            benefits={namedItems(organisation.company_benefits)}
-            facts={sheetFacts(organisation)}
-          />
-          <SocietySection blocks={societyBlocks(organisation, isCompany)} />
-          <OpportunitiesSection opportunities={details.opportunities} nowMs={nowMs} />
-        </BottomSheetScrollView>
-        <SheetFloatingControls
-          isMenuOpen={isMenuOpen}
-          onMenuPress={() => setMenuOpen((open) => !open)}
-          menuHeight={MENU_HEIGHT}
-          menuTestID="organisation-sheet-menu"
-          // A dislike leaves this button running Follow: only the menu's item is dimmed by it.
-          roundButton={{
-            matchableType: textOr(match.matchable_type),
-            isSaved,
-            isBusy: actions.isSaving,
-            onPress: onFollow,
-          }}
-        >
+    <MatchSheetFrame
+      sheetRef={sheetRef}
+      onClosed={() => onCloseBottomSheet(false)}
+      testID="organisation-sheet"
+      heading={
+        <Text style={[styles.kind, { color: isCompany ? '#974AD3' : '#DA7035' }]}>
+          {organisationKindText(isCompany)}
+        </Text>
+      }
+      bottomRoom={20}
+      controls={{
+        isMenuOpen,
+        onMenuPress: () => setMenuOpen((open) => !open),
+        menuHeight: MENU_HEIGHT,
+        menuTestID: 'organisation-sheet-menu',
+        // A dislike leaves this button running Follow: only the menu's item is dimmed by it.
+        roundButton: {
+          matchableType: textOr(match.matchable_type),
+          isSaved,
+          isBusy: actions.isSaving,
+          onPress: onFollow,
+        },
+        children: (
           <OrganisationMenuItems
             isSaved={isSaved}
             isSkipped={isSkipped}
@@ -193,24 +137,60 @@ export function MatchCompanyAndSocietySheet({
             onDislike={() => void actions.onMatchSkipPress()}
             dislikeHasBorder={false}
           />
-        </SheetFloatingControls>
-      </DimmedSheet>
-    </View>
+        ),
+      }}
+    >
+      <OrganisationIdentity
+        name={name}
+        iconUrl={typeof organisation.icon_url === 'string' ? organisation.icon_url : null}
+        isVerified={organisation.is_verified === true}
+        university={universityLine(match, isCompany)}
+        location={organisationLocation(match)}
+        onWebsitePress={website !== null ? () => void openWebsite() : undefined}
+      />
+      <View style={styles.linkRow}>
+        <View style={styles.icons}>
+          {linkIcons(organisation).map((link) => (
+            <TouchableOpacity
+              key={link.field}
+              accessibilityRole="link"
+              accessibilityLabel={link.image}
+              onPress={() =>
+                void openExternalLink(link.url, {
+                  refusedMessage: LINK_REFUSED,
+                  failedMessage: LINK_FAILED,
+                })
+              }
+              style={styles.iconButton}
+            >
+              <Image source={Images[link.image]} style={styles.icon} contentFit="contain" />
+            </TouchableOpacity>
+          ))}
+        </View>
+        <Button
+          label={isSaved ? 'Unfollow' : 'Follow'}
+          loading={actions.isSaving}
+          loadingColor="#091425"
+          onPressHandler={onFollow}
+          containerStyleProps={styles.followButton}
+          labelStyleProps={styles.followLabel}
+          testID="organisation-follow-button"
+        />
+      </View>
+      <AboutSection
+        name={name}
+        description={details.isDetailsLoading ? null : description}
+        topics={namedItems(match.topics)}
+        benefits={namedItems(organisation.company_benefits)}
+        facts={sheetFacts(organisation)}
+      />
+      <SocietySection blocks={societyBlocks(organisation, isCompany)} />
+      <OpportunitiesSection opportunities={details.opportunities} nowMs={nowMs} />
+    </MatchSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: {
-    paddingHorizontal: kestroFixSize(2),
-    // Room under the last block for the floating buttons.
-    paddingBottom: kestroFixSize(20),
-  },
-  topRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: kestroFixSize(0.8),
-  },
   kind: { fontFamily: fontFamilies.ManropeExtraBold, fontSize: kestroFixSize(1.7) },
   linkRow: {
     flexDirection: 'row',

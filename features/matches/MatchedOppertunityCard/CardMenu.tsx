@@ -1,6 +1,8 @@
 import { MenuButton } from '@/ui/components/MenuButton/MenuButton';
 import { Images, kestroFixSize } from '@/ui/theme';
 
+import { cardStyles } from '../matchCard/matchCardStyles';
+import { DislikeMenuItem, MoreMenuItem, SaveMenuItem } from '../matchMenu/MatchMenuItems';
 import { MatchPopupMenu } from '../matchMenu/MatchPopupMenu';
 import { styles } from './MatchedOppertunityCard.styles';
 import type { ApplyItem } from './cardRules';
@@ -27,16 +29,17 @@ export type CardMenuProps = {
 /** The card's pop-up menu: it grows open over 500 ms and its items are clipped to its height. */
 export function CardMenu(props: CardMenuProps) {
   const { isOpen, isSaved, isSkipped } = props;
+  const item = cardStyles.menuItem;
 
   return (
     <MatchPopupMenu isOpen={isOpen} openSize={OPEN_SIZE} style={styles.menu} testID="card-menu">
-      <MenuButton
-        title={isSaved ? 'Unsave' : 'Save'}
-        image={isSaved ? Images.UnsaveIcon : Images.SaveIcon}
-        disabled={isSkipped}
-        isLoading={props.isSaving}
+      <SaveMenuItem
+        noun="save"
+        isSaved={isSaved}
+        isSkipped={isSkipped}
+        isBusy={props.isSaving}
         onPress={props.onSave}
-        containerStyle={styles.menuItem}
+        style={item}
       />
       <MenuButton
         title={props.applyItem.title}
@@ -44,31 +47,24 @@ export function CardMenu(props: CardMenuProps) {
         noAction={props.isApplied}
         isLoading={props.isApplying}
         onPress={props.onApply}
-        containerStyle={styles.menuItem}
+        containerStyle={item}
       />
-      <MenuButton
-        title={isSkipped ? 'Undo Dislike' : 'Dislike'}
-        image={isSkipped ? Images.DislikedIcon : Images.DislikeIcon}
-        disabled={isSaved}
-        isLoading={props.isSkipping}
+      <DislikeMenuItem
+        isSkipped={isSkipped}
+        isDisabled={isSaved}
+        isBusy={props.isSkipping}
         onPress={props.onSkip}
-        containerStyle={styles.menuItem}
+        style={item}
       />
       {props.canShare ? (
         <MenuButton
           title="Share"
           image={Images.ShareIcon}
           onPress={props.onShare}
-          containerStyle={styles.menuItem}
+          containerStyle={item}
         />
       ) : null}
-      <MenuButton
-        title="More"
-        image={Images.RightArrow}
-        hasBottomBorder={false}
-        onPress={props.onMore}
-        containerStyle={styles.menuItem}
-      />
+      <MoreMenuItem onPress={props.onMore} style={item} />
     </MatchPopupMenu>
   );
 }

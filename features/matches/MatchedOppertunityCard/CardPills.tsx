@@ -5,6 +5,7 @@ import { Text } from '@/ui/primitives/primitives';
 
 import { useTagRowFit } from '@/features/opportunities/tagRow/useTagRowFit';
 
+import { MatchPill as Pill } from '../matchCard/MatchPill';
 import { areaNames, kindPill, locationPill, salaryPill, shownAreas } from './cardRules';
 import { styles } from './MatchedOppertunityCard.styles';
 
@@ -12,16 +13,6 @@ import { styles } from './MatchedOppertunityCard.styles';
 export const CARD_PILL_ROW_LIMIT = 82;
 
 type Fields = Record<string, unknown>;
-
-function Pill({ children, testID }: { children: React.ReactNode; testID?: string }) {
-  return (
-    <View style={styles.pill} testID={testID}>
-      <Text numberOfLines={1} style={styles.pillText}>
-        {children}
-      </Text>
-    </View>
-  );
-}
 
 /** Kind, location, deadline and salary always stay; area pills fold into "+N" to fit. */
 export function CardPills({ match }: { match: Fields }) {
@@ -48,18 +39,16 @@ export function CardPills({ match }: { match: Fields }) {
         </Pill>
       ) : null}
       {deadline ? (
-        <View
+        <Pill
           style={[
-            styles.pill,
             styles.deadlinePill,
             { backgroundColor: deadline.backgroundColor, borderColor: deadline.borderColor },
           ]}
+          textStyle={{ color: deadline.textColor }}
           testID="card-deadline-pill"
         >
-          <Text numberOfLines={1} style={[styles.pillText, { color: deadline.textColor }]}>
-            {deadline.text}
-          </Text>
-        </View>
+          {deadline.text}
+        </Pill>
       ) : null}
       {salary ? <Pill>{salary}</Pill> : null}
       {shownAreas(areas, hidden).map((name, position) => (

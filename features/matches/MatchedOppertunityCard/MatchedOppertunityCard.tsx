@@ -1,5 +1,11 @@
+// A touchpoint match has a card of its own on the match card frame: type and start, title,
+// hosts, pills fitted to their row, a description whose form depends on the device, an event's
+// topics, a company overview, and a menu with apply and share beside save and dislike, with the
+// applied flag it follows. An organisation match's card shows none of these (its identity,
+// topics and budgeted description instead); what the two draw alike (the frame, the pills, the
+// menu rows and the menu's closing) is drawn once, in `matchCard/` and `matchMenu/`.
 import { memo, useMemo, useState } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { useMatchActions } from '@/features/shared/matchActions/useMatchActions';
 import type { MatchActionReports } from '@/features/shared/matchActions/useMatchActions';
@@ -8,7 +14,10 @@ import { EventCoHosts } from '@/ui/components/EventCoHosts/EventCoHosts';
 import type { EventHost } from '@/ui/components/EventCoHosts/EventCoHosts';
 import { Text } from '@/ui/primitives/primitives';
 
-import { CardMenuButton } from '../matchMenu/CardMenuButton';
+import { MatchCardFrame, moreAction } from '../matchCard/MatchCardFrame';
+import { cardStyles } from '../matchCard/matchCardStyles';
+import { MatchPill, MatchPillRow } from '../matchCard/MatchPill';
+import { useCardMenu } from '../matchCard/useCardMenu';
 import { CardMenu } from './CardMenu';
 import { CardPills } from './CardPills';
 import {
@@ -143,11 +152,6 @@ function CardBodyView({
   const isSaved = match.saved_at !== null && match.saved_at !== undefined;
   const isSkipped = match.skipped_at !== null && match.skipped_at !== undefined;
 
-  const onBodyPress = () => {
-    if (isMenuOpen) setMenuOpen(false);
-    else onCardPress();
-  };
-
   const onApplyItemPress = () => {
     if (isApplied) return;
     const action = applyItemAction(type, match.apply_url);
@@ -163,28 +167,39 @@ function CardBodyView({
   };
 
   return (
-    <Pressable
-      accessible={false}
-      onPress={onBodyPress}
-      style={[styles.card, isFullSize ? { maxHeight: windowHeight * 0.7 } : null]}
-      testID="matched-card"
-    >
-      <View style={styles.header}>
+    <MatchCardFrame
+      heading={
         <Text numberOfLines={1} style={styles.headerLine}>
-          <Text style={[styles.typeLabel, { color: look.color }]}>
+          <Text style={[cardStyles.kind, { color: look.color }]}>
             {look.emoji} {typeof type === 'string' ? type : ''}
           </Text>
           {start ? <Text style={styles.startLine}>{` • ${start}`}</Text> : null}
         </Text>
-        <CardMenuButton
+      }
+      isMenuOpen={isMenuOpen}
+      setMenuOpen={setMenuOpen}
+      onCardPress={onCardPress}
+      style={isFullSize ? { maxHeight: windowHeight * 0.7 } : undefined}
+      testID="matched-card"
+      menu={
+        <CardMenu
           isOpen={isMenuOpen}
-          onPress={() => {
-            setMenuOpen(true);
-            onCardPress(false);
-          }}
+          isSaved={isSaved}
+          isSkipped={isSkipped}
+          isApplied={isApplied}
+          applyItem={item}
+          canShare={typeof match.public_url === 'string' && match.public_url.trim() !== ''}
+          isSaving={actions.isSaving}
+          isSkipping={actions.isSkipping}
+          isApplying={actions.isApplying}
+          onSave={() => void actions.onSavePress()}
+          onApply={onApplyItemPress}
+          onSkip={() => void actions.onMatchSkipPress()}
+          onShare={actions.onSharePress}
+          onMore={moreAction(setMenuOpen, onCardPress)}
         />
-      </View>
-
+      }
+    >
       <Text style={styles.title}>{typeof match.title === 'string' ? match.title : ''}</Text>
 
       <EventCoHosts
@@ -202,28 +217,18 @@ function CardBodyView({
         <Text
           numberOfLines={description.numberOfLines}
           ellipsizeMode="tail"
-          style={styles.description}
+          style={cardStyles.description}
           testID="card-description"
         >
           {description.text}
         </Text>
       ) : (
-        <Text style={styles.description} testID="card-description">
+        <Text style={cardStyles.description} testID="card-description">
           {description.text}
         </Text>
       )}
 
-      {topics.length > 0 ? (
-        <View style={styles.topicRow}>
-          {topics.map((name, position) => (
-            <View key={`${position}-${name}`} style={styles.pill}>
-              <Text numberOfLines={1} style={styles.pillText}>
-                {name}
-              </Text>
-            </View>
-          ))}
-        </View>
-      ) : null}
+      {topics.length > 0 ? <MatchPillRow names={topics} style={styles.topicRow} /> : null}
 
       {overview ? (
         <View style={styles.overview}>
@@ -231,36 +236,14 @@ function CardBodyView({
           <Text style={styles.overviewTitle}>Company overview</Text>
           <View style={styles.topicRow}>
             {overview.map((text) => (
-              <View key={text} style={styles.smallPill}>
-                <Text numberOfLines={1} style={styles.smallPillText}>
-                  {text}
-                </Text>
-              </View>
+              <MatchPill key={text} style={styles.smallPill} textStyle={styles.smallPillText}>
+                {text}
+              </MatchPill>
             ))}
           </View>
         </View>
       ) : null}
-
-      <CardMenu
-        isOpen={isMenuOpen}
-        isSaved={isSaved}
-        isSkipped={isSkipped}
-        isApplied={isApplied}
-        applyItem={item}
-        canShare={typeof match.public_url === 'string' && match.public_url.trim() !== ''}
-        isSaving={actions.isSaving}
-        isSkipping={actions.isSkipping}
-        isApplying={actions.isApplying}
-        onSave={() => void actions.onSavePress()}
-        onApply={onApplyItemPress}
-        onSkip={() => void actions.onMatchSkipPress()}
-        onShare={actions.onSharePress}
-        onMore={() => {
-          setMenuOpen(false);
-          onCardPress();
-        }}
-      />
-    </Pressable>
+    </MatchCardFrame>
   );
 }
 
@@ -278,19 +261,12 @@ const CardBody = memo(CardBodyView, (previous, next) => {
 });
 
 function MatchedOppertunityCardView({ selectedIndex, ...props }: MatchedOppertunityCardProps) {
-  const [isMenuOpen, setMenuOpen] = useState(false);
-
-  // Another card becoming current closes this one's menu, and so does the deck handing the card
-  // another match.
-  const matchId = props.currentTouchpoint.attributes.id;
-  const [seen, setSeen] = useState({ selectedIndex, matchId });
-  if (seen.selectedIndex !== selectedIndex || seen.matchId !== matchId) {
-    setSeen({ selectedIndex, matchId });
-    if (isMenuOpen && (props.index !== selectedIndex || seen.matchId !== matchId)) {
-      setMenuOpen(false);
-    }
-  }
-
+  // The deck hands a card another match as it moves: that closes the menu too.
+  const [isMenuOpen, setMenuOpen] = useCardMenu(
+    props.index,
+    selectedIndex,
+    props.currentTouchpoint.attributes.id,
+  );
   return <CardBody {...props} isMenuOpen={isMenuOpen} setMenuOpen={setMenuOpen} />;
 }
 

@@ -1,9 +1,13 @@
+// A touchpoint match has a sheet of its own on the match sheet frame: it loads the touchpoint,
+// then its creator, and shows the status and apply area, event blocks, description sections and
+// the creator's About, with apply, dislike, share and its own layers. An organisation match's
+// sheet loads and shows an organisation instead; what both draw alike (the sheet, its cross, its
+// floating controls, the menu rows) is drawn once, in `matchSheet/` and `matchMenu/`.
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from '@/ui/primitives/Image';
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Match } from '@/services/matches/types';
 import { creatorRefOf } from '@/services/touchpoints/details';
@@ -17,25 +21,15 @@ import {
 import { ApplyPaths } from '@/services/touchpoints/eventRules';
 import { dataRecords } from '@/state/body';
 import { useAppSelector } from '@/state/hooks';
-import { CrossButton } from '@/ui/components/CrossButton/CrossButton';
-import { DimmedSheet } from '@/ui/components/DimmedSheet/DimmedSheet';
 import { EventCoHosts } from '@/ui/components/EventCoHosts/EventCoHosts';
-import { hostDisplay } from '@/ui/components/EventCoHosts/hosts';
-import type { EventHost, OrganisationHost } from '@/ui/components/EventCoHosts/hosts';
-import { EventCoHostsSheet } from '@/ui/components/EventCoHostsSheet/EventCoHostsSheet';
-import { hostPageRoute } from '@/ui/components/EventCoHostsSheet/hostPage';
 import { LiveAttendees } from '@/ui/components/LiveAttendees/LiveAttendees';
-import { ToolTipPopup } from '@/ui/components/ToolTipPopup/ToolTipPopup';
 import { Text } from '@/ui/primitives/primitives';
 import { Images, kestroFixSize } from '@/ui/theme';
 
-import { DesktopApplySheet } from '@/features/shared/apply/DesktopApplySheet';
-import { TouchpointAddedModal } from '@/features/shared/apply/TouchpointAddedModal';
 import { SheetMainButton } from '@/features/opportunities/ChatEventOppertunitySheet/SheetMainButton';
 import { SheetTagRow } from '@/features/opportunities/ChatEventOppertunitySheet/SheetTagRow';
 import { textField } from '@/features/opportunities/ChatEventOppertunitySheet/sheetFields';
 import { HostCard } from '@/features/opportunities/OpportunityDetailsScreen/HostCard';
-import { LocationsModal } from '@/features/opportunities/OpportunityDetailsScreen/LocationsModal';
 import {
   citiesSentence,
   showsLiveAttendees,
@@ -45,16 +39,16 @@ import { kindLine, kindLook } from '@/features/opportunities/summary/summaryText
 import { useMatchActions } from '@/features/shared/matchActions/useMatchActions';
 import type { MatchActionReports } from '@/features/shared/matchActions/useMatchActions';
 
-import { SheetFloatingControls } from '../matchMenu/SheetFloatingControls';
+import { MatchSheetFrame } from '../matchSheet/MatchSheetFrame';
 import { useWriteMatchFields } from '../matchStore/useWriteMatchFields';
 import { AboutPlaceholder, HostLinePlaceholder } from './SheetPlaceholders';
 import { styles } from './MatchedOppertunitySheet.styles';
 import { OpportunityMenuItems } from './OpportunityMenuItems';
+import { OpportunitySheetLayers, useSheetLayers } from './OpportunitySheetLayers';
 import { avatarUrlsOf, matchApplyChoice, sheetFields, sheetTouchpoint } from './matchSheetRules';
 import { useMatchSheetDetails } from './useMatchSheetDetails';
+import { useSheetHosts } from './useSheetHosts';
 
-/** Of the screen's height: the sheet's one snap point. */
-const SNAP_POINTS = ['95%'];
 /** The open menu: room for its apply, Dislike and Share rows. */
 const MENU_HEIGHT = kestroFixSize(14.5);
 const doNothing = (): void => undefined;
@@ -111,11 +105,7 @@ export function MatchedOppertunitySheet({
   // The saved flag: the match's as the sheet opened, set by a first desktop save.
   const [isSaved, setSaved] = useState(() => match.saved_at != null && match.saved_at !== '');
   const [isMenuOpen, setMenuOpen] = useState(false);
-  const [isDesktopSheetShown, setDesktopSheetShown] = useState(false);
-  const [isAddedModalShown, setAddedModalShown] = useState(false);
-  const [isLocationsShown, setLocationsShown] = useState(false);
-  const [isTooltipShown, setTooltipShown] = useState(false);
-  const [isHostsSheetShown, setHostsSheetShown] = useState(false);
+  const layers = useSheetLayers();
 
   const writeMatchFields = useWriteMatchFields();
   const matchId = match.id;
@@ -133,9 +123,9 @@ export function MatchedOppertunitySheet({
     // Written into the owner's match, so that the student cannot apply twice.
     onApplied: () => writeMatchFields({ id: matchId, nestedType: kind }, { is_applied: true }),
     onDesktopSaved: () => {
-      setDesktopSheetShown(false);
+      layers.hide('desktopApply');
       setSaved(true);
-      setAddedModalShown(true);
+      layers.show('added');
     },
     onCloseMenu: () => setMenuOpen(false),
     onCloseSheet: () => sheetRef.current?.close(),
@@ -151,21 +141,12 @@ export function MatchedOppertunitySheet({
 
   const creatorRef = creatorRefOf(match.creatable_for);
   const creator = details.creator?.attributes ?? null;
-  const hostList = useMemo<EventHost[]>(() => {
-    const creatorHost: OrganisationHost = {
-      ...creator,
-      id: creatorRef.id ?? undefined,
-      type: creatorRef.kind,
-    };
-    const cohosts = (dataRecords(match.cohost_applications) ?? []) as EventHost[];
-    return [creatorHost, ...cohosts];
-  }, [creator, creatorRef.id, creatorRef.kind, match.cohost_applications]);
-
-  const openCreatorPage = () => {
-    const route = hostPageRoute(hostDisplay(hostList[0]), false);
-    if (route !== null)
-      navigation.navigate('Touchpoints', { screen: route.name, params: route.params });
-  };
+  const { hostList, openCreatorPage } = useSheetHosts(
+    creatorRef,
+    creator,
+    match.cohost_applications,
+    navigation,
+  );
 
   const runApplyChoice = (isFromMenu: boolean) => {
     const path = matchApplyChoice(inputs);
@@ -175,13 +156,13 @@ export function MatchedOppertunitySheet({
     } else if (path === ApplyPaths.linkStep) {
       void actions.onOneTapApplyPress();
     } else {
-      setDesktopSheetShown(true);
+      layers.show('desktopApply');
     }
   };
 
   const onSaveAndApplyOnDesktop = () => {
     // Saved already: the sheet goes at once and only the e-mailed link is asked for.
-    if (isSaved) setDesktopSheetShown(false);
+    if (isSaved) layers.hide('desktopApply');
     void actions.onDesktopSavePress();
   };
 
@@ -191,104 +172,26 @@ export function MatchedOppertunitySheet({
   const hasShare = textField(match.public_url) !== null;
 
   return (
-    <View style={StyleSheet.absoluteFill} testID="matched-opportunity-sheet">
-      <DimmedSheet
-        sheetRef={sheetRef}
-        snapPoints={SNAP_POINTS}
-        onClosed={() => onCloseBottomSheet(false)}
-        label={typeof match.title === 'string' ? match.title : undefined}
-      >
-        <BottomSheetScrollView
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-        >
-          <View style={styles.crossRow}>
-            <CrossButton
-              image="x"
-              accessibilityLabel="Close"
-              onPress={() => sheetRef.current?.close()}
-              containerStyle={styles.cross}
-            />
-          </View>
-          <Text style={[styles.kindLine, { color: kindLook(kind).colour }]}>{line}</Text>
-          <Text style={styles.title} accessibilityRole="header">
-            {typeof match.title === 'string' ? match.title : ''}
-          </Text>
-          {details.isLoading ? (
-            <HostLinePlaceholder />
-          ) : (
-            <EventCoHosts
-              hostList={hostList}
-              dateData={{
-                posted_at: textField(match.posted_at),
-                created_at: textField(match.matchable_created_at),
-              }}
-              onPress={() => (hostList.length === 1 ? openCreatorPage() : setHostsSheetShown(true))}
-            />
-          )}
-          <SheetTagRow
-            record={record}
-            loaded={record}
-            isLoading={details.isLoading}
-            statusTag={area.statusChip?.tag ?? null}
-            onLocationsPress={() => setLocationsShown(true)}
-            kindEmoji={kindLook(kind).emoji}
-            testID="match-sheet-tags"
-          />
-          {area.capacityNotice !== null ? (
-            <View style={styles.notice}>
-              <Image source={Images.ShyEmoji} style={styles.noticeEmoji} />
-              <Text style={styles.noticeText}>{area.capacityNotice}</Text>
-            </View>
-          ) : null}
-          <SheetMainButton
-            label={area.buttonLabel}
-            look={look}
-            disabled={!area.isButtonEnabled}
-            onPress={() => runApplyChoice(false)}
-            note={note}
-            onNotePress={() => setTooltipShown(true)}
-            testID="match-sheet-main-button"
-          />
-          {showsLiveAttendees(isEvent, current?.applications, avatars.length) ? (
-            <LiveAttendees
-              data={{ attendeesCount: Number(current?.applications), iconUrls: avatars }}
-              testID="match-sheet-attendees"
-            />
-          ) : null}
-          <View style={styles.divider} />
-          <TouchpointSections
-            attributes={fields}
-            kind={kind}
-            isLoading={details.isLoading}
-            rules="matchSheet"
-          />
-          <View style={styles.divider} />
-          {details.isLoading ? (
-            <AboutPlaceholder />
-          ) : (
-            <HostCard
-              hostType={creatorRef.kind}
-              host={creator ?? {}}
-              routeAddress={textField(creator?.address)}
-              onHostPress={openCreatorPage}
-              industryForAnyHost
-            />
-          )}
-        </BottomSheetScrollView>
-        <SheetFloatingControls
-          isMenuOpen={isMenuOpen}
-          onMenuPress={() => setMenuOpen((open) => !open)}
-          menuHeight={MENU_HEIGHT}
-          menuTestID="match-sheet-menu"
-          roundButton={{
-            matchableType: 'Touchpoint',
-            isSaved,
-            isSkipped: match.skipped_at != null,
-            isBusy: actions.isSaving,
-            onPress: () => void actions.onSavePress(),
-          }}
-        >
+    <MatchSheetFrame
+      sheetRef={sheetRef}
+      onClosed={() => onCloseBottomSheet(false)}
+      label={typeof match.title === 'string' ? match.title : undefined}
+      testID="matched-opportunity-sheet"
+      crossStyle={styles.cross}
+      bottomRoom={14}
+      controls={{
+        isMenuOpen,
+        onMenuPress: () => setMenuOpen((open) => !open),
+        menuHeight: MENU_HEIGHT,
+        menuTestID: 'match-sheet-menu',
+        roundButton: {
+          matchableType: 'Touchpoint',
+          isSaved,
+          isSkipped: match.skipped_at != null,
+          isBusy: actions.isSaving,
+          onPress: () => void actions.onSavePress(),
+        },
+        children: (
           <OpportunityMenuItems
             apply={{
               title: area.buttonLabel,
@@ -304,43 +207,93 @@ export function MatchedOppertunitySheet({
             }}
             onSharePress={hasShare ? actions.onSharePress : null}
           />
-        </SheetFloatingControls>
-      </DimmedSheet>
-      <LocationsModal
-        visible={isLocationsShown}
-        kind={kind}
-        cities={citiesSentence(dataRecords(fields.cities) ?? null)}
-        onClose={() => setLocationsShown(false)}
-        onApplyNow={() => {
-          setLocationsShown(false);
-          runApplyChoice(false);
-        }}
-      />
-      <ToolTipPopup
-        showModal={isTooltipShown}
-        onClose={() => setTooltipShown(false)}
-        nested_Type={kind}
-        startDate={textField(match.start_date)}
-        applicationDate={textField(match.application_deadline)}
-      />
-      {isHostsSheetShown ? (
-        <EventCoHostsSheet hostsList={hostList} onClose={() => setHostsSheetShown(false)} />
-      ) : null}
-      {isDesktopSheetShown ? (
-        <DesktopApplySheet
+        ),
+      }}
+      overlays={
+        <OpportunitySheetLayers
+          layers={layers}
+          kind={kind}
+          cities={citiesSentence(dataRecords(fields.cities) ?? null)}
+          startDate={textField(match.start_date)}
+          applicationDate={textField(match.application_deadline)}
+          hostList={hostList}
+          onApplyNow={() => {
+            layers.hide('locations');
+            runApplyChoice(false);
+          }}
           onSaveAndApplyOnDesktop={onSaveAndApplyOnDesktop}
           onApplyOnMobile={() => {
-            setDesktopSheetShown(false);
+            layers.hide('desktopApply');
             void actions.onOneTapApplyPress();
           }}
-          onClosed={() => setDesktopSheetShown(false)}
+        />
+      }
+    >
+      <Text style={[styles.kindLine, { color: kindLook(kind).colour }]}>{line}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {typeof match.title === 'string' ? match.title : ''}
+      </Text>
+      {details.isLoading ? (
+        <HostLinePlaceholder />
+      ) : (
+        <EventCoHosts
+          hostList={hostList}
+          dateData={{
+            posted_at: textField(match.posted_at),
+            created_at: textField(match.matchable_created_at),
+          }}
+          onPress={() => (hostList.length === 1 ? openCreatorPage() : layers.show('hosts'))}
+        />
+      )}
+      <SheetTagRow
+        record={record}
+        loaded={record}
+        isLoading={details.isLoading}
+        statusTag={area.statusChip?.tag ?? null}
+        onLocationsPress={() => layers.show('locations')}
+        kindEmoji={kindLook(kind).emoji}
+        testID="match-sheet-tags"
+      />
+      {area.capacityNotice !== null ? (
+        <View style={styles.notice}>
+          <Image source={Images.ShyEmoji} style={styles.noticeEmoji} />
+          <Text style={styles.noticeText}>{area.capacityNotice}</Text>
+        </View>
+      ) : null}
+      <SheetMainButton
+        label={area.buttonLabel}
+        look={look}
+        disabled={!area.isButtonEnabled}
+        onPress={() => runApplyChoice(false)}
+        note={note}
+        onNotePress={() => layers.show('deadline')}
+        testID="match-sheet-main-button"
+      />
+      {showsLiveAttendees(isEvent, current?.applications, avatars.length) ? (
+        <LiveAttendees
+          data={{ attendeesCount: Number(current?.applications), iconUrls: avatars }}
+          testID="match-sheet-attendees"
         />
       ) : null}
-      <TouchpointAddedModal
-        visible={isAddedModalShown}
-        touchpointType={kind}
-        onClose={() => setAddedModalShown(false)}
+      <View style={styles.divider} />
+      <TouchpointSections
+        attributes={fields}
+        kind={kind}
+        isLoading={details.isLoading}
+        rules="matchSheet"
       />
-    </View>
+      <View style={styles.divider} />
+      {details.isLoading ? (
+        <AboutPlaceholder />
+      ) : (
+        <HostCard
+          hostType={creatorRef.kind}
+          host={creator ?? {}}
+          routeAddress={textField(creator?.address)}
+          onHostPress={openCreatorPage}
+          industryForAnyHost
+        />
+      )}
+    </MatchSheetFrame>
   );
 }

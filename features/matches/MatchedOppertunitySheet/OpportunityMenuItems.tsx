@@ -1,6 +1,8 @@
 import { MenuButton } from '@/ui/components/MenuButton/MenuButton';
 import { Images } from '@/ui/theme';
 
+import { DislikeMenuItem } from '../matchMenu/MatchMenuItems';
+
 export type OpportunityMenuItemsProps = {
   apply: { title: string; isApplied: boolean; isBusy: boolean; onPress: () => void };
   dislike: { isSkipped: boolean; isDisabled: boolean; isBusy: boolean; onPress: () => void };
@@ -18,14 +20,7 @@ export function OpportunityMenuItems({ apply, dislike, onSharePress }: Opportuni
         isLoading={apply.isBusy}
         onPress={apply.onPress}
       />
-      <MenuButton
-        title={dislike.isSkipped ? 'Undo Dislike' : 'Dislike'}
-        image={dislike.isSkipped ? Images.DislikedIcon : Images.DislikeIcon}
-        isLoading={dislike.isBusy}
-        disabled={dislike.isDisabled}
-        onPress={dislike.onPress}
-        hasBottomBorder={onSharePress !== null}
-      />
+      <DislikeMenuItem {...dislike} hasBottomBorder={onSharePress !== null} />
       {onSharePress !== null ? (
         <MenuButton
           title="Share"

@@ -1,36 +1,18 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TouchpointsParamList } from '@/core/navigation/types';
 import { FloatingSaveButton } from '@/features/matches/FloatingSaveButton/FloatingSaveButton';
 import { MatchCompanyAndSocietySheet } from '@/features/matches/MatchCompanyAndSocietySheet/MatchCompanyAndSocietySheet';
 import { MatchedOppertunitySheet } from '@/features/matches/MatchedOppertunitySheet/MatchedOppertunitySheet';
-import { useViewerPaths } from '@/features/matches/viewerPaths/useViewerPaths';
 import { ViewerPathsLayer } from '@/features/matches/viewerPaths/ViewerPathsLayer';
 import type { Match } from '@/services/matches/types';
 import { MatchSetLoader } from '@/ui/components/MatchSetLoader/MatchSetLoader';
 import { ThemeColors } from '@/ui/theme';
 
-import type { MatchSlot } from './deckRules';
 import { MatchDeckList } from './MatchDeckList';
 import type { MatchDeckListHandle } from './MatchDeckList';
 import { MatchesDropDown } from './MatchesDropDown';
@@ -39,8 +21,13 @@ import { MatchesScreenTestIds } from './MatchesScreen.testIds';
 import { SetCompletedOverlay } from './SetCompletedOverlay';
 import { useMatchDeck } from './useMatchDeck';
 import { useSetCompletion } from './useSetCompletion';
+import {
+  useBackKey,
+  useBlurOnKeyboardHide,
+  useDeckPaths,
+  useStartLoader,
+} from './viewerScreenHooks';
 
-const START_LOADER_MS = 3000;
 const TOOLTIP_POSITIONS = 10;
 
 type MatchesRoute = RouteProp<TouchpointsParamList, 'MatchesScreen'>;
@@ -65,7 +52,6 @@ export function MatchesScreen({ clock }: MatchesScreenProps = {}) {
 
   const [isSheetOpen, setSheetOpen] = useState(false);
   const [isDropDownOpen, setDropDownOpen] = useState(false);
-  const [isStartLoaderShown, setStartLoaderShown] = useState(index !== 0);
   // The deck draws no organisation matches, so nothing opens their sheet here yet.
   const [isOrganisationSheetOpen, setOrganisationSheetOpen] = useState(false);
 
@@ -77,37 +63,15 @@ export function MatchesScreen({ clock }: MatchesScreenProps = {}) {
     restart: deck.restart,
     switchTooltipOff: deck.switchTooltipOff,
   });
+  const isStartLoaderShown = useStartLoader(index, completion.isEntryGenerationDue);
 
-  // The desktop save reports on the match that was current when it started.
-  const currentSlot = useRef<MatchSlot | null>(null);
-  const desktopSaveSlot = useRef<MatchSlot | null>(null);
-  useLayoutEffect(() => {
-    currentSlot.current = deck.currentSlot;
-  });
-  const { filterData, markApplied, onApplySuccess } = deck;
   const { clearLastMatch, restoreLastMatch } = completion;
-  const paths = useViewerPaths({
-    match: (deck.current as Match | undefined) ?? null,
-    isApplied: deck.isApplied,
-    isLastMatch: deck.isOnLast,
-    filterData: (field, value, advance) => {
-      const slot = desktopSaveSlot.current ?? currentSlot.current;
-      if (slot === null) return;
-      const written = typeof value === 'string' || typeof value === 'boolean' ? value : null;
-      filterData(slot, field as Parameters<typeof filterData>[1], written, advance);
-    },
-    onApplied: markApplied,
-    onApplySuccess,
+  const paths = useDeckPaths({
+    deck,
     onLastMatchHint: (isShown) => (isShown ? restoreLastMatch() : clearLastMatch()),
     onCloseOpportunitySheet: () => setSheetOpen(false),
     now: clock,
   });
-  const isDesktopSaving = paths.isSaving;
-  useLayoutEffect(() => {
-    desktopSaveSlot.current = isDesktopSaving
-      ? (desktopSaveSlot.current ?? currentSlot.current)
-      : null;
-  }, [isDesktopSaving]);
 
   const leave = useCallback(() => {
     if (isFromMatchPreference) navigation.navigate('BottomTab', { screen: 'Home' });
@@ -128,21 +92,7 @@ export function MatchesScreen({ clock }: MatchesScreenProps = {}) {
     list.current?.scrollTo(target);
   }, [deck.position, deck.count, isStartLoaderShown, plannedPosition]);
 
-  // The start loader: 3 s after mount, or after the generation on entry has ended.
-  const { isEntryGenerationDue } = completion;
-  useEffect(() => {
-    if (!isStartLoaderShown || isEntryGenerationDue) return undefined;
-    const timer = setTimeout(() => setStartLoaderShown(false), START_LOADER_MS);
-    return () => clearTimeout(timer);
-  }, [isStartLoaderShown, isEntryGenerationDue]);
-
-  // A keyboard put away by the system leaves no field of the registration form focused.
-  useEffect(() => {
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      TextInput.State.currentlyFocusedInput()?.blur();
-    });
-    return () => hidden.remove();
-  }, []);
+  useBlurOnKeyboardHide();
 
   const { isOverlayShown, hideOverlay } = completion;
   const { back: pathsBack } = paths;
@@ -155,12 +105,7 @@ export function MatchesScreen({ clock }: MatchesScreenProps = {}) {
     } else leave();
     return true;
   }, [pathsBack, isSheetOpen, isOverlayShown, hideOverlay, leave]);
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', onBackKey);
-      return () => subscription.remove();
-    }, [onBackKey]),
-  );
+  useBackKey(onBackKey);
 
   const { moveToMatch, pick } = deck;
   const { endSet } = completion;

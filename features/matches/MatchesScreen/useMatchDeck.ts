@@ -1,8 +1,6 @@
 import {
   startTransition,
   useCallback,
-  useDeferredValue,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useReducer,
@@ -18,15 +16,11 @@ import type { MatchActionReports } from '@/features/shared/matchActions/useMatch
 import { impact } from '@/platform/haptics';
 import { touchpointStateChange } from '@/services/matches/actions';
 import type { MatchAttributes } from '@/services/matches/types';
-import { increaseViewCount } from '@/services/touchpoints/actions';
 import { fetchCandidate, updateBasicInfo } from '@/state/actions/candidate';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
 
-import { GLIDE_MS } from './deckGlide';
 import {
-  deckKeys,
-  deckOf,
   deckReducer,
   initialDeckState,
   isOnLastMatch,
@@ -36,27 +30,11 @@ import {
   slotKey,
   viewedMeta,
 } from './deckRules';
-import type { DeckEvent, DeckLists, DeckState, MatchSlot, SwipePlan } from './deckRules';
-
-/** How long the deck stays on a card after a move before it is at rest there: its glide and a frame. */
-export const DECK_REST_MS = GLIDE_MS + 50;
-
-type MarkField = 'saved_at' | 'skipped_at' | 'viewed_at' | 'is_applied';
-
-/** One field of a match written, and a move on to the next match when `advance`. */
-export type FilterData = (
-  slot: Pick<MatchSlot, 'list' | 'id'>,
-  field: MarkField,
-  value: string | boolean | null,
-  advance?: boolean,
-) => void;
-
-/** The stable callbacks a card of the deck is given for its own match. */
-export type CardReports = {
-  onSave: NonNullable<MatchActionReports['onSave']>;
-  onSkip: NonNullable<MatchActionReports['onSkip']>;
-  onCardPress: (openSheet?: false) => void;
-};
+import type { DeckEvent, DeckState, MatchSlot, SwipePlan } from './deckRules';
+import { useCardReports } from './useCardReports';
+import type { FilterData } from './useCardReports';
+import { useDeckLists } from './useDeckLists';
+import { useDeckVisits } from './useDeckVisits';
 
 const NO_MATCH: MatchAttributes = {
   id: '',
@@ -66,8 +44,6 @@ const NO_MATCH: MatchAttributes = {
   skipped_at: null,
   viewed_at: null,
 };
-
-const isSet = (value: unknown): boolean => value !== null && value !== undefined;
 
 export type MatchDeckOptions = {
   /** The start position (the route's `index`). */
@@ -87,27 +63,7 @@ export type MatchDeckOptions = {
 export function useMatchDeck({ index, onOpenSheet, now }: MatchDeckOptions) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const jobs = useAppSelector((state) => state.touchpoints.touchpointJobs);
-  const internships = useAppSelector((state) => state.touchpoints.touchpointInternships);
-  const events = useAppSelector((state) => state.touchpoints.touchpointEvents);
-  // A store change draws the viewer at once, and at once it is the same: the set as written is
-  // drawn a moment later, between frames, so a mark answered during the glide never stalls it.
-  // Writes read the store itself, never this copy.
-  const lists: DeckLists = useDeferredValue(
-    useMemo(
-      () => ({
-        touchpointJobs: jobs,
-        touchpointInternships: internships,
-        touchpointEvents: events,
-      }),
-      [jobs, internships, events],
-    ),
-  );
-  const matches = useMemo(() => deckOf(lists), [lists]);
-  // The keys stay the same array while the set holds the same matches: a mark written into one
-  // of them is no new set, and the reducer need not learn of it.
-  const keysText = useMemo(() => JSON.stringify(deckKeys(lists)), [lists]);
-  const keys = useMemo(() => JSON.parse(keysText) as string[], [keysText]);
+  const { lists, matches, keys } = useDeckLists();
 
   const [deck, send] = useReducer(deckReducer, undefined, () => initialDeckState(index, keys));
   // The reducer learns of every new set in the same render, so events see the set as drawn.
@@ -242,47 +198,13 @@ export function useMatchDeck({ index, onOpenSheet, now }: MatchDeckOptions) {
     }
   }, []);
 
-  // The deck comes to rest on a card once its glide there has ended with no further move: only
-  // then are its view count and view mark sent, so no request starts or answers mid-glide, and
-  // a card the deck only passes on the way is no visit. Each rest is one visit, in the order
-  // the student stops on the cards; a move away and back before the deck rests is none.
-  const visitedTouchpoint = (current?.attributes as MatchAttributes | undefined)?.matchable_id;
-  const [resting, setResting] = useState({ key: currentKey, touchpoint: visitedTouchpoint });
-  useEffect(() => {
-    if (resting.key === currentKey) return undefined;
-    const timer = setTimeout(
-      () => setResting({ key: currentKey, touchpoint: visitedTouchpoint }),
-      DECK_REST_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [currentKey, resting.key, visitedTouchpoint]);
-  const isAtRest = resting.key === currentKey;
-
-  // View count on every visit; the view mark when the match has none yet.
-  // Counted once per visit of a match: the marks written into its record are no new visit.
-  useEffect(() => {
-    if (resting.key !== null && resting.touchpoint !== undefined) {
-      dispatch(increaseViewCount(resting.touchpoint));
-    }
-  }, [dispatch, resting]);
-
-  const [viewCheck, setViewCheck] = useState(0);
-  useEffect(() => {
-    if (!isAtRest || current === undefined || currentSlot === null) return;
-    if (isSet(current.attributes.viewed_at)) return;
-    // One mark at a time; when it ends on another match, the current one is looked at again.
-    if (viewingSlot.current !== null) return;
-    viewingSlot.current = currentSlot;
-    void actionsRef.current.onViewMatch().finally(() => {
-      const marked = viewingSlot.current;
-      viewingSlot.current = null;
-      const now = latest.current.currentSlot;
-      if (marked !== null && (now === null || slotKey(now) !== slotKey(marked))) {
-        setViewCheck((count) => count + 1);
-      }
-    });
-    // Looked at on every rest and for every new record at the position.
-  }, [isAtRest, current, currentSlot, viewCheck]);
+  useDeckVisits({
+    current,
+    currentSlot,
+    viewingSlotRef: viewingSlot,
+    viewMatchRef: actionsRef,
+    latestRef: latest,
+  });
 
   const showTooltip = useAppSelector((state) => state.candidate.candidate?.show_tooltip === true);
   /** The save hint off for good, once. */
@@ -322,40 +244,7 @@ export function useMatchDeck({ index, onOpenSheet, now }: MatchDeckOptions) {
   const restart = useCallback(() => sendNow({ type: 'restarted' }), [sendNow]);
 
   // Each card gets callbacks of its own match, made once per match and kept.
-  const cardReports = useRef(new Map<string, CardReports>());
-  const sheetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (sheetTimer.current !== null) clearTimeout(sheetTimer.current);
-    },
-    [],
-  );
-  const reportsFor = useCallback(
-    (slot: Pick<MatchSlot, 'list' | 'id'>): CardReports => {
-      const key = slotKey(slot);
-      const known = cardReports.current.get(key);
-      if (known) return known;
-      const made: CardReports = {
-        onSave: (field, value, advance) => filterData(slot, field, value, advance),
-        onSkip: (field, value) => filterData(slot, field, value, false),
-        onCardPress: (openSheet) => {
-          const { deck: now, keys: drawn } = latest.current;
-          const at = drawn.indexOf(key);
-          if (at === -1) return;
-          if (at !== now.position) {
-            sendNow({ type: 'picked', position: at });
-            return;
-          }
-          if (openSheet === false) return;
-          if (sheetTimer.current !== null) clearTimeout(sheetTimer.current);
-          sheetTimer.current = setTimeout(() => latest.current.onOpenSheet(), 300);
-        },
-      };
-      cardReports.current.set(key, made);
-      return made;
-    },
-    [filterData, sendNow],
-  );
+  const reportsFor = useCardReports({ filterData, sendNow, latestRef: latest });
 
   return {
     lists,

@@ -21,7 +21,7 @@ import { Text } from '@/ui/primitives/primitives';
 
 import { MatchesScreen } from './MatchesScreen';
 import { MatchesScreenTestIds } from './MatchesScreen.testIds';
-import { DECK_REST_MS } from './useMatchDeck';
+import { DECK_REST_MS } from './useDeckVisits';
 
 export const NOW = new Date('2027-01-01T13:05:09.007Z');
 export const STAMP = '2027-01-01T13:05:09.007Z';

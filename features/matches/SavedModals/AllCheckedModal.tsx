@@ -1,12 +1,17 @@
+// The summary of a finished set has a modal of its own on the brand modal frame: a back arrow,
+// the checked count and a saved and a skipped row read from the set's counters. The saved or
+// followed confirmation shows one record as its card instead and answers the back key through
+// its owner; what the two draw alike (the modal, its colour, its white words and its button) is
+// `BrandModalFrame`.
 import { Image } from '@/ui/primitives/Image';
-import { Modal, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import { BackButton } from '@/ui/components/BackButton/BackButton';
 import { Icon } from '@/ui/components/Icon/Icon';
-import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
+import { Text } from '@/ui/primitives/primitives';
 import {
-  fontFamilies,
   Images,
   kestroFixSize,
   kestroResponsiveFontSize,
@@ -14,6 +19,7 @@ import {
   ThemeColors,
 } from '@/ui/theme';
 
+import { BrandModalFrame, brandText } from './BrandModalFrame';
 import { allCheckedTitle, summaryLines } from './savedModalTexts';
 
 export type AllCheckedModalProps = {
@@ -23,57 +29,58 @@ export type AllCheckedModalProps = {
 
 const CIRCLE = kestroFixSize(4);
 
+/** One row of the summary: its mark in a circle, and its two lines. */
+function SummaryRow({ mark, lines }: { mark: ReactNode; lines: [string, string] }) {
+  return (
+    <View style={styles.row}>
+      {mark}
+      <View>
+        <Text style={brandText.line}>{lines[0]}</Text>
+        <Text style={brandText.line}>{lines[1]}</Text>
+      </View>
+    </View>
+  );
+}
+
 /** The summary of a finished match set: how many were checked, saved and skipped. */
 export function AllCheckedModal({ visible, onDonePress }: AllCheckedModalProps) {
   const meta = useAppSelector((state) => state.touchpoints.meta);
-  const [savedFirst, savedSecond] = summaryLines('saved', meta);
-  const [skippedFirst, skippedSecond] = summaryLines('skipped', meta);
 
   return (
-    <Modal visible={visible} animationType="slide">
-      <View style={styles.screen}>
-        <BackButton iconStyle={styles.back} />
-        <View style={styles.body}>
-          <Text style={styles.title} accessibilityRole="header">
-            {allCheckedTitle(meta)}
-          </Text>
-          <View style={styles.row}>
+    <BrandModalFrame
+      visible={visible}
+      screenStyle={styles.screen}
+      action={{ label: 'DONE', onPress: onDonePress }}
+    >
+      <BackButton iconStyle={styles.back} />
+      <View style={styles.body}>
+        <Text style={[brandText.title, styles.title]} accessibilityRole="header">
+          {allCheckedTitle(meta)}
+        </Text>
+        <SummaryRow
+          mark={
             <View style={[styles.circle, styles.savedCircle]}>
               <Icon name="check" size={kestroFixSize(2)} color={ThemeColors.white} />
             </View>
-            <View>
-              <Text style={styles.line}>{savedFirst}</Text>
-              <Text style={styles.line}>{savedSecond}</Text>
-            </View>
-          </View>
-          <View style={styles.divider} />
-          <View style={styles.row}>
+          }
+          lines={summaryLines('saved', meta)}
+        />
+        <View style={styles.divider} />
+        <SummaryRow
+          mark={
             <View style={[styles.circle, styles.skippedCircle]}>
               <Image source={Images.SkipIcon} style={styles.skip} contentFit="contain" />
             </View>
-            <View>
-              <Text style={styles.line}>{skippedFirst}</Text>
-              <Text style={styles.line}>{skippedSecond}</Text>
-            </View>
-          </View>
-        </View>
-        <TouchableOpacity
-          onPress={onDonePress}
-          style={styles.done}
-          accessibilityRole="button"
-          accessibilityLabel="DONE"
-        >
-          <Text style={styles.doneText}>DONE</Text>
-        </TouchableOpacity>
+          }
+          lines={summaryLines('skipped', meta)}
+        />
       </View>
-    </Modal>
+    </BrandModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
   screen: {
-    flex: 1,
-    backgroundColor: ThemeColors.primaryColor,
     paddingTop: StatusBarHeight + kestroFixSize(1),
     paddingHorizontal: kestroFixSize(2),
     paddingBottom: kestroFixSize(6),
@@ -87,9 +94,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: {
-    fontFamily: fontFamilies.InterBold,
     fontSize: kestroResponsiveFontSize(3),
-    color: ThemeColors.white,
     marginBottom: kestroFixSize(3),
   },
   row: {
@@ -114,24 +119,10 @@ const styles = StyleSheet.create({
     width: kestroFixSize(2),
     height: kestroFixSize(2),
   },
-  line: {
-    fontFamily: fontFamilies.InterMedium,
-    fontSize: kestroResponsiveFontSize(1.6),
-    color: ThemeColors.white,
-  },
   divider: {
     alignSelf: 'stretch',
     height: 1,
     backgroundColor: '#FFFFFF33',
     marginVertical: kestroFixSize(2),
-  },
-  done: {
-    alignSelf: 'center',
-    padding: kestroFixSize(1.5),
-  },
-  doneText: {
-    fontFamily: fontFamilies.InterBold,
-    fontSize: kestroResponsiveFontSize(1.8),
-    color: ThemeColors.white,
   },
 });

@@ -1,5 +1,10 @@
+// A saved or followed match has a confirmation of its own on the brand modal frame: the bookmark,
+// "Saved!" or "Followed!" with its lines, and the record as its card; the system back key goes to
+// the owner. The summary of a finished set reads the set's counters and shows no record; what
+// the two draw alike (the modal, its colour, its white words and its button) is
+// `BrandModalFrame`.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ApiRecord } from '@/core/apiTypes';
 import { TouchpointCard } from '@/features/opportunities/TouchpointCard/TouchpointCard';
@@ -7,9 +12,10 @@ import { MatchableTypes } from '@/services/matches/types';
 import { CompanyAndSocietyCard } from '@/ui/components/CompanyAndSocietyCard/CompanyAndSocietyCard';
 import type { MatchTileRecord } from '@/ui/components/CompanyAndSocietyCard/CompanyAndSocietyCard';
 import { Icon } from '@/ui/components/Icon/Icon';
-import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
-import { fontFamilies, kestroFixSize, kestroResponsiveFontSize, ThemeColors } from '@/ui/theme';
+import { Text } from '@/ui/primitives/primitives';
+import { kestroFixSize, kestroResponsiveFontSize, ThemeColors } from '@/ui/theme';
 
+import { BrandModalFrame, brandText } from './BrandModalFrame';
 import { savedOrFollowedTexts } from './savedModalTexts';
 
 export type SavedOrFollowedModalProps = {
@@ -36,51 +42,44 @@ export function SavedOrFollowedModal({
   const isTouchpoint = matchable_type === MatchableTypes.Touchpoint;
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={BackHandle}>
-      <View style={styles.screen}>
-        <View style={styles.top}>
-          <Icon name="bookmark-filled" size={kestroFixSize(5)} color={ThemeColors.white} />
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
+    <BrandModalFrame
+      visible={visible}
+      onRequestClose={BackHandle}
+      screenStyle={styles.screen}
+      action={{ label: 'Continue', onPress: onContinue }}
+    >
+      <View style={styles.top}>
+        <Icon name="bookmark-filled" size={kestroFixSize(5)} color={ThemeColors.white} />
+        <Text style={[brandText.title, styles.title]} accessibilityRole="header">
+          {title}
+        </Text>
+        {lines.map((line) => (
+          <Text key={line} style={[brandText.line, styles.line]}>
+            {line}
           </Text>
-          {lines.map((line) => (
-            <Text key={line} style={styles.line}>
-              {line}
-            </Text>
-          ))}
-        </View>
-        <View style={styles.card}>
-          {isTouchpoint ? (
-            <TouchpointCard touchpoint={touchpoint} navigation={navigation} showInAppApplyButton />
-          ) : (
-            <View>
-              <CompanyAndSocietyCard
-                data={touchpoint as MatchTileRecord}
-                showFollowing
-                containerStyle={styles.organisation}
-              />
-              {/* The tile is only shown here: this layer takes every touch. */}
-              <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />
-            </View>
-          )}
-        </View>
-        <TouchableOpacity
-          onPress={onContinue}
-          style={styles.continue}
-          accessibilityRole="button"
-          accessibilityLabel="Continue"
-        >
-          <Text style={styles.continueText}>Continue</Text>
-        </TouchableOpacity>
+        ))}
       </View>
-    </Modal>
+      <View style={styles.card}>
+        {isTouchpoint ? (
+          <TouchpointCard touchpoint={touchpoint} navigation={navigation} showInAppApplyButton />
+        ) : (
+          <View>
+            <CompanyAndSocietyCard
+              data={touchpoint as MatchTileRecord}
+              showFollowing
+              containerStyle={styles.organisation}
+            />
+            {/* The tile is only shown here: this layer takes every touch. */}
+            <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />
+          </View>
+        )}
+      </View>
+    </BrandModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
   screen: {
-    flex: 1,
-    backgroundColor: ThemeColors.primaryColor,
     justifyContent: 'space-between',
     paddingVertical: kestroFixSize(8),
   },
@@ -89,15 +88,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: kestroFixSize(3),
   },
   title: {
-    fontFamily: fontFamilies.InterBold,
     fontSize: kestroResponsiveFontSize(3.2),
-    color: ThemeColors.white,
     marginVertical: kestroFixSize(1.5),
   },
   line: {
-    fontFamily: fontFamilies.InterMedium,
-    fontSize: kestroResponsiveFontSize(1.6),
-    color: ThemeColors.white,
     textAlign: 'center',
   },
   card: {
@@ -105,14 +99,5 @@ const styles = StyleSheet.create({
   },
   organisation: {
     height: kestroFixSize(14.1),
-  },
-  continue: {
-    alignSelf: 'center',
-    padding: kestroFixSize(1.5),
-  },
-  continueText: {
-    fontFamily: fontFamilies.InterBold,
-    fontSize: kestroResponsiveFontSize(1.8),
-    color: ThemeColors.white,
   },
 });

@@ -5,8 +5,7 @@
  */
 import type { CompanyRow, SocietyRow, TouchpointRow } from '../types';
 import type { SeedClock } from './clock';
-import { logo } from './images';
-import { organisationProfile, type CompanyOutline, type SocietyOutline } from './organisation';
+import { buildCompany, buildSociety, companyOutline, societyOutline } from './organisation';
 import { BENEFIT as B, CITY as P, COMPANY_SIZE as S, UNIVERSITY as U } from './reference';
 import { INDUSTRY as I, OFFERING as O, TOPIC as T } from './tags';
 import { buildPageTouchpoints } from './pageTouchpoints';
@@ -15,12 +14,8 @@ export const PAGE_COMPANY = { id: '341', name: 'Arden Robotics' } as const;
 export const PAGE_SOCIETY = { id: '441', name: 'Warwick Women in Engineering' } as const;
 export { PAGE_COMPANY_TOUCHPOINTS } from './pageTouchpoints';
 
-const companyOutline: CompanyOutline = {
-  id: PAGE_COMPANY.id,
-  name: PAGE_COMPANY.name,
-  slug: 'arden-robotics',
-  colour: '#c2410c',
-  bannerTo: '#fbbf24',
+const pageCompany = companyOutline(PAGE_COMPANY.id, PAGE_COMPANY.name, {
+  colours: ['#c2410c', '#fbbf24'],
   short: 'Warehouse and field robots, designed and built in Manchester.',
   paragraphs: [
     'Arden Robotics designs autonomous robots for warehouses, farms and inspection work.',
@@ -34,20 +29,13 @@ const companyOutline: CompanyOutline = {
   stats: [['🤖', 'Robots in the field', '1,200']],
   team: [['Nadia Brooks', 'Graduate Programme Lead']],
   createdDaysAgo: 260,
-  size: S.medium,
-  employees: '51-200',
-  founded: 2016,
-  industry: I.engineering,
+  facts: [I.engineering, S.medium, '51-200', 2016],
   benefitIds: [B.hybrid, B.pension, B.cycle],
   cityIds: [P.manchester, P.leeds],
-};
+});
 
-const societyOutline: SocietyOutline = {
-  id: PAGE_SOCIETY.id,
-  name: PAGE_SOCIETY.name,
-  slug: 'warwick-women-in-engineering',
-  colour: '#5b3069',
-  bannerTo: '#c084fc',
+const pageSociety = societyOutline(PAGE_SOCIETY.id, PAGE_SOCIETY.name, {
+  colours: ['#5b3069', '#c084fc'],
   short: 'Workshops, mentoring and industry nights for engineers of every year.',
   paragraphs: [
     'We bring together engineering students at Warwick with workshops, socials and mentors from industry.',
@@ -68,53 +56,26 @@ const societyOutline: SocietyOutline = {
   ],
   createdDaysAgo: 520,
   universityId: U.warwick,
-  flagship: [],
+  // Five flagship events, some with a picture of their own and one without an address.
+  flagship: [
+    ['Engineering Futures Summit', 'https://www.example.com/warwick-wie/summit', true],
+    ['Build-a-Bot Weekend', 'https://www.example.com/warwick-wie/build-a-bot', false],
+    ['Industry Night', '', true],
+    ['Alumni Panel', 'https://www.example.com/warwick-wie/alumni', false],
+    ['Spring Hackathon', 'https://www.example.com/warwick-wie/hackathon', true],
+  ],
   highlights: ['Society of the year 2026', 'Mentors from 12 employers'],
   offeringIds: [O.workshops, O.mentoring, O.networking],
-};
-
-/** Title, address and whether the event has its own picture. */
-const flagships: [title: string, url: string, hasPicture: boolean][] = [
-  ['Engineering Futures Summit', 'https://www.example.com/warwick-wie/summit', true],
-  ['Build-a-Bot Weekend', 'https://www.example.com/warwick-wie/build-a-bot', false],
-  ['Industry Night', '', true],
-  ['Alumni Panel', 'https://www.example.com/warwick-wie/alumni', false],
-  ['Spring Hackathon', 'https://www.example.com/warwick-wie/hackathon', true],
-];
+});
 
 export function buildOrganisationPages(clock: SeedClock): {
   company: CompanyRow;
   society: SocietyRow;
   touchpoints: TouchpointRow[];
 } {
-  const company: CompanyRow = {
-    ...organisationProfile(companyOutline, 'companies', clock),
-    companySizeId: companyOutline.size,
-    employees_count: companyOutline.employees,
-    founded_year: companyOutline.founded,
-    industryId: companyOutline.industry,
-    benefitIds: companyOutline.benefitIds,
-    universityId: null,
-    cityIds: companyOutline.cityIds,
-  };
-  const society: SocietyRow = {
-    ...organisationProfile(societyOutline, 'student_societies', clock),
-    universityId: societyOutline.universityId,
-    flagship_events: flagships.map(([title, url, hasPicture], index) => ({
-      id: `${PAGE_SOCIETY.id}-f${index + 1}`,
-      title,
-      url,
-      icon_url: hasPicture ? logo(title, societyOutline.colour) : '',
-    })),
-    highlights: societyOutline.highlights.map((name, index) => ({
-      id: `${PAGE_SOCIETY.id}-h${index + 1}`,
-      name,
-    })),
-    offeringIds: societyOutline.offeringIds,
-  };
   return {
-    company,
-    society,
+    company: buildCompany(pageCompany, clock),
+    society: buildSociety(pageSociety, clock),
     touchpoints: buildPageTouchpoints(clock, PAGE_COMPANY, PAGE_SOCIETY),
   };
 }

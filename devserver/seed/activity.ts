@@ -1,12 +1,12 @@
 /** What the students have chosen and done: goals, interests, follows, applications, searches. */
 import type {
   ApplicationRow,
-  CandidateGoalRow,
   FollowingRow,
   InterestRow,
   RecentSearchRow,
   SubscriptionRow,
 } from '../activityTypes';
+import type { DevDb } from '../db';
 import type { SeedClock } from './clock';
 import { CANDIDATE, COMPANY, SOCIETY } from './ids';
 import { COMPANY_SIZE, goals, touchpointTypes } from './reference';
@@ -14,14 +14,15 @@ import { INDUSTRY, ROLE, TOPIC } from './tags';
 
 const amira = CANDIDATE.amira;
 
-export type Activity = {
-  candidateGoals: CandidateGoalRow[];
-  interests: InterestRow[];
-  followings: FollowingRow[];
-  subscriptions: SubscriptionRow[];
-  applications: ApplicationRow[];
-  recentSearches: RecentSearchRow[];
-};
+export type Activity = Pick<
+  DevDb,
+  | 'candidateGoals'
+  | 'interests'
+  | 'followings'
+  | 'subscriptions'
+  | 'applications'
+  | 'recentSearches'
+>;
 
 export function buildActivity(clock: SeedClock): Activity {
   const interest = (

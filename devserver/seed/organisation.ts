@@ -10,7 +10,10 @@ import { avatar, lighter, logo } from './images';
 export type OrganisationOutline = {
   id: Id;
   name: string;
-  /** Used for the public page address and the social handles; omitted, the name in lower case with hyphens. */
+  /**
+   * Used for the public page address and the social handles; omitted, the name in lower case
+   * with hyphens.
+   */
   slug?: string;
   /** The brand colour, and where the banner's gradient ends (omitted: a lighter form of it). */
   colours: [colour: string, bannerTo?: string];

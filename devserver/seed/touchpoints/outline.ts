@@ -15,7 +15,7 @@ export type EventOutline = {
   /** An online event's meeting link; null while the host has not set one. */
   onlineLink?: null;
   source?: 'Society Tool' | 'Recruiting Platform';
-  /** Already under way: began this many hours before the server started (the start hour is unused). */
+  /** Already under way: began this many hours before the server started (`time[0]` unused). */
   startedHoursAgo?: number;
   /** The host gave no end time. */
   noEndDate?: boolean;
@@ -29,7 +29,10 @@ export type TouchpointOutline = {
   kind: string;
   summary: string;
   cities: Id[];
-  /** Topics, industries, areas of responsibility and education asked, in one list: each tag's kind sorts it. */
+  /**
+   * Its topics, industries, areas of responsibility and education asked, in one list: each tag's
+   * kind sorts it into its own.
+   */
   tags: Id[];
   skills?: string[];
   online?: boolean;

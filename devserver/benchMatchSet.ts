@@ -6,6 +6,7 @@
 import type { MatchRow } from './activityTypes';
 import { byId, type DevDb } from './db';
 import { CANDIDATE } from './seed/ids';
+import { matchSetState } from './seed/matches';
 import type { TouchpointableType } from './types';
 
 export const BENCH_STUDENT_EMAIL = 'bench.deck@example.ac.uk';
@@ -56,14 +57,5 @@ export function addBenchMatchSet(db: DevDb, now: Date, count = BENCH_MATCH_COUNT
       db.matches.push(match);
     }
   }
-  db.matchSetStates.push({
-    candidateId: BENCH_CANDIDATE,
-    time_left_for_new_matches: 0,
-    required_job_count: perKind,
-    required_internship_count: perKind,
-    required_event_count: perKind,
-    next_job_state_empty: false,
-    next_internship_state_empty: false,
-    next_event_state_empty: false,
-  });
+  db.matchSetStates.push(matchSetState(BENCH_CANDIDATE, 0, [perKind, perKind, perKind]));
 }

@@ -60,11 +60,25 @@ export function seedProblems(db: DevDb): string[] {
     if (ids(rows).size !== rows.length) problems.push(`${name}: repeated ids`);
   }
 
-  db.cities.forEach((city) => expect('country', city.countryId, `city ${city.id}`));
-  db.programs.forEach((program) => expectAll('degree', program.degreeIds, `program ${program.id}`));
-  db.opportunityTypes.forEach((type) =>
-    expectAll('eventCategory', type.eventCategoryIds ?? [], `opportunity type ${type.id}`),
-  );
+  /** Each reference a table's rows name must be a record of its kind. */
+  const refer = <T extends { id: Id }>(
+    rows: readonly T[],
+    label: string,
+    references: (row: T) => [Kind, Id | null | readonly Id[]][],
+  ) => {
+    for (const row of rows) {
+      for (const [kind, value] of references(row)) {
+        if (value === null || typeof value === 'string') expect(kind, value, `${label} ${row.id}`);
+        else expectAll(kind, value, `${label} ${row.id}`);
+      }
+    }
+  };
+
+  refer(db.cities, 'city', (row) => [['country', row.countryId]]);
+  refer(db.programs, 'program', (row) => [['degree', row.degreeIds]]);
+  refer(db.opportunityTypes, 'opportunity type', (row) => [
+    ['eventCategory', row.eventCategoryIds ?? []],
+  ]);
   for (const org of [...db.companies, ...db.societies]) {
     expectAll(
       'topic',
@@ -72,40 +86,37 @@ export function seedProblems(db: DevDb): string[] {
       org.id,
     );
   }
-  for (const row of db.companies) {
-    const where = `company ${row.id}`;
-    expect('companySize', row.companySizeId, where);
-    expect('industry', row.industryId, where);
-    expect('university', row.universityId, where);
-    expectAll('benefit', row.benefitIds, where);
-    expectAll('city', row.cityIds, where);
-  }
-  for (const row of db.societies) {
-    expect('university', row.universityId, `society ${row.id}`);
-    expectAll('offering', row.offeringIds, `society ${row.id}`);
-  }
-  for (const row of db.touchpoints) {
-    const where = `touchpoint ${row.id}`;
-    expect(row.host.type === 'company' ? 'company' : 'society', row.host.id, where);
-    expectAll('society', row.cohostIds, where);
-    expectAll('company', row.cohostCompanyIds, where);
-    expectAll('city', row.cityIds, where);
-    expectAll('topic', row.topicIds, where);
-    expectAll('industry', row.industryIds, where);
-    expectAll('role', row.areaOfResponsibilityIds, where);
-    expectAll('education', row.educationRequirementIds, where);
-    expectAll('eventCategory', row.event?.eventCategoryIds ?? [], where);
-  }
-  for (const user of db.users) expect('candidate', user.candidateId, `user ${user.id}`);
-  for (const row of db.candidates) {
-    const where = `candidate ${row.id}`;
-    expect('user', row.userId, where);
-    expect('university', row.universityId, where);
-    expect('degree', row.degreeId, where);
-    expect('subject', row.subjectId, where);
-    expectAll('city', row.cityIds, where);
-    expectAll('eventCategory', row.event_category_ids, where);
-  }
+  refer(db.companies, 'company', (row) => [
+    ['companySize', row.companySizeId],
+    ['industry', row.industryId],
+    ['university', row.universityId],
+    ['benefit', row.benefitIds],
+    ['city', row.cityIds],
+  ]);
+  refer(db.societies, 'society', (row) => [
+    ['university', row.universityId],
+    ['offering', row.offeringIds],
+  ]);
+  refer(db.touchpoints, 'touchpoint', (row) => [
+    [row.host.type === 'company' ? 'company' : 'society', row.host.id],
+    ['society', row.cohostIds],
+    ['company', row.cohostCompanyIds],
+    ['city', row.cityIds],
+    ['topic', row.topicIds],
+    ['industry', row.industryIds],
+    ['role', row.areaOfResponsibilityIds],
+    ['education', row.educationRequirementIds],
+    ['eventCategory', row.event?.eventCategoryIds ?? []],
+  ]);
+  refer(db.users, 'user', (row) => [['candidate', row.candidateId]]);
+  refer(db.candidates, 'candidate', (row) => [
+    ['user', row.userId],
+    ['university', row.universityId],
+    ['degree', row.degreeId],
+    ['subject', row.subjectId],
+    ['city', row.cityIds],
+    ['eventCategory', row.event_category_ids],
+  ]);
   const followable: Record<string, Kind> = {
     Company: 'company',
     StudentSociety: 'society',
@@ -116,30 +127,27 @@ export function seedProblems(db: DevDb): string[] {
     AreaOfResponsibility: 'role',
     CompanySize: 'companySize',
   };
-  db.candidateGoals.forEach((row) => expect('goal', row.goalId, `candidate goal ${row.id}`));
-  db.interests.forEach((row) =>
-    expect(followable[row.interestable_type], row.interestable_id, `interest ${row.id}`),
-  );
-  db.followings.forEach((row) =>
-    expect(followable[row.followable_type], row.followable_id, `following ${row.id}`),
-  );
-  db.subscriptions.forEach((row) =>
-    expect(followable[row.subscribable_type], row.subscribable_id, `subscription ${row.id}`),
-  );
-  db.recentSearches.forEach((row) =>
-    expect(followable[row.searchable_type], row.searchable_id, `recent search ${row.id}`),
-  );
-  db.applications.forEach((row) => expect('touchpoint', row.touchpointId, `application ${row.id}`));
-  db.matches.forEach((row) =>
-    expect(followable[row.matchable_type], row.matchable_id, `match ${row.id}`),
-  );
-  db.notifications.forEach((row) =>
-    expect(
+  refer(db.candidateGoals, 'candidate goal', (row) => [['goal', row.goalId]]);
+  refer(db.interests, 'interest', (row) => [
+    [followable[row.interestable_type], row.interestable_id],
+  ]);
+  refer(db.followings, 'following', (row) => [
+    [followable[row.followable_type], row.followable_id],
+  ]);
+  refer(db.subscriptions, 'subscription', (row) => [
+    [followable[row.subscribable_type], row.subscribable_id],
+  ]);
+  refer(db.recentSearches, 'recent search', (row) => [
+    [followable[row.searchable_type], row.searchable_id],
+  ]);
+  refer(db.applications, 'application', (row) => [['touchpoint', row.touchpointId]]);
+  refer(db.matches, 'match', (row) => [[followable[row.matchable_type], row.matchable_id]]);
+  refer(db.notifications, 'notification', (row) => [
+    [
       row.notifiable_type === 'Match' ? 'match' : followable[row.notifiable_type],
       row.notifiable_id,
-      `notification ${row.id}`,
-    ),
-  );
+    ],
+  ]);
   for (const room of db.rooms) {
     room.participants.forEach((ref) => participant(ref, `room ${room.id}`));
     if (room.created_for) expect('touchpoint', room.created_for.id, `room ${room.id}`);
@@ -152,10 +160,10 @@ export function seedProblems(db: DevDb): string[] {
     )
       problems.push(`message ${message.id}: sender is not in room ${room.id}`);
   }
-  for (const row of db.peerMatches) {
-    expect('candidate', row.matchedCandidateId, `peer match ${row.id}`);
-    expect('room', row.roomId, `peer match ${row.id}`);
-  }
+  refer(db.peerMatches, 'peer match', (row) => [
+    ['candidate', row.matchedCandidateId],
+    ['room', row.roomId],
+  ]);
   return problems;
 }
 

@@ -1,12 +1,12 @@
 /** What the students have chosen and done: goals, interests, follows, applications, searches. */
 import type {
   ApplicationRow,
-  CandidateGoalRow,
   FollowingRow,
   InterestRow,
   RecentSearchRow,
   SubscriptionRow,
 } from '../activityTypes';
+import type { DevDb } from '../db';
 import type { SeedClock } from './clock';
 import { CANDIDATE, COMPANY, SOCIETY } from './ids';
 import { COMPANY_SIZE, goals, touchpointTypes } from './reference';
@@ -14,14 +14,15 @@ import { INDUSTRY, ROLE, TOPIC } from './tags';
 
 const amira = CANDIDATE.amira;
 
-export type Activity = {
-  candidateGoals: CandidateGoalRow[];
-  interests: InterestRow[];
-  followings: FollowingRow[];
-  subscriptions: SubscriptionRow[];
-  applications: ApplicationRow[];
-  recentSearches: RecentSearchRow[];
-};
+export type Activity = Pick<
+  DevDb,
+  | 'candidateGoals'
+  | 'interests'
+  | 'followings'
+  | 'subscriptions'
+  | 'applications'
+  | 'recentSearches'
+>;
 
 export function buildActivity(clock: SeedClock): Activity {
   const interest = (
@@ -57,6 +58,25 @@ export function buildActivity(clock: SeedClock): Activity {
     touchpointId,
     status,
     created_at: clock.at(-daysAgo, 15),
+  });
+
+  const subscribe = (
+    id: string,
+    subscribable_type: SubscriptionRow['subscribable_type'],
+    subscribable_id: string,
+  ): SubscriptionRow => ({ id, candidateId: amira, subscribable_type, subscribable_id });
+
+  const searched = (
+    id: string,
+    searchable_type: RecentSearchRow['searchable_type'],
+    searchable_id: string,
+    hoursAgo: number,
+  ): RecentSearchRow => ({
+    id,
+    candidateId: amira,
+    searchable_type,
+    searchable_id,
+    created_at: clock.hoursAgo(hoursAgo),
   });
 
   return {
@@ -101,18 +121,8 @@ export function buildActivity(clock: SeedClock): Activity {
       { ...follow('5114', 'StudentSociety', SOCIETY.uclTech, 20), candidateId: CANDIDATE.leo },
     ],
     subscriptions: [
-      {
-        id: '5501',
-        candidateId: amira,
-        subscribable_type: 'Company',
-        subscribable_id: COMPANY.northwind,
-      },
-      {
-        id: '5502',
-        candidateId: amira,
-        subscribable_type: 'StudentSociety',
-        subscribable_id: SOCIETY.uclTech,
-      },
+      subscribe('5501', 'Company', COMPANY.northwind),
+      subscribe('5502', 'StudentSociety', SOCIETY.uclTech),
     ],
     applications: [
       apply('5301', '1005', 'applied', 2),
@@ -126,27 +136,9 @@ export function buildActivity(clock: SeedClock): Activity {
       { ...apply('5351', '1006', 'applied', 1), candidateId: CANDIDATE.leo },
     ],
     recentSearches: [
-      {
-        id: '5601',
-        candidateId: amira,
-        searchable_type: 'Touchpoint',
-        searchable_id: '1001',
-        created_at: clock.hoursAgo(20),
-      },
-      {
-        id: '5602',
-        candidateId: amira,
-        searchable_type: 'Company',
-        searchable_id: COMPANY.meridian,
-        created_at: clock.hoursAgo(50),
-      },
-      {
-        id: '5603',
-        candidateId: amira,
-        searchable_type: 'Touchpoint',
-        searchable_id: '1302',
-        created_at: clock.hoursAgo(70),
-      },
+      searched('5601', 'Touchpoint', '1001', 20),
+      searched('5602', 'Company', COMPANY.meridian, 50),
+      searched('5603', 'Touchpoint', '1302', 70),
     ],
   };
 }

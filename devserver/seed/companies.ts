@@ -1,20 +1,15 @@
-/** Employers; the second half of the list is in moreCompanies.ts. */
+/** Employers: the named ones, then the generated ones of the directory. */
 import type { CompanyRow } from '../types';
 import type { SeedClock } from './clock';
 import { COMPANY } from './ids';
 import { directoryCompanyOutlines } from './directoryCompanies';
-import { moreCompanyOutlines } from './moreCompanies';
-import { organisationProfile, type CompanyOutline } from './organisation';
+import { buildCompany, companyOutline, type CompanyOutline } from './organisation';
 import { BENEFIT as B, CITY as C, COMPANY_SIZE as S, UNIVERSITY } from './reference';
 import { INDUSTRY as I, TOPIC as T } from './tags';
 
 const outlines: CompanyOutline[] = [
-  {
-    id: COMPANY.northwind,
-    name: 'Northwind Analytics',
-    slug: 'northwind-analytics',
-    colour: '#1b4d89',
-    bannerTo: '#35a3c9',
+  companyOutline(COMPANY.northwind, 'Northwind Analytics', {
+    colours: ['#1b4d89', '#35a3c9'],
     short: 'Data and AI consultancy helping public services make better decisions.',
     paragraphs: [
       'Northwind Analytics builds data platforms and machine-learning tools for the NHS, local councils and charities.',
@@ -34,20 +29,14 @@ const outlines: CompanyOutline[] = [
       ['Dev Patel', 'Head of Data Science'],
     ],
     createdDaysAgo: 410,
-    size: S.medium,
-    employees: '201-500',
-    founded: 2014,
-    industry: I.technology,
+    facts: [I.technology, S.medium, '201-500', 2014],
     benefitIds: [B.hybrid, B.pension, B.studySupport, B.holiday],
     universityId: UNIVERSITY.ucl,
     cityIds: [C.london, C.manchester],
-  },
-  {
-    id: COMPANY.halden,
-    name: 'Halden & Co',
+  }),
+  companyOutline(COMPANY.halden, 'Halden & Co', {
     slug: 'halden-and-co',
-    colour: '#0f2a3d',
-    bannerTo: '#4d7a99',
+    colours: ['#0f2a3d', '#4d7a99'],
     short: 'Independent investment bank advising mid-market companies across Europe.',
     paragraphs: [
       'Halden & Co advises founders and boards on mergers, acquisitions and capital raising.',
@@ -61,19 +50,12 @@ const outlines: CompanyOutline[] = [
     stats: [['💼', 'Deals closed in 2024', '37']],
     team: [['Charlotte Hughes', 'Graduate Recruitment Manager']],
     createdDaysAgo: 380,
-    size: S.large,
-    employees: '501-1000',
-    founded: 1998,
-    industry: I.finance,
+    facts: [I.finance, S.large, '501-1000', 1998],
     benefitIds: [B.bonus, B.pension, B.healthcare, B.gym],
     cityIds: [C.london, C.edinburgh, C.dublin],
-  },
-  {
-    id: COMPANY.brightwater,
-    name: 'Brightwater Energy',
-    slug: 'brightwater-energy',
-    colour: '#0c7a4b',
-    bannerTo: '#7fd18b',
+  }),
+  companyOutline(COMPANY.brightwater, 'Brightwater Energy', {
+    colours: ['#0c7a4b', '#7fd18b'],
     short: 'Offshore wind and grid storage developer powering two million homes.',
     paragraphs: [
       'Brightwater Energy designs, builds and runs offshore wind farms in the North Sea.',
@@ -89,18 +71,12 @@ const outlines: CompanyOutline[] = [
     ],
     team: [['Callum Fraser', 'Graduate Engineering Manager']],
     createdDaysAgo: 300,
-    size: S.enterprise,
-    employees: '1001-5000',
-    founded: 2009,
-    industry: I.energy,
+    facts: [I.energy, S.enterprise, '1001-5000', 2009],
     benefitIds: [B.pension, B.studySupport, B.cycle],
     cityIds: [C.aberdeen, C.glasgow, C.newcastle],
-  },
-  {
-    id: COMPANY.thistle,
-    name: 'Thistle Bank',
-    slug: 'thistle-bank',
-    colour: '#5a2d82',
+  }),
+  companyOutline(COMPANY.thistle, 'Thistle Bank', {
+    colours: ['#5a2d82'],
     short: 'Digital-first retail bank with 4 million customers.',
     paragraphs: [
       'Thistle Bank runs current accounts, mortgages and savings entirely through its app.',
@@ -117,20 +93,13 @@ const outlines: CompanyOutline[] = [
       ['Ross McLeod', 'Engineering Manager'],
     ],
     createdDaysAgo: 250,
-    size: S.enterprise,
-    employees: '1001-5000',
-    founded: 2016,
-    industry: I.finance,
+    facts: [I.finance, S.enterprise, '1001-5000', 2016],
     benefitIds: [B.hybrid, B.bonus, B.pension, B.healthcare],
     universityId: UNIVERSITY.edinburgh,
     cityIds: [C.edinburgh, C.leeds],
-  },
-  {
-    id: COMPANY.copperleaf,
-    name: 'Copperleaf Consulting',
-    slug: 'copperleaf-consulting',
-    colour: '#b0552a',
-    bannerTo: '#f0a35e',
+  }),
+  companyOutline(COMPANY.copperleaf, 'Copperleaf Consulting', {
+    colours: ['#b0552a', '#f0a35e'],
     short: 'Strategy consultancy for retailers and consumer brands.',
     paragraphs: [
       'Copperleaf helps high-street and online retailers rethink their pricing, supply chains and stores.',
@@ -142,18 +111,12 @@ const outlines: CompanyOutline[] = [
     stats: [['📈', 'Clients in the FTSE 250', '19']],
     team: [['Amelia Ward', 'Associate Director']],
     createdDaysAgo: 220,
-    size: S.small,
-    employees: '11-50',
-    founded: 2019,
-    industry: I.consulting,
+    facts: [I.consulting, S.small, '11-50', 2019],
     benefitIds: [B.hybrid, B.holiday],
     cityIds: [C.manchester, C.birmingham],
-  },
-  {
-    id: COMPANY.meridian,
-    name: 'Meridian Health',
-    slug: 'meridian-health',
-    colour: '#0b7c8a',
+  }),
+  companyOutline(COMPANY.meridian, 'Meridian Health', {
+    colours: ['#0b7c8a'],
     short: 'Health-tech company building remote monitoring for NHS patients.',
     paragraphs: [
       'Meridian Health connects patients with long-term conditions to their care teams through wearable devices.',
@@ -167,25 +130,118 @@ const outlines: CompanyOutline[] = [
     stats: [['❤️', 'Patients monitored', '120,000']],
     team: [['Dr Aisha Rahman', 'Chief Medical Officer']],
     createdDaysAgo: 200,
-    size: S.medium,
-    employees: '51-200',
-    founded: 2017,
-    industry: I.healthcare,
+    facts: [I.healthcare, S.medium, '51-200', 2017],
     benefitIds: [B.hybrid, B.healthcare, B.studySupport],
     universityId: UNIVERSITY.imperial,
     cityIds: [C.cambridge, C.london],
-  },
+  }),
+  companyOutline(COMPANY.fenwick, 'Fenwick Engineering', {
+    colours: ['#3b3f46', '#9aa4b1'],
+    short: 'Rail and infrastructure engineers behind some of the UK’s biggest projects.',
+    paragraphs: [
+      'Fenwick designs bridges, tunnels and stations for rail networks across the UK.',
+      'Our graduate scheme leads to chartership with the Institution of Civil Engineers.',
+    ],
+    verified: true,
+    topicIds: [T.sustainability, T.design],
+    address: 'Birmingham',
+    socials: ['linkedin', 'facebook'],
+    stats: [['🚆', 'Stations designed', '64']],
+    team: [['Gareth Evans', 'Graduate Programme Director']],
+    createdDaysAgo: 500,
+    facts: [I.engineering, S.enterprise, '5000+', 1962],
+    benefitIds: [B.pension, B.studySupport, B.cycle, B.holiday],
+    universityId: UNIVERSITY.birmingham,
+    cityIds: [C.birmingham, C.leeds, C.bristol],
+  }),
+  companyOutline(COMPANY.lumen, 'Lumen Games', {
+    colours: ['#d13f6a', '#f7b733'],
+    short: 'Independent games studio making award-winning puzzle adventures.',
+    paragraphs: [
+      'Lumen Games is a studio of 80 people making story-driven games for console and PC.',
+    ],
+    verified: false,
+    topicIds: [T.design, T.software],
+    address: 'Brighton',
+    socials: ['instagram', 'twitter'],
+    stats: [['🏆', 'BAFTA nominations', '3']],
+    team: [['Jess Morgan', 'Studio Manager']],
+    createdDaysAgo: 150,
+    facts: [I.gaming, S.medium, '51-200', 2012],
+    benefitIds: [B.hybrid, B.gym],
+    cityIds: [C.brighton],
+  }),
+  companyOutline(COMPANY.harbour, 'Harbour Pharma', {
+    colours: ['#24579e'],
+    short: 'Research-led pharmaceutical company developing vaccines and rare-disease treatments.',
+    paragraphs: [
+      'Harbour Pharma runs laboratories in Liverpool and Cambridge and clinical trials in 14 countries.',
+    ],
+    verified: true,
+    topicIds: [T.health, T.data],
+    address: 'Liverpool',
+    website: 'https://www.example.com/harbour',
+    socials: ['linkedin'],
+    stats: [['🔬', 'Medicines in development', '22']],
+    team: [['Dr Tom Ellis', 'Head of Graduate Research']],
+    createdDaysAgo: 330,
+    facts: [I.healthcare, S.enterprise, '1001-5000', 1987],
+    benefitIds: [B.pension, B.healthcare, B.bonus],
+    cityIds: [C.liverpool, C.cambridge],
+  }),
+  companyOutline(COMPANY.oakridge, 'Oakridge Legal', {
+    colours: ['#2e4a3b'],
+    short: 'Commercial law firm with a leading technology and energy practice.',
+    paragraphs: [
+      'Oakridge Legal advises businesses on contracts, disputes and regulation.',
+      'Trainees rotate through four seats over two years, including a client secondment.',
+    ],
+    verified: true,
+    topicIds: [T.law, T.policy],
+    address: 'Leeds',
+    socials: ['linkedin'],
+    stats: [['⚖️', 'Training contracts each year', '30']],
+    team: [['Olivia Grant', 'Graduate Recruitment Partner']],
+    createdDaysAgo: 290,
+    facts: [I.legal, S.large, '501-1000', 1924],
+    benefitIds: [B.pension, B.studySupport, B.healthcare],
+    cityIds: [C.leeds, C.london, C.sheffield],
+  }),
+  companyOutline(COMPANY.bluebell, 'Bluebell Retail Group', {
+    slug: 'bluebell-retail',
+    colours: ['#3a6fc4', '#9cc3ff'],
+    short: 'Home and garden retailer with 300 stores and a fast-growing online shop.',
+    paragraphs: [
+      'Bluebell runs stores across the UK and Ireland and ships 50,000 online orders a day.',
+    ],
+    verified: false,
+    topicIds: [T.marketing, T.data],
+    address: 'Nottingham',
+    socials: ['facebook', 'instagram'],
+    stats: [['🏬', 'Stores', '300']],
+    team: [['Ben Carter', 'Emerging Talent Manager']],
+    createdDaysAgo: 120,
+    facts: [I.retail, S.enterprise, '5000+', 1971],
+    benefitIds: [B.bonus, B.pension, B.holiday],
+    cityIds: [C.nottingham, C.dublin],
+  }),
+  companyOutline(COMPANY.quillstone, 'Quillstone Media', {
+    colours: ['#6b3fa0'],
+    short: 'Publisher of news, podcasts and documentaries for a young audience.',
+    paragraphs: ['Quillstone reaches nine million readers and listeners every month.'],
+    verified: false,
+    topicIds: [T.marketing, T.policy],
+    address: 'Online',
+    socials: ['instagram', 'twitter', 'facebook'],
+    stats: [['🎧', 'Monthly listeners', '9m']],
+    team: [['Maya Osei', 'Head of Talent']],
+    createdDaysAgo: 90,
+    facts: [I.media, S.small, '11-50', 2020],
+    benefitIds: [B.hybrid, B.holiday],
+    cityIds: [C.london],
+  }),
 ];
 
 export function buildCompanies(clock: SeedClock): CompanyRow[] {
-  return [...outlines, ...moreCompanyOutlines, ...directoryCompanyOutlines].map((outline) => ({
-    ...organisationProfile(outline, 'companies', clock),
-    companySizeId: outline.size,
-    employees_count: outline.employees,
-    founded_year: outline.founded,
-    industryId: outline.industry,
-    benefitIds: outline.benefitIds,
-    universityId: outline.universityId ?? null,
-    cityIds: outline.cityIds,
-  }));
+  return [...outlines, ...directoryCompanyOutlines].map((outline) => buildCompany(outline, clock));
 }

@@ -55,8 +55,7 @@ export const directoryCompanyOutlines: CompanyOutline[] = names.map((word, index
   return {
     id: String(FIRST_ID + index),
     name,
-    slug: name.toLowerCase().replace(/ /g, '-'),
-    colour: colours[index % colours.length],
+    colours: [colours[index % colours.length]],
     short: `${name} hires graduates across the UK.`,
     paragraphs: [`${name} is a ${suffix.toLowerCase()} business with offices around the UK.`],
     verified: index % 3 === 0,
@@ -65,10 +64,7 @@ export const directoryCompanyOutlines: CompanyOutline[] = names.map((word, index
     stats: [],
     team: [],
     createdDaysAgo: 30 + index,
-    size,
-    employees,
-    founded: 1990 + index,
-    industry,
+    facts: [industry, size, employees, 1990 + index],
     benefitIds: benefits.slice(0, 1 + (index % benefits.length)),
     // One to three cities, so the rows show "City" and "City, +n" alike.
     cityIds: places.slice(index % places.length, (index % places.length) + 1 + (index % 3)),

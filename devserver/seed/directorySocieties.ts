@@ -46,8 +46,7 @@ export const directorySocietyOutlines: SocietyOutline[] = Array.from(
     return {
       id: String(FIRST_ID + index),
       name,
-      slug: name.toLowerCase().replace(/ /g, '-'),
-      colour: colours[index % colours.length],
+      colours: [colours[index % colours.length]],
       short: `Talks, socials and projects for ${club.toLowerCase()} fans at ${campus}.`,
       paragraphs: [`The ${name} meets every week during term.`],
       verified: index % 4 === 0,

@@ -1,7 +1,30 @@
 /** Amira's match set in progress and the set before it, and Leo's set of touchpoints. */
 import type { MatchRow, MatchSetStateRow, MatchableType } from '../activityTypes';
+import type { Id } from '../types';
 import type { SeedClock } from './clock';
 import { CANDIDATE, COMPANY, SOCIETY } from './ids';
+
+const DAY_SECONDS = 24 * 60 * 60;
+
+/**
+ * A student's match-set state: days until new matches come, how many jobs, internships and
+ * events the set asks for, and whether every kind's next set is empty.
+ */
+export const matchSetState = (
+  candidateId: Id,
+  daysLeft: number,
+  [jobs, internships, events]: [jobs: number, internships: number, events: number],
+  isExhausted = false,
+): MatchSetStateRow => ({
+  candidateId,
+  time_left_for_new_matches: daysLeft * DAY_SECONDS,
+  required_job_count: jobs,
+  required_internship_count: internships,
+  required_event_count: events,
+  next_job_state_empty: isExhausted,
+  next_internship_state_empty: isExhausted,
+  next_event_state_empty: isExhausted,
+});
 
 type MatchOutline = [
   id: string,
@@ -101,46 +124,10 @@ export function buildMatches(clock: SeedClock): {
       ...kindsExhaustedCurrent.map(row('current', 1, CANDIDATE.omar)),
     ],
     matchSetStates: [
-      {
-        candidateId: CANDIDATE.amira,
-        time_left_for_new_matches: 5 * 24 * 60 * 60,
-        required_job_count: 2,
-        required_internship_count: 2,
-        required_event_count: 2,
-        next_job_state_empty: false,
-        next_internship_state_empty: false,
-        next_event_state_empty: false,
-      },
-      {
-        candidateId: CANDIDATE.leo,
-        time_left_for_new_matches: 5 * 24 * 60 * 60,
-        required_job_count: 5,
-        required_internship_count: 4,
-        required_event_count: 7,
-        next_job_state_empty: false,
-        next_internship_state_empty: false,
-        next_event_state_empty: false,
-      },
-      {
-        candidateId: CANDIDATE.nia,
-        time_left_for_new_matches: 0,
-        required_job_count: 1,
-        required_internship_count: 1,
-        required_event_count: 1,
-        next_job_state_empty: false,
-        next_internship_state_empty: false,
-        next_event_state_empty: false,
-      },
-      {
-        candidateId: CANDIDATE.omar,
-        time_left_for_new_matches: 6 * 24 * 60 * 60,
-        required_job_count: 1,
-        required_internship_count: 0,
-        required_event_count: 1,
-        next_job_state_empty: true,
-        next_internship_state_empty: true,
-        next_event_state_empty: true,
-      },
+      matchSetState(CANDIDATE.amira, 5, [2, 2, 2]),
+      matchSetState(CANDIDATE.leo, 5, [5, 4, 7]),
+      matchSetState(CANDIDATE.nia, 0, [1, 1, 1]),
+      matchSetState(CANDIDATE.omar, 6, [1, 0, 1], true),
     ],
   };
 }

@@ -10,53 +10,57 @@ import { seededCvPath } from './cvFiles';
 import { avatar } from './images';
 import { CITY, DEGREE, EVENT_CATEGORY, SUBJECT, UNIVERSITY } from './reference';
 
+/** Whose account: the key of the student's ids in ids.ts. */
+type Student = keyof typeof CANDIDATE & keyof typeof USER;
+
+const account = (student: Student, email: string, phone: string | null = null): UserRow => ({
+  id: USER[student],
+  email,
+  phone,
+  candidateId: CANDIDATE[student],
+});
+
 export const users: UserRow[] = [
-  {
-    id: USER.amira,
-    email: 'amira.khan@example.ac.uk',
-    phone: '+44 7700 900123',
-    candidateId: CANDIDATE.amira,
-  },
-  {
-    id: USER.newStudent,
-    email: 'new.student@example.ac.uk',
-    phone: null,
-    candidateId: CANDIDATE.newStudent,
-  },
-  {
-    id: USER.jordan,
-    email: 'jordan.reid@example.ac.uk',
-    phone: '+44 7700 900456',
-    candidateId: CANDIDATE.jordan,
-  },
-  { id: USER.leo, email: 'leo.martins@example.ac.uk', phone: null, candidateId: CANDIDATE.leo },
-  { id: USER.priya, email: 'priya.shah@example.ac.uk', phone: null, candidateId: CANDIDATE.priya },
-  { id: USER.tom, email: 'tom.okafor@example.ac.uk', phone: null, candidateId: CANDIDATE.tom },
-  { id: USER.nina, email: 'nina.patel@example.ac.uk', phone: null, candidateId: CANDIDATE.nina },
-  {
-    id: USER.grace,
-    email: 'grace.adeyemi@example.ac.uk',
-    phone: null,
-    candidateId: CANDIDATE.grace,
-  },
-  { id: USER.nia, email: 'nia.campbell@example.ac.uk', phone: null, candidateId: CANDIDATE.nia },
-  { id: USER.omar, email: 'omar.haddad@example.ac.uk', phone: null, candidateId: CANDIDATE.omar },
-  { id: USER.ella, email: 'ella.brooks@example.ac.uk', phone: null, candidateId: CANDIDATE.ella },
-  { id: USER.sam, email: 'sam.lindqvist@example.ac.uk', phone: null, candidateId: CANDIDATE.sam },
+  account('amira', 'amira.khan@example.ac.uk', '+44 7700 900123'),
+  account('newStudent', 'new.student@example.ac.uk'),
+  account('jordan', 'jordan.reid@example.ac.uk', '+44 7700 900456'),
+  account('leo', 'leo.martins@example.ac.uk'),
+  account('priya', 'priya.shah@example.ac.uk'),
+  account('tom', 'tom.okafor@example.ac.uk'),
+  account('nina', 'nina.patel@example.ac.uk'),
+  account('grace', 'grace.adeyemi@example.ac.uk'),
+  account('nia', 'nia.campbell@example.ac.uk'),
+  account('omar', 'omar.haddad@example.ac.uk'),
+  account('ella', 'ella.brooks@example.ac.uk'),
+  account('sam', 'sam.lindqvist@example.ac.uk'),
 ];
 
-/** A peer who finished the onboarding long ago. */
+type PeerRest = Partial<CandidateRow> & {
+  study: [universityId: string, degreeId: string, subjectId: string, year: string];
+  bio: string | null;
+};
+
+/**
+ * A peer who finished the onboarding long ago: whose, name and avatar colour, then study and
+ * bio, and anything else that sets the peer apart.
+ */
 function peer(
-  id: string,
-  userId: string,
+  student: Student,
   name: [string, string],
-  study: Pick<CandidateRow, 'universityId' | 'degreeId' | 'subjectId' | 'study_year'>,
-  bio: string,
   colour: string,
+  { study: [universityId, degreeId, subjectId, study_year], bio, ...rest }: PeerRest,
 ): CandidateRow {
   return {
-    ...blankCandidate({ id, userId, first_name: name[0], last_name: name[1] }),
-    ...study,
+    ...blankCandidate({
+      id: CANDIDATE[student],
+      userId: USER[student],
+      first_name: name[0],
+      last_name: name[1],
+    }),
+    universityId,
+    degreeId,
+    subjectId,
+    study_year,
     bio,
     avatar_url: avatar(name.join(' '), colour),
     linkedin_url: `https://www.linkedin.com/in/${name.join('-').toLowerCase()}`,
@@ -71,6 +75,7 @@ function peer(
     cityIds: [CITY.london],
     flow_state: 'matching_preferences_save',
     reviewed_preferences: true,
+    ...rest,
   };
 }
 
@@ -130,152 +135,60 @@ export const candidates: CandidateRow[] = [
     opportunity_types: [],
     flow_state: 'onboarding',
   },
-  peer(
-    CANDIDATE.leo,
-    USER.leo,
-    ['Leo', 'Martins'],
-    {
-      universityId: UNIVERSITY.ucl,
-      degreeId: DEGREE.bsc,
-      subjectId: SUBJECT.mathematics,
-      study_year: '2',
-    },
-    'Maths student who likes puzzles, data and running.',
-    '#2f6fdb',
-  ),
+  peer('leo', ['Leo', 'Martins'], '#2f6fdb', {
+    study: [UNIVERSITY.ucl, DEGREE.bsc, SUBJECT.mathematics, '2'],
+    bio: 'Maths student who likes puzzles, data and running.',
+  }),
   // Every profile task done: the full score and the improve-score screen's celebration.
-  {
-    ...peer(
-      CANDIDATE.priya,
-      USER.priya,
-      ['Priya', 'Shah'],
-      {
-        universityId: UNIVERSITY.kcl,
-        degreeId: DEGREE.bsc,
-        subjectId: SUBJECT.economics,
-        study_year: '3',
-      },
-      'Economics finalist looking at fintech and product roles.',
-      '#c2417a',
-    ),
+  peer('priya', ['Priya', 'Shah'], '#c2417a', {
+    study: [UNIVERSITY.kcl, DEGREE.bsc, SUBJECT.economics, '3'],
+    bio: 'Economics finalist looking at fintech and product roles.',
     score: 100,
     resume_filename: 'Priya_Shah_CV.pdf',
     resume_url: seededCvPath('priya'),
-  },
+  }),
   // Amira's peer match with nothing written about himself: no bio, no Instagram link.
-  {
-    ...peer(
-      CANDIDATE.tom,
-      USER.tom,
-      ['Tom', 'Okafor'],
-      {
-        universityId: UNIVERSITY.edinburgh,
-        degreeId: DEGREE.meng,
-        subjectId: SUBJECT.mechanicalEngineering,
-        study_year: '4',
-      },
-      '',
-      '#e0783e',
-    ),
+  peer('tom', ['Tom', 'Okafor'], '#e0783e', {
+    study: [UNIVERSITY.edinburgh, DEGREE.meng, SUBJECT.mechanicalEngineering, '4'],
     bio: null,
     instagram_url: '',
-  },
+  }),
   // Saves, registers and applies in the opportunity-page journey; no other spec signs her in.
-  peer(
-    CANDIDATE.nina,
-    USER.nina,
-    ['Nina', 'Patel'],
-    {
-      universityId: UNIVERSITY.manchester,
-      degreeId: DEGREE.bsc,
-      subjectId: SUBJECT.economics,
-      study_year: '3',
-    },
-    'Economics student looking at data and policy roles.',
-    '#8a4fd1',
-  ),
+  peer('nina', ['Nina', 'Patel'], '#8a4fd1', {
+    study: [UNIVERSITY.manchester, DEGREE.bsc, SUBJECT.economics, '3'],
+    bio: 'Economics student looking at data and policy roles.',
+  }),
   // Removes her CV and uploads another in the CV journey; no other spec signs her in.
-  {
-    ...peer(
-      CANDIDATE.grace,
-      USER.grace,
-      ['Grace', 'Adeyemi'],
-      {
-        universityId: UNIVERSITY.bristol,
-        degreeId: DEGREE.bsc,
-        subjectId: SUBJECT.biomedicalSciences,
-        study_year: '2',
-      },
-      'Biomedical Sciences student into research and science communication.',
-      '#1f8a5b',
-    ),
+  peer('grace', ['Grace', 'Adeyemi'], '#1f8a5b', {
+    study: [UNIVERSITY.bristol, DEGREE.bsc, SUBJECT.biomedicalSciences, '2'],
+    bio: 'Biomedical Sciences student into research and science communication.',
     resume_filename: 'Grace_Adeyemi_CV.pdf',
     resume_url: seededCvPath('grace'),
-  },
+  }),
   // Wants every kind, anywhere: a new set always finds more of each.
-  {
-    ...peer(
-      CANDIDATE.nia,
-      USER.nia,
-      ['Nia', 'Campbell'],
-      {
-        universityId: UNIVERSITY.manchester,
-        degreeId: DEGREE.bsc,
-        subjectId: SUBJECT.economics,
-        study_year: '2',
-      },
-      'Economics student trying out finance, engineering and law.',
-      '#6b4fd8',
-    ),
+  peer('nia', ['Nia', 'Campbell'], '#6b4fd8', {
+    study: [UNIVERSITY.manchester, DEGREE.bsc, SUBJECT.economics, '2'],
+    bio: 'Economics student trying out finance, engineering and law.',
     opportunity_types: ['job', 'internship', 'event'],
     // Anywhere means remote too: with no city and no remote work, Home would send her back to
     // the preferences.
     remote_opportunity: true,
     cityIds: [],
-  },
+  }),
   // Has worked through the set generated after the previous one, and nothing more is left.
-  {
-    ...peer(
-      CANDIDATE.omar,
-      USER.omar,
-      ['Omar', 'Haddad'],
-      {
-        universityId: UNIVERSITY.edinburgh,
-        degreeId: DEGREE.meng,
-        subjectId: SUBJECT.mechanicalEngineering,
-        study_year: '3',
-      },
-      'Engineering student after a backend job.',
-      '#1f8a5b',
-    ),
+  peer('omar', ['Omar', 'Haddad'], '#1f8a5b', {
+    study: [UNIVERSITY.edinburgh, DEGREE.meng, SUBJECT.mechanicalEngineering, '3'],
+    bio: 'Engineering student after a backend job.',
     flow_state: 'previous_match_generated',
-  },
+  }),
   // Renames herself in the name editor's journey; no other spec signs her in.
-  peer(
-    CANDIDATE.ella,
-    USER.ella,
-    ['Ella', 'Brooks'],
-    {
-      universityId: UNIVERSITY.bristol,
-      degreeId: DEGREE.bsc,
-      subjectId: SUBJECT.economics,
-      study_year: '2',
-    },
-    'Economics student keen on consulting.',
-    '#3a7bd5',
-  ),
+  peer('ella', ['Ella', 'Brooks'], '#3a7bd5', {
+    study: [UNIVERSITY.bristol, DEGREE.bsc, SUBJECT.economics, '2'],
+    bio: 'Economics student keen on consulting.',
+  }),
   // Follows organisations in the organisation pages' journey; no other spec signs him in.
-  peer(
-    CANDIDATE.sam,
-    USER.sam,
-    ['Sam', 'Lindqvist'],
-    {
-      universityId: UNIVERSITY.manchester,
-      degreeId: DEGREE.meng,
-      subjectId: SUBJECT.mechanicalEngineering,
-      study_year: '3',
-    },
-    'Engineering student looking at robotics societies and firms.',
-    '#d5563a',
-  ),
+  peer('sam', ['Sam', 'Lindqvist'], '#d5563a', {
+    study: [UNIVERSITY.manchester, DEGREE.meng, SUBJECT.mechanicalEngineering, '3'],
+    bio: 'Engineering student looking at robotics societies and firms.',
+  }),
 ];

@@ -7,6 +7,7 @@ import { blankCandidate } from '../activityTypes';
 import type { CandidateRow, MatchRow, MatchSetStateRow, UserRow } from '../activityTypes';
 import type { SeedClock } from './clock';
 import { avatar } from './images';
+import { matchSetState } from './matches';
 import { CITY, DEGREE, SUBJECT, UNIVERSITY } from './reference';
 
 export const REGISTRANT = { candidateId: '531', userId: '631' } as const;
@@ -64,17 +65,6 @@ export function buildRegistrantMatches(clock: SeedClock): {
       },
     ],
     // Kinds are left, so the end of her set writes no flow state.
-    matchSetStates: [
-      {
-        candidateId: REGISTRANT.candidateId,
-        time_left_for_new_matches: 5 * 24 * 60 * 60,
-        required_job_count: 0,
-        required_internship_count: 0,
-        required_event_count: 3,
-        next_job_state_empty: false,
-        next_internship_state_empty: false,
-        next_event_state_empty: false,
-      },
-    ],
+    matchSetStates: [matchSetState(REGISTRANT.candidateId, 5, [0, 0, 3])],
   };
 }

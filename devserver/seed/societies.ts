@@ -3,18 +3,13 @@ import type { SocietyRow } from '../types';
 import type { SeedClock } from './clock';
 import { directorySocietyOutlines } from './directorySocieties';
 import { SOCIETY } from './ids';
-import { logo } from './images';
-import { organisationProfile, type SocietyOutline } from './organisation';
+import { buildSociety, societyOutline, type SocietyOutline } from './organisation';
 import { UNIVERSITY as U } from './reference';
 import { OFFERING as O, TOPIC as T } from './tags';
 
 const outlines: SocietyOutline[] = [
-  {
-    id: SOCIETY.uclTech,
-    name: 'UCL Technology Society',
-    slug: 'ucl-technology-society',
-    colour: '#500778',
-    bannerTo: '#b15ee6',
+  societyOutline(SOCIETY.uclTech, 'UCL Technology Society', {
+    colours: ['#500778', '#b15ee6'],
     short: 'Hackathons, coding workshops and tech careers for every UCL student.',
     paragraphs: [
       'We are UCL’s largest tech community, with over 2,000 members from every faculty.',
@@ -41,12 +36,9 @@ const outlines: SocietyOutline[] = [
     ],
     highlights: ['Largest tech society at UCL', 'Partnered with 15 employers'],
     offeringIds: [O.workshops, O.competitions, O.networking],
-  },
-  {
-    id: SOCIETY.manchesterConsulting,
-    name: 'Manchester Consulting Society',
-    slug: 'manchester-consulting-society',
-    colour: '#660099',
+  }),
+  societyOutline(SOCIETY.manchesterConsulting, 'Manchester Consulting Society', {
+    colours: ['#660099'],
     short: 'Case-interview practice and pro-bono projects with local charities.',
     paragraphs: [
       'We help Manchester students break into consulting through case clinics and live projects.',
@@ -62,13 +54,9 @@ const outlines: SocietyOutline[] = [
     flagship: [['Northern Case Competition', 'https://www.example.com/northern-case']],
     highlights: ['Weekly case clinics', 'Alumni at top consultancies'],
     offeringIds: [O.workshops, O.mentoring, O.competitions],
-  },
-  {
-    id: SOCIETY.edinburghWomenInStem,
-    name: 'Edinburgh Women in STEM',
-    slug: 'edinburgh-women-in-stem',
-    colour: '#041e42',
-    bannerTo: '#3d7dca',
+  }),
+  societyOutline(SOCIETY.edinburghWomenInStem, 'Edinburgh Women in STEM', {
+    colours: ['#041e42', '#3d7dca'],
     short: 'Supporting women and non-binary students in science, tech, engineering and maths.',
     paragraphs: [
       'We run mentoring circles, industry panels and an annual conference for 400 students.',
@@ -87,12 +75,9 @@ const outlines: SocietyOutline[] = [
     flagship: [['STEMinist Conference', 'https://www.example.com/steminist']],
     highlights: ['Society of the Year 2024'],
     offeringIds: [O.mentoring, O.speakerEvents, O.networking],
-  },
-  {
-    id: SOCIETY.kclFinance,
-    name: 'KCL Finance Society',
-    slug: 'kcl-finance-society',
-    colour: '#c8102e',
+  }),
+  societyOutline(SOCIETY.kclFinance, 'KCL Finance Society', {
+    colours: ['#c8102e'],
     short: 'Insight into banking, asset management and fintech.',
     paragraphs: ['Join our trading competitions, CV clinics and networking evenings in the City.'],
     verified: false,
@@ -106,13 +91,9 @@ const outlines: SocietyOutline[] = [
     flagship: [['City Trading Challenge', '']],
     highlights: ['Annual City networking dinner'],
     offeringIds: [O.networking, O.competitions, O.careersFairs],
-  },
-  {
-    id: SOCIETY.bristolEntrepreneurs,
-    name: 'Bristol Entrepreneurs',
-    slug: 'bristol-entrepreneurs',
-    colour: '#ab1f2d',
-    bannerTo: '#f27b50',
+  }),
+  societyOutline(SOCIETY.bristolEntrepreneurs, 'Bristol Entrepreneurs', {
+    colours: ['#ab1f2d', '#f27b50'],
     short: 'For students starting, or dreaming of starting, their own business.',
     paragraphs: ['Pitch nights, founder talks and a start-up incubator run by students.'],
     verified: true,
@@ -126,12 +107,9 @@ const outlines: SocietyOutline[] = [
     flagship: [['Bristol Pitch Night', 'https://www.example.com/pitch-night']],
     highlights: ['£40,000 in prizes awarded'],
     offeringIds: [O.competitions, O.speakerEvents, O.socials],
-  },
-  {
-    id: SOCIETY.warwickData,
-    name: 'Warwick Data Science Society',
-    slug: 'warwick-data-science-society',
-    colour: '#5b3069',
+  }),
+  societyOutline(SOCIETY.warwickData, 'Warwick Data Science Society', {
+    colours: ['#5b3069'],
     short: 'Machine learning reading groups, Kaggle teams and data careers.',
     paragraphs: ['From your first Python notebook to research-grade machine learning.'],
     verified: true,
@@ -145,13 +123,10 @@ const outlines: SocietyOutline[] = [
     flagship: [['Warwick AI Summit', '']],
     highlights: ['Kaggle silver medal team'],
     offeringIds: [O.workshops, O.competitions],
-  },
-  {
-    id: SOCIETY.glasgowClimate,
-    name: 'Glasgow Climate Action Society',
+  }),
+  societyOutline(SOCIETY.glasgowClimate, 'Glasgow Climate Action Society', {
     slug: 'glasgow-climate-action',
-    colour: '#003865',
-    bannerTo: '#2ea37a',
+    colours: ['#003865', '#2ea37a'],
     short: 'Green careers, campaigns and volunteering.',
     paragraphs: ['We connect students with employers and charities working on the climate crisis.'],
     verified: false,
@@ -165,12 +140,9 @@ const outlines: SocietyOutline[] = [
     flagship: [['Green Careers Fair', 'https://www.example.com/green-careers']],
     highlights: ['Green Careers Fair with 40 exhibitors'],
     offeringIds: [O.careersFairs, O.socials, O.networking],
-  },
-  {
-    id: SOCIETY.leedsLaw,
-    name: 'Leeds Law Society',
-    slug: 'leeds-law-society',
-    colour: '#00335b',
+  }),
+  societyOutline(SOCIETY.leedsLaw, 'Leeds Law Society', {
+    colours: ['#00335b'],
     short: 'Mooting, vacation-scheme advice and socials for law and non-law students.',
     paragraphs: ['We run the largest mooting competition in the north of England.'],
     verified: true,
@@ -184,23 +156,9 @@ const outlines: SocietyOutline[] = [
     flagship: [['Northern Mooting Cup', '']],
     highlights: ['Law firm partners: 11'],
     offeringIds: [O.competitions, O.networking, O.socials, O.careersFairs],
-  },
+  }),
 ];
 
 export function buildSocieties(clock: SeedClock): SocietyRow[] {
-  return [...outlines, ...directorySocietyOutlines].map((outline) => ({
-    ...organisationProfile(outline, 'student_societies', clock),
-    universityId: outline.universityId,
-    flagship_events: outline.flagship.map(([title, url], index) => ({
-      id: `${outline.id}-f${index + 1}`,
-      title,
-      url,
-      icon_url: index === 0 ? logo(title, outline.colour) : '',
-    })),
-    highlights: outline.highlights.map((name, index) => ({
-      id: `${outline.id}-h${index + 1}`,
-      name,
-    })),
-    offeringIds: outline.offeringIds,
-  }));
+  return [...outlines, ...directorySocietyOutlines].map((outline) => buildSociety(outline, clock));
 }

@@ -1,85 +1,39 @@
 /** Turns short touchpoint outlines into full rows with dates, texts and registration settings. */
 import type {
-  HostRef,
   Id,
   QuestionFlags,
+  TagKind,
   TouchpointRow,
   TouchpointableType,
   EventPlaceRow,
-  WorkingModel,
-  WorkType,
 } from '../../types';
 import type { SeedClock } from '../clock';
 import { avatar, logo } from '../images';
 import { CITY } from '../reference';
+import { tags } from '../tags';
+import type { TouchpointOutline } from './outline';
 
-export type EventOutline = {
-  categories: Id[];
-  /** Start hour (UTC) and length in hours. */
-  hour: number;
-  hours: number;
-  capacity: number | null;
-  /** Registrations so far. */
-  applications: number;
-  enforceCapacity?: boolean;
-  waitlist?: boolean;
-  waitlistForAll?: boolean;
-  /** Venue, or omitted for an online event. */
-  venue?: string;
-  /** The venue is known by its address only. */
-  venueWithoutCoordinates?: boolean;
-  /** An online event's meeting link; null while the host has not set one. */
-  onlineLink?: null;
-  source?: 'Society Tool' | 'Recruiting Platform';
-  /** Already under way: began this many hours before the server started (`hour` is unused). */
-  startedHoursAgo?: number;
-  /** The host gave no end time. */
-  noEndDate?: boolean;
-};
+/** The kinds a touchpoint's `tags` list may hold, each in a list of its own on the row. */
+const TOUCHPOINT_TAG_KINDS: readonly TagKind[] = [
+  'Topic',
+  'Industry',
+  'AreaOfResponsibility',
+  'EducationRequirement',
+];
+const TAG_KIND = new Map(tags.map((tag) => [tag.id, tag.kind]));
 
-export type TouchpointOutline = {
-  id: Id;
-  title: string;
-  host: HostRef;
-  kind: string;
-  summary: string;
-  cities: Id[];
-  topics: Id[];
-  industries?: Id[];
-  roles?: Id[];
-  education?: Id[];
-  skills?: string[];
-  online?: boolean;
-  /** Remote for online work, otherwise office, unless given. */
-  workMode?: WorkingModel;
-  /** Part time for events and competitions, otherwise full time, unless given. */
-  workType?: WorkType;
-  featured?: boolean;
-  /** Annual pay in pounds. */
-  salary?: [number, number];
-  postedDaysAgo: number;
-  /** Days from now; negative means the deadline has passed and the touchpoint expired. */
-  deadlineDays: number | null;
-  startDays: number | null;
-  /** Internships: length in weeks. */
-  weeks?: number;
-  /** Applications go to the host's own site rather than through the app. */
-  externalApply?: boolean;
-  /** The apply link as the host typed it, in place of the one `externalApply` makes. */
-  applyUrl?: string;
-  /** Registration fields asked beyond the kind's own: required ones, then optional ones. */
-  asks?: { required?: (keyof QuestionFlags)[]; optional?: (keyof QuestionFlags)[] };
-  event?: EventOutline;
-  cohostIds?: Id[];
-  /** Companies co-hosting an event. */
-  cohostCompanyIds?: Id[];
-  /** The touchpoint has no public page to share. */
-  noPublicUrl?: boolean;
-  questions?: string[];
-};
-
-export const company = (id: Id): HostRef => ({ type: 'company', id });
-export const society = (id: Id): HostRef => ({ type: 'student_society', id });
+/** The outline's tags of one kind, in the order written; a tag of another kind is a seed error. */
+function tagsOfKind(outline: TouchpointOutline, kind: TagKind): Id[] {
+  for (const id of outline.tags) {
+    const known = TAG_KIND.get(id);
+    if (known === undefined || !TOUCHPOINT_TAG_KINDS.includes(known)) {
+      throw new Error(
+        `touchpoint ${outline.id}: tag ${id} is no topic, industry, role or education`,
+      );
+    }
+  }
+  return outline.tags.filter((id) => TAG_KIND.get(id) === kind);
+}
 
 const NO_QUESTIONS: QuestionFlags = {
   cv_required: false,
@@ -158,22 +112,23 @@ export function buildTouchpoint(
   hostName: string,
   clock: SeedClock,
 ): TouchpointRow {
-  const event = outline.event;
-  const startHour = event?.hour ?? 9;
+  const { event, venue } = outline;
+  const [postedDaysAgo, deadlineDays, startDays] = outline.days;
+  const [startHour, hours] = event?.time ?? [9, 0];
   const startedAgo = event?.startedHoursAgo;
-  let start = outline.startDays === null ? null : clock.at(outline.startDays, startHour);
+  let start = startDays === null ? null : clock.at(startDays, startHour);
   let end: string | null = null;
   if (startedAgo !== undefined && event) {
     start = clock.hoursAgo(startedAgo);
-    end = event.noEndDate ? null : clock.hoursAgo(startedAgo - event.hours);
-  } else if (outline.startDays !== null && event) {
-    end = event.noEndDate ? null : clock.at(outline.startDays, startHour + event.hours);
-  } else if (outline.startDays !== null && outline.weeks) {
-    end = clock.at(outline.startDays + outline.weeks * 7, 17);
+    end = event.noEndDate ? null : clock.hoursAgo(startedAgo - hours);
+  } else if (startDays !== null && event) {
+    end = event.noEndDate ? null : clock.at(startDays, startHour + hours);
+  } else if (startDays !== null && outline.weeks) {
+    end = clock.at(startDays + outline.weeks * 7, 17);
   }
-  const deadline = outline.deadlineDays === null ? null : clock.at(outline.deadlineDays, 23, 59);
-  const isExpired = outline.deadlineDays !== null && outline.deadlineDays < 0;
-  const isOnline = outline.online ?? (event ? !event.venue : false);
+  const deadline = deadlineDays === null ? null : clock.at(deadlineDays, 23, 59);
+  const isExpired = deadlineDays !== null && deadlineDays < 0;
+  const isOnline = outline.online ?? (event ? !venue : false);
   const description = paragraphs([
     outline.summary,
     `${hostName} welcomes students and graduates from every background.`,
@@ -190,9 +145,10 @@ export function buildTouchpoint(
   const benefitsText = bullets(
     outline.salary ? ['Competitive salary', 'Mentor and buddy'] : ['Free to attend', 'Certificate'],
   );
-  const attendees = event ? Math.min(event.applications, ATTENDEE_NAMES.length) : 0;
+  const attendees = event ? Math.min(event.seats[1], ATTENDEE_NAMES.length) : 0;
   const slug = outline.title.toLowerCase().replace(/[^a-z0-9]+/g, '-');
   const flags = registrationFlags(outline, event !== undefined);
+  const tagged = (kind: TagKind) => tagsOfKind(outline, kind);
   return {
     id: outline.id,
     title: outline.title,
@@ -200,14 +156,12 @@ export function buildTouchpoint(
     kind: outline.kind,
     description,
     sanitized_description: plain(description),
-    time_text: event
-      ? `${String(startHour).padStart(2, '0')}:00, ${event.hours} hours`
-      : TIME_TEXT[type],
+    time_text: event ? `${String(startHour).padStart(2, '0')}:00, ${hours} hours` : TIME_TEXT[type],
     host: outline.host,
     cohostIds: outline.cohostIds ?? [],
     cohostCompanyIds: outline.cohostCompanyIds ?? [],
-    posted_at: clock.at(-outline.postedDaysAgo, 10),
-    created_at: clock.at(-outline.postedDaysAgo - 1, 16),
+    posted_at: clock.at(-postedDaysAgo, 10),
+    created_at: clock.at(-postedDaysAgo - 1, 16),
     start_date: start,
     end_date: end,
     application_deadline: deadline,
@@ -216,10 +170,10 @@ export function buildTouchpoint(
     minimum_salary: outline.salary?.[0] ?? null,
     maximum_salary: outline.salary?.[1] ?? null,
     cityIds: outline.cities,
-    topicIds: outline.topics,
-    industryIds: outline.industries ?? [],
-    areaOfResponsibilityIds: outline.roles ?? [],
-    educationRequirementIds: outline.education ?? [],
+    topicIds: tagged('Topic'),
+    industryIds: tagged('Industry'),
+    areaOfResponsibilityIds: tagged('AreaOfResponsibility'),
+    educationRequirementIds: tagged('EducationRequirement'),
     skills: outline.skills ?? [],
     is_featured: outline.featured ?? false,
     is_online: isOnline,
@@ -234,17 +188,17 @@ export function buildTouchpoint(
     benefits: benefitsText,
     event: event
       ? {
-          capacity: event.capacity,
+          capacity: event.seats[0],
           enforce_capacity: event.enforceCapacity ?? false,
           waitlist: event.waitlist ?? false,
           enforce_waitlist_for_all: event.waitlistForAll ?? false,
           icon_url: logo(outline.title, '#e0783e'),
           eventCategoryIds: event.categories,
-          place: event.venue ? place(outline, event.venue) : null,
+          place: venue ? place(outline, venue) : null,
           online_link:
-            event.venue || event.onlineLink === null ? null : `https://meet.example.com/${slug}`,
+            venue || event.onlineLink === null ? null : `https://meet.example.com/${slug}`,
           source: event.source ?? 'Recruiting Platform',
-          applications: event.applications,
+          applications: event.seats[1],
         }
       : null,
     questions: (outline.questions ?? []).map((title, index) => ({

@@ -1,13 +1,14 @@
 /** All touchpoints: 20 jobs and 27 more, 16 internships, 25 events and 12 competitions. */
 import type { TouchpointRow, TouchpointableType } from '../../types';
 import type { SeedClock } from '../clock';
-import { buildTouchpoint, type TouchpointOutline } from './builder';
+import { buildTouchpoint } from './builder';
 import { competitionOutlines } from './competitions';
 import { employerEventOutlines } from './events';
 import { internshipOutlines } from './internships';
 import { jobOutlines } from './jobs';
 import { withLinkedDescription } from './linkedDescription';
 import { moreJobOutlines } from './moreJobs';
+import type { TouchpointOutline } from './outline';
 import { societyEventOutlines } from './societyEvents';
 
 const groups: [TouchpointableType, TouchpointOutline[]][] = [

@@ -5,29 +5,27 @@
 import { COMPANY as C } from '../ids';
 import { CITY as P } from '../reference';
 import { INDUSTRY as I, ROLE as R, TOPIC as T } from '../tags';
-import { company, type TouchpointOutline } from './builder';
+import { company, outline, type TouchpointOutline } from './outline';
 import type { WorkingModel } from '../../types';
 
 /** Found by its two-word title in the Explore journey, with the work mode "Hybrid". */
 export const HYBRID_JOB_ID = '1401';
 
-const hybridJob: TouchpointOutline = {
-  id: HYBRID_JOB_ID,
-  title: 'Climate Policy Analyst',
-  host: company(C.brightwater),
-  kind: 'Graduate Scheme',
-  summary: 'Turn energy data into advice for councils planning their path to net zero.',
-  cities: [P.london, P.bristol],
-  topics: [T.policy, T.sustainability],
-  industries: [I.energy],
-  roles: [R.research],
-  skills: ['Policy research', 'Excel'],
-  workMode: 'hybrid',
-  salary: [30000, 33000],
-  postedDaysAgo: 2,
-  deadlineDays: 35,
-  startDays: 160,
-};
+const hybridJob = outline(
+  HYBRID_JOB_ID,
+  'Climate Policy Analyst',
+  company(C.brightwater),
+  'Graduate Scheme',
+  {
+    summary: 'Turn energy data into advice for councils planning their path to net zero.',
+    cities: [P.london, P.bristol],
+    tags: [T.policy, T.sustainability, I.energy, R.research],
+    skills: ['Policy research', 'Excel'],
+    workMode: 'hybrid',
+    salary: [30000, 33000],
+    days: [2, 35, 160],
+  },
+);
 
 const ROLES = [
   'Operations Analyst',
@@ -47,24 +45,22 @@ const GENERATED = 26;
 const generatedJobs: TouchpointOutline[] = Array.from({ length: GENERATED }, (_, index) => {
   const role = ROLES[index % ROLES.length];
   const mode = MODES[index % MODES.length];
-  return {
-    id: String(1402 + index),
-    title: `${role} ${Math.floor(index / ROLES.length) + 1}`,
-    host: company(EMPLOYERS[index % EMPLOYERS.length]),
-    kind: 'Graduate Scheme',
-    summary: `A first role in ${role.toLowerCase()} with a structured training year.`,
-    cities: [CITIES[index % CITIES.length]],
-    topics: [T.product],
-    industries: [I.logistics],
-    roles: [R.operations],
-    online: mode === 'remote',
-    workMode: mode,
-    workType: index % 4 === 3 ? 'Part time' : 'Full time',
-    salary: [26000 + index * 250, 29000 + index * 250],
-    postedDaysAgo: 1 + ((index * 3) % 80),
-    deadlineDays: 20 + (index % 30),
-    startDays: 120 + index,
-  };
+  return outline(
+    String(1402 + index),
+    `${role} ${Math.floor(index / ROLES.length) + 1}`,
+    company(EMPLOYERS[index % EMPLOYERS.length]),
+    'Graduate Scheme',
+    {
+      summary: `A first role in ${role.toLowerCase()} with a structured training year.`,
+      cities: [CITIES[index % CITIES.length]],
+      tags: [T.product, I.logistics, R.operations],
+      online: mode === 'remote',
+      workMode: mode,
+      workType: index % 4 === 3 ? 'Part time' : 'Full time',
+      salary: [26000 + index * 250, 29000 + index * 250],
+      days: [1 + ((index * 3) % 80), 20 + (index % 30), 120 + index],
+    },
+  );
 });
 
 export const moreJobOutlines: TouchpointOutline[] = [hybridJob, ...generatedJobs];

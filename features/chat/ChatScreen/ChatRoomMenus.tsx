@@ -9,6 +9,7 @@ import { showSuccessMsg } from '@/ui/banners';
 import { Images } from '@/ui/theme';
 
 import { relationRecord } from '../peerMatch';
+import { deleteBlockEntries } from '../room/deleteBlockEntries';
 import { RoomMenu } from '../room/RoomMenu';
 import { useRoomActions } from '../room/useRoomActions';
 
@@ -83,26 +84,11 @@ export function ChatRoomMenus({
   if (isRoomMenuOpen) {
     return (
       <RoomMenu
-        entries={[
-          {
-            title: 'Delete',
-            image: Images.TrashRed,
-            isDanger: true,
-            onPress: () => {
-              onCloseRoomMenu();
-              void deleteRoom();
-            },
-          },
-          {
-            title: 'Block',
-            image: Images.BlockIcon,
-            isDanger: true,
-            onPress: () => {
-              onCloseRoomMenu();
-              void blockParty(relationRecord(room?.attributes.receiver)?.id);
-            },
-          },
-        ]}
+        entries={deleteBlockEntries({
+          close: onCloseRoomMenu,
+          deleteRoom,
+          block: () => blockParty(relationRecord(room?.attributes.receiver)?.id),
+        })}
         onClose={onCloseRoomMenu}
       />
     );

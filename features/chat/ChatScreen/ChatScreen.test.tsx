@@ -7,7 +7,6 @@ import { Provider } from 'react-redux';
 import { BackHandler, Text } from 'react-native';
 
 import type { ApiRecord } from '@/core/apiTypes';
-import { setLogWriter } from '@/core/http';
 import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
 import type { ChatScreenParams } from '@/core/navigation/types';
 import { onCandidateResponse } from '@/state/actions/candidate';
@@ -16,7 +15,7 @@ import { storeWith } from '@/services/common/testKit';
 import { createReducerStore } from '@/state/testFixtures';
 import { showSuccessMsg } from '@/ui/banners';
 
-import { chatMessage, createHeldServer, page } from '../room/roomTestKit';
+import { advance, chatMessage, createHeldServer, page, roomTestClock } from '../room/roomTestKit';
 import { ChatScreen } from './ChatScreen';
 
 const mockServer = createHeldServer();
@@ -70,7 +69,7 @@ const leoMatch: ApiRecord = {
   },
 };
 
-const logLines: string[] = [];
+const logLines = roomTestClock(mockServer);
 let commits = 0;
 const countCommit = () => {
   commits += 1;
@@ -102,20 +101,8 @@ async function openRoom(params: ChatScreenParams, store: Store = createReducerSt
 
 type Store = ReturnType<typeof createReducerStore>;
 
-const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const polls = () => mockServer.to('fetchMessagesAPI').length;
 const typeMessage = (text: string) => fireEvent.changeText(screen.getByLabelText('Message'), text);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockServer.reset();
-  logLines.length = 0;
-  setLogWriter((line) => logLines.push(line));
-});
-afterEach(() => {
-  setLogWriter(null);
-  jest.useRealTimers();
-});
 
 describe('loads and polling', () => {
   it('loads the room at once, reloads page 1 every 5 s, also under a pushed screen, and stops on close', async () => {

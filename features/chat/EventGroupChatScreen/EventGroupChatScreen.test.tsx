@@ -6,13 +6,12 @@ import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 
 import type { ApiRecord } from '@/core/apiTypes';
-import { setLogWriter } from '@/core/http';
 import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
 import type { ChatScreenParams } from '@/core/navigation/types';
 import { onCandidateResponse } from '@/state/actions/candidate';
 import { createReducerStore } from '@/state/testFixtures';
 
-import { chatMessage, createHeldServer, page } from '../room/roomTestKit';
+import { advance, chatMessage, createHeldServer, page, roomTestClock } from '../room/roomTestKit';
 import { EventGroupChatScreen, SAMPLE_DESCRIPTION } from './EventGroupChatScreen';
 
 const mockServer = createHeldServer();
@@ -67,20 +66,8 @@ async function openScreen(params: ChatScreenParams) {
   await act(async () => undefined);
 }
 
-const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const polls = () => mockServer.to('fetchMessagesAPI').length;
-const logLines: string[] = [];
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockServer.reset();
-  logLines.length = 0;
-  setLogWriter((line) => logLines.push(line));
-});
-afterEach(() => {
-  setLogWriter(null);
-  jest.useRealTimers();
-});
+const logLines = roomTestClock(mockServer);
 
 describe('a room', () => {
   it('loads its messages alone, under the spinner, and shows the sample lines while it has none', async () => {

@@ -1,30 +1,25 @@
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { Image } from '@/ui/primitives/Image';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RecordId } from '@/core/apiTypes';
 import { navigate } from '@/core/navigation/navigationService';
 import type { MessageStacksParamList } from '@/core/navigation/types';
 import { fieldOf } from '@/state/body';
-import { useAppSelector } from '@/state/hooks';
-import { AvatarComponent } from '@/ui/components/AvatarComponent/AvatarComponent';
-import { TouchableOpacity } from '@/ui/primitives/primitives';
-import { Images, kestroFixSize, Palette, StatusBarHeight } from '@/ui/theme';
+import { kestroFixSize } from '@/ui/theme';
 
 import { chatTitleFontUnits, peerStudentOf, textOf } from '../peerMatch';
-import { MatchIntro } from '../room/MatchIntro';
-import { MessageInputBar } from '../room/MessageInputBar';
+import { CandidateMatchIntro } from '../room/CandidateMatchIntro';
 import { ProfileHeader } from '../room/ProfileHeader';
+import { RoomFrame, RoomListHeader, RoomPartyAvatar, ScrollDownArrow } from '../room/RoomFrame';
 import { ROOM_HEADER_HEIGHT, RoomHeader } from '../room/RoomHeader';
+import { deleteBlockEntries } from '../room/deleteBlockEntries';
 import { RoomMenu } from '../room/RoomMenu';
 import { RoomMessageList } from '../room/RoomMessageList';
 import { roomIdOf } from '../room/roomRules';
 import { useRoomActions } from '../room/useRoomActions';
-import { useRoomComposer } from '../room/useRoomComposer';
-import { useRoomMessages } from '../room/useRoomMessages';
-import { useRoomScroll } from '../room/useRoomScroll';
+import { useRoomSession } from '../room/useRoomSession';
 
 type Route = RouteProp<MessageStacksParamList, 'EventGroupChatScreen'>;
 
@@ -40,10 +35,14 @@ const idOf = (value: unknown): RecordId | null =>
 const receiverIdOf = (body: unknown): RecordId | null =>
   idOf(fieldOf(fieldOf(fieldOf(body, 'meta'), 'receiver'), 'id'));
 
-/** A simpler room: messages under a profile header with sample lines, and Delete / Block. */
+/**
+ * The older, simpler room. It shares the chat room's frame, polling and sending, but stays a
+ * screen of its own: it loads only the messages, draws sample lines under the name, has no
+ * event view, quick replies, mute or sheets, leaves the Home swipe and the back key alone, and
+ * its menu is always there while its arrow does nothing.
+ */
 export function EventGroupChatScreen() {
   const { params } = useRoute<Route>();
-  const candidate = useAppSelector((state) => state.candidate.candidate);
   const [opened] = useState(() => ({
     roomId: roomIdOf(params),
     match: params.match ?? null,
@@ -55,33 +54,20 @@ export function EventGroupChatScreen() {
   }));
   const { roomId, match, fields } = opened;
 
-  const [isLoaderShown, setLoader] = useState(!opened.isFromMatch);
-  const [isMatchIntro, setIsMatchIntro] = useState(opened.isFromMatch);
   const [isMenuOpen, setIsMenuOpen] = useState(false);
   const [receiverId, setReceiverId] = useState<RecordId | null>(null);
 
-  const onLoadEnd = useCallback(() => setLoader(false), []);
   // An answer that names no receiver keeps the last one named, so Block stays on.
   const onAnswer = useCallback(
     (body: unknown) => setReceiverId((last) => receiverIdOf(body) ?? last),
     [],
   );
-  const { messages, load } = useRoomMessages(roomId, {
-    loadAtFirst: !opened.isFromMatch,
-    onLoadEnd,
+  const { isLoaderShown, isMatchIntro, messages, composer, scroll } = useRoomSession({
+    roomId,
+    isFromMatch: opened.isFromMatch,
+    withArrowAndKeyboard: false,
     onAnswer,
   });
-
-  const isMatchIntroNow = useRef(isMatchIntro);
-  useLayoutEffect(() => {
-    isMatchIntroNow.current = isMatchIntro;
-  });
-  const onSent = useCallback(() => {
-    if (isMatchIntroNow.current) setIsMatchIntro(false);
-    else void load();
-  }, [load]);
-  const composer = useRoomComposer(roomId, onSent);
-  const scroll = useRoomScroll({ withArrowAndKeyboard: false });
   const { deleteRoom, blockParty } = useRoomActions(roomId, {});
 
   const name = textOf(fields.receiver_name) || peerStudentOf(match).name;
@@ -102,26 +88,12 @@ export function EventGroupChatScreen() {
     [name, iconUrl, titleUnits],
   );
   const listHeader = useMemo(
-    () => (
-      <View>
-        {profileHeader}
-        <View style={styles.gap} />
-      </View>
-    ),
+    () => <RoomListHeader>{profileHeader}</RoomListHeader>,
     [profileHeader],
   );
 
   const renderView = () => {
-    if (isMatchIntro && match) {
-      return (
-        <MatchIntro
-          match={match}
-          candidateName={textOf(candidate?.name)}
-          candidateAvatarUrl={textOf(candidate?.avatar_url) || null}
-          topInset={ROOM_HEADER_HEIGHT}
-        />
-      );
-    }
+    if (isMatchIntro && match) return <CandidateMatchIntro match={match} />;
     if (messages.length > 0) {
       return (
         <RoomMessageList
@@ -138,106 +110,47 @@ export function EventGroupChatScreen() {
   };
 
   return (
-    <View testID="EventGroupChatScreen" style={styles.screen}>
-      <View style={styles.viewArea}>{renderView()}</View>
-      <MessageInputBar
-        text={composer.text}
-        onChangeText={composer.setText}
-        onSend={() => void composer.send()}
-        onFocus={scroll.onInputFocus}
-      />
-      {/* Drawn at all times, and inert. */}
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Scroll to the newest message"
-        style={styles.arrow}
-      >
-        <Image source={Images.ArrowDown} style={styles.arrowIcon} contentFit="contain" />
-      </TouchableOpacity>
-      <RoomHeader
-        picture={
-          <AvatarComponent
-            name={name}
-            source={iconUrl}
-            defaultSource={Images.KestroLogo}
-            style={styles.headerAvatar}
-          />
-        }
-        isPicturePressable={false}
-        title={name}
-        titleUnits={titleUnits}
-        onTitlePress={() => {
-          if (isMatchIntro && match) navigate('UserProfileScreen', { match });
-        }}
-        onMenuPress={() => setIsMenuOpen((open) => !open)}
-      />
-      {isMenuOpen ? (
-        <RoomMenu
-          entries={[
-            {
-              title: 'Delete',
-              image: Images.TrashRed,
-              isDanger: true,
-              onPress: () => {
-                setIsMenuOpen(false);
-                void deleteRoom();
-              },
-            },
-            {
-              title: 'Block',
-              image: Images.BlockIcon,
-              isDanger: true,
-              // The party to block is named by the first messages answer.
-              isDisabled: receiverId === null,
-              onPress: () => {
-                setIsMenuOpen(false);
-                void blockParty(receiverId);
-              },
-            },
-          ]}
-          onClose={() => setIsMenuOpen(false)}
+    <RoomFrame
+      testID="EventGroupChatScreen"
+      avoidsKeyboard={false}
+      viewArea={renderView()}
+      composer={composer}
+      onInputFocus={scroll.onInputFocus}
+      // Drawn at all times, and inert.
+      afterInput={<ScrollDownArrow style={styles.arrow} />}
+      header={
+        <RoomHeader
+          picture={<RoomPartyAvatar name={name} iconUrl={iconUrl} />}
+          isPicturePressable={false}
+          title={name}
+          titleUnits={titleUnits}
+          onTitlePress={() => {
+            if (isMatchIntro && match) navigate('UserProfileScreen', { match });
+          }}
+          onMenuPress={() => setIsMenuOpen((open) => !open)}
         />
-      ) : null}
-      {isLoaderShown ? (
-        <View style={styles.loader} testID="room-loader">
-          <ActivityIndicator size="large" color={Palette.brand} />
-        </View>
-      ) : null}
-    </View>
+      }
+      menus={
+        isMenuOpen ? (
+          <RoomMenu
+            entries={deleteBlockEntries({
+              close: () => setIsMenuOpen(false),
+              deleteRoom,
+              block: () => blockParty(receiverId),
+              // The party to block is named by the first messages answer.
+              isBlockDisabled: receiverId === null,
+            })}
+            onClose={() => setIsMenuOpen(false)}
+          />
+        ) : null
+      }
+      isLoaderShown={isLoaderShown}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  viewArea: { flex: 1 },
-  gap: { height: kestroFixSize(4) },
   list: { paddingTop: ROOM_HEADER_HEIGHT, paddingBottom: kestroFixSize(2) },
   profileView: { paddingTop: ROOM_HEADER_HEIGHT, paddingBottom: kestroFixSize(8) },
-  headerAvatar: {
-    width: kestroFixSize(4),
-    height: kestroFixSize(4),
-    borderRadius: kestroFixSize(2),
-  },
-  arrow: {
-    position: 'absolute',
-    right: 20,
-    bottom: 80,
-    width: kestroFixSize(4.4),
-    height: kestroFixSize(4.4),
-    borderRadius: kestroFixSize(2.2),
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 3,
-  },
-  arrowIcon: { width: kestroFixSize(2), height: kestroFixSize(2) },
-  loader: {
-    position: 'absolute',
-    top: StatusBarHeight,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  arrow: { right: 20, bottom: 80 },
 });

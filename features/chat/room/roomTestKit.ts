@@ -1,6 +1,7 @@
 // Shared by the room screens' tests: API functions whose answers the test gives by hand.
 import { act } from '@testing-library/react-native';
 
+import { setLogWriter } from '@/core/http';
 import { answered } from '@/services/common/testKit';
 
 export type HeldCall = {
@@ -62,3 +63,25 @@ export const chatMessage = (id: number, value: string, fields: Record<string, un
     ...fields,
   },
 });
+
+/** Moves the fake clock on, letting what it sets off settle. */
+export const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+/**
+ * Each test of a room screen starts on the fake clock with no calls held and no log lines;
+ * gives the lines the log writes during the test.
+ */
+export function roomTestClock(server: { reset: () => void }): string[] {
+  const logLines: string[] = [];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    server.reset();
+    logLines.length = 0;
+    setLogWriter((line) => logLines.push(line));
+  });
+  afterEach(() => {
+    setLogWriter(null);
+    jest.useRealTimers();
+  });
+  return logLines;
+}

@@ -8,13 +8,16 @@ import {
   Divider,
   SectionHeading,
 } from '@/features/opportunities/OpportunityDetailsScreen/Chips';
-import { Text } from '@/ui/primitives/primitives';
-import { fontFamilies, kestroFixSize, Palette } from '@/ui/theme';
 
 import { AboutBlock } from '../organisationPage/AboutBlock';
+import { OrganisationFact } from '../organisationPage/OrganisationFact';
 import { companyFactTiles, hasFactsSeparator } from '../organisationPage/organisationPageRules';
 
-/** A company's fact tiles, then About with its benefits. */
+/**
+ * A company's fact tiles, then About with its benefits. The society page draws other blocks
+ * (stats with a focus, topics, flagship events, offerings, highlights, team) from a record of
+ * another kind, so each page keeps its own; the fact tile and About are the ones they share.
+ */
 export const CompanyBlocks = memo(function CompanyBlocks({ record }: { record: Attributes }) {
   const tiles = companyFactTiles(record);
   const benefits = namedItems(record.company_benefits);
@@ -24,15 +27,13 @@ export const CompanyBlocks = memo(function CompanyBlocks({ record }: { record: A
       {tiles.length > 0 ? (
         <View style={styles.tiles} testID="company-facts">
           {tiles.map((tile) => (
-            <View key={tile.label} style={styles.tile}>
-              <Text style={styles.emoji}>{tile.emoji}</Text>
-              <View style={styles.tileText}>
-                <Text style={styles.value} numberOfLines={1}>
-                  {tile.value}
-                </Text>
-                <Text style={styles.label}>{tile.label}</Text>
-              </View>
-            </View>
+            <OrganisationFact
+              key={tile.label}
+              emoji={tile.emoji}
+              heading={tile.value}
+              caption={tile.label}
+              isHalfWidth
+            />
           ))}
         </View>
       ) : null}
@@ -54,21 +55,4 @@ export const CompanyBlocks = memo(function CompanyBlocks({ record }: { record: A
 
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  tile: {
-    width: '48%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: kestroFixSize(1.2),
-    marginBottom: kestroFixSize(0.8),
-    borderRadius: kestroFixSize(1),
-    backgroundColor: '#F3F3F5',
-  },
-  emoji: { fontSize: kestroFixSize(2.4), marginRight: kestroFixSize(1) },
-  tileText: { flex: 1 },
-  value: { fontFamily: fontFamilies.InterBold, fontSize: kestroFixSize(1.4), color: Palette.ink },
-  label: {
-    fontFamily: fontFamilies.InterRegular,
-    fontSize: kestroFixSize(1.2),
-    color: Palette.secondaryText,
-  },
 });

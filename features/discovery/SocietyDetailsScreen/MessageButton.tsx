@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from '@/ui/primitives/primitives';
 import { Images, kestroFixSize, ThemeColors } from '@/ui/theme';
 
-import { HEADER_CIRCLE } from '../organisationPage/OrganisationHeader';
+import { headerButtonStyle } from '../organisationPage/OrganisationHeader';
 import type { HeaderActionProps } from '../organisationPage/OrganisationPage';
 import { OrganisationPageTestIds as TestIds } from '../organisationPage/organisationPage.testIds';
 import { useRoomRequest } from './useRoomRequest';
@@ -13,10 +13,10 @@ import { useRoomRequest } from './useRoomRequest';
 export function MessageButton({ id, record, canAct, hasBanner, isFromChat }: HeaderActionProps) {
   const { isRunning, onMessagePress } = useRoomRequest(id, isFromChat, canAct);
   if (record.is_verified !== true) return null;
-  const circle = hasBanner ? styles.circle : null;
+  const buttonStyle = headerButtonStyle(hasBanner);
   if (isRunning) {
     return (
-      <View style={[styles.button, circle]}>
+      <View style={buttonStyle}>
         <ActivityIndicator size="small" color={ThemeColors.primaryColor} />
       </View>
     );
@@ -28,7 +28,7 @@ export function MessageButton({ id, record, canAct, hasBanner, isFromChat }: Hea
       accessibilityState={{ disabled: !canAct }}
       disabled={!canAct}
       onPress={() => void onMessagePress()}
-      style={[styles.button, circle]}
+      style={buttonStyle}
       testID={TestIds.messageButton}
     >
       <Image source={Images.PaperPlaneBold} style={styles.icon} contentFit="contain" />
@@ -36,16 +36,6 @@ export function MessageButton({ id, record, canAct, hasBanner, isFromChat }: Hea
   );
 }
 
-const BUTTON = kestroFixSize(4.4);
-
 const styles = StyleSheet.create({
-  button: {
-    width: BUTTON,
-    height: BUTTON,
-    borderRadius: BUTTON / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  circle: { backgroundColor: HEADER_CIRCLE },
   icon: { width: kestroFixSize(2.2), height: kestroFixSize(2.2) },
 });

@@ -17,6 +17,7 @@ import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, Palette } from '@/ui/theme';
 
 import { AboutBlock } from '../organisationPage/AboutBlock';
+import { OrganisationFact } from '../organisationPage/OrganisationFact';
 import { openFlagshipLink } from '../organisationPage/organisationLinks';
 import { OrganisationPageTestIds as TestIds } from '../organisationPage/organisationPage.testIds';
 import {
@@ -33,7 +34,11 @@ export type SocietyBlocksProps = {
   onFlagshipsToggle: () => void;
 };
 
-/** A society's facts and focus, About with its topics, flagship events, offerings, highlights and team. */
+/**
+ * A society's facts and focus, About with its topics, flagship events, offerings, highlights
+ * and team. The company page's blocks are fewer and read a company's record, so each page keeps
+ * its own; the fact tile and About are the ones they share.
+ */
 export const SocietyBlocks = memo(function SocietyBlocks({
   record,
   placeholder,
@@ -54,22 +59,21 @@ export const SocietyBlocks = memo(function SocietyBlocks({
         <>
           <Divider />
           {facts.stats.map((stat) => (
-            <View key={stat.id} style={styles.fact} testID="society-stat">
-              {stat.emoji !== null ? <Text style={styles.emoji}>{stat.emoji}</Text> : null}
-              <View style={styles.factText}>
-                {stat.title !== null ? <Text style={styles.bold}>{stat.title}</Text> : null}
-                {stat.value !== null ? <Text style={styles.grey}>{stat.value}</Text> : null}
-              </View>
-            </View>
+            <OrganisationFact
+              key={stat.id}
+              emoji={stat.emoji}
+              heading={stat.title}
+              caption={stat.value}
+              testID="society-stat"
+            />
           ))}
           {facts.focus !== null ? (
-            <View style={styles.fact} testID="society-focus">
-              <Text style={styles.emoji}>🔭</Text>
-              <View style={styles.factText}>
-                <Text style={styles.bold}>{facts.focus}</Text>
-                <Text style={styles.grey}>Focus</Text>
-              </View>
-            </View>
+            <OrganisationFact
+              emoji="🔭"
+              heading={facts.focus}
+              caption="Focus"
+              testID="society-focus"
+            />
           ) : null}
         </>
       ) : null}
@@ -151,22 +155,7 @@ const FLAGSHIP_IMAGE_HEIGHT = 102;
 const AVATAR = kestroFixSize(4);
 
 const styles = StyleSheet.create({
-  fact: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: kestroFixSize(1.2),
-    marginBottom: kestroFixSize(0.8),
-    borderRadius: kestroFixSize(1),
-    backgroundColor: '#F3F3F5',
-  },
-  emoji: { fontSize: kestroFixSize(2.4), marginRight: kestroFixSize(1) },
-  factText: { flex: 1 },
   bold: { fontFamily: fontFamilies.InterBold, fontSize: kestroFixSize(1.4), color: Palette.ink },
-  grey: {
-    fontFamily: fontFamilies.InterRegular,
-    fontSize: kestroFixSize(1.2),
-    color: Palette.secondaryText,
-  },
   topics: { marginTop: kestroFixSize(0.8) },
   flagship: {
     marginBottom: kestroFixSize(1.2),

@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import { Image } from '@/ui/primitives/Image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import { LinearGradient } from '@/ui/primitives/gradient';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
@@ -44,7 +44,7 @@ export function OrganisationHeader({
   action,
 }: OrganisationHeaderProps) {
   const isClear = hasBanner && isTopVisible;
-  const circle = hasBanner ? styles.circle : null;
+  const buttonStyle = headerButtonStyle(hasBanner);
   const source = typeof logo === 'string' ? { uri: logo } : logo;
   return (
     <View style={styles.header} testID={TestIds.header}>
@@ -63,7 +63,7 @@ export function OrganisationHeader({
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={onBack}
-          style={[styles.button, circle]}
+          style={buttonStyle}
         >
           <Image source={Images.BackArrowGray} style={styles.backArrow} contentFit="contain" />
         </TouchableOpacity>
@@ -95,7 +95,7 @@ export function OrganisationHeader({
             accessibilityLabel="Menu"
             accessibilityState={{ expanded: isMenuOpen }}
             onPress={onMenu}
-            style={[styles.button, circle]}
+            style={buttonStyle}
           >
             <View style={styles.dots}>
               {[0, 1, 2].map((dot) => (
@@ -117,7 +117,13 @@ export function OrganisationHeader({
 }
 
 /** The buttons' white circle over a banner. */
-export const HEADER_CIRCLE = '#FFFFFF';
+const HEADER_CIRCLE = '#FFFFFF';
+
+/** A round header button, on the white circle while a banner shows behind it. */
+export const headerButtonStyle = (hasBanner: boolean): StyleProp<ViewStyle> => [
+  styles.button,
+  hasBanner ? styles.circle : null,
+];
 const BUTTON = kestroFixSize(4.4);
 const LOGO = kestroFixSize(3.6);
 

@@ -1,8 +1,8 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal } from 'react-native';
 
+import { CornerMenu } from '@/ui/components/CornerMenu/CornerMenu';
 import { MenuButton } from '@/ui/components/MenuButton/MenuButton';
-import { TouchableOpacity } from '@/ui/primitives/primitives';
-import { Images, kestroFixSize, Palette, StatusBarHeight, ThemeColors } from '@/ui/theme';
+import { Images, kestroFixSize, StatusBarHeight } from '@/ui/theme';
 
 type GoalsMenuProps = {
   isOpen: boolean;
@@ -10,43 +10,22 @@ type GoalsMenuProps = {
   onEditGoals: () => void;
 };
 
-/** The header's menu near the top right corner; a touch anywhere else closes it. */
+/**
+ * The header's menu near the top right corner; a touch anywhere else closes it. It pops up in
+ * a modal, where the CV screen's menu grows open in a layer of its own.
+ */
 export function GoalsMenu({ isOpen, onClose, onEditGoals }: GoalsMenuProps) {
   if (!isOpen) return null;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <TouchableOpacity
-        activeOpacity={1}
-        onPress={onClose}
-        style={StyleSheet.absoluteFill}
-        accessibilityRole="button"
-        accessibilityLabel="Close menu"
-      />
-      <View style={styles.box}>
+      <CornerMenu top={StatusBarHeight + kestroFixSize(6)} onClose={onClose}>
         <MenuButton
           title="Edit Goals"
           image={Images.Pencil}
           hasBottomBorder={false}
           onPress={onEditGoals}
         />
-      </View>
+      </CornerMenu>
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    position: 'absolute',
-    top: StatusBarHeight + kestroFixSize(6),
-    right: kestroFixSize(2),
-    width: kestroFixSize(20),
-    paddingHorizontal: kestroFixSize(1.6),
-    borderRadius: kestroFixSize(1),
-    backgroundColor: ThemeColors.white,
-    shadowColor: Palette.ink,
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
-});

@@ -1,10 +1,70 @@
 import { Image } from '@/ui/primitives/Image';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
 
 import { YourCVsScreenTestIds as TestIds } from './YourCVsScreen.testIds';
+
+type CardProps = {
+  icon: ImageSourcePropType;
+  text: string;
+  /** Lines the text may take; as many as it needs when absent. */
+  textLines?: number;
+  /** A spinner stands in for the icon, and presses wait. */
+  isBusy: boolean;
+  busyTestID: string;
+  onPress: () => void;
+  /** The card's name for screen readers; its text when absent. */
+  label?: string;
+  testID: string;
+  /** A control in the card's top right corner, beside the card's own press. */
+  corner?: ReactNode;
+};
+
+/** One of the screen's two cards: an icon (a spinner while busy) over a short text. */
+function Card({
+  icon,
+  text,
+  textLines,
+  isBusy,
+  busyTestID,
+  onPress,
+  label,
+  testID,
+  corner,
+}: CardProps) {
+  return (
+    <View style={styles.cardFrame}>
+      <TouchableOpacity
+        style={styles.card}
+        onPress={onPress}
+        disabled={isBusy}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: isBusy, busy: isBusy }}
+        testID={testID}
+      >
+        {isBusy ? (
+          <ActivityIndicator
+            size="large"
+            color={ThemeColors.primaryColor}
+            style={styles.icon}
+            testID={busyTestID}
+          />
+        ) : (
+          <Image source={icon} style={styles.icon} contentFit="contain" />
+        )}
+        <Text style={styles.cardText} numberOfLines={textLines}>
+          {text}
+        </Text>
+      </TouchableOpacity>
+      {corner}
+    </View>
+  );
+}
 
 type CvCardProps = {
   name: string;
@@ -16,40 +76,27 @@ type CvCardProps = {
 /** The stored CV: opens it; its bin removes it, also while a download runs. */
 export function CvCard({ name, isDownloading, onOpen, onDelete }: CvCardProps) {
   return (
-    <View style={styles.cardFrame}>
-      <TouchableOpacity
-        style={styles.card}
-        onPress={onOpen}
-        disabled={isDownloading}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        accessibilityState={{ disabled: isDownloading, busy: isDownloading }}
-        testID={TestIds.cvCard}
-      >
-        {isDownloading ? (
-          <ActivityIndicator
-            size="large"
-            color={ThemeColors.primaryColor}
-            style={styles.icon}
-            testID={TestIds.downloading}
-          />
-        ) : (
-          <Image source={Images.Pdf} style={styles.icon} contentFit="contain" />
-        )}
-        <Text style={styles.cardText} numberOfLines={1}>
-          {name}
-        </Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        style={styles.trash}
-        onPress={onDelete}
-        accessibilityRole="button"
-        accessibilityLabel="Delete"
-        hitSlop={10}
-      >
-        <Image source={Images.Trash} style={styles.trashIcon} contentFit="contain" />
-      </TouchableOpacity>
-    </View>
+    <Card
+      icon={Images.Pdf}
+      text={name}
+      textLines={1}
+      isBusy={isDownloading}
+      busyTestID={TestIds.downloading}
+      onPress={onOpen}
+      label={name}
+      testID={TestIds.cvCard}
+      corner={
+        <TouchableOpacity
+          style={styles.trash}
+          onPress={onDelete}
+          accessibilityRole="button"
+          accessibilityLabel="Delete"
+          hitSlop={10}
+        >
+          <Image source={Images.Trash} style={styles.trashIcon} contentFit="contain" />
+        </TouchableOpacity>
+      }
+    />
   );
 }
 
@@ -62,34 +109,14 @@ type VisibilityCardProps = {
 /** Whether recruiters see the CV; a press asks for the other state. */
 export function VisibilityCard({ isVisible, isBusy, onToggle }: VisibilityCardProps) {
   return (
-    <View style={styles.cardFrame}>
-      <TouchableOpacity
-        style={styles.card}
-        onPress={onToggle}
-        disabled={isBusy}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: isBusy, busy: isBusy }}
-        testID={TestIds.visibilityCard}
-      >
-        {isBusy ? (
-          <ActivityIndicator
-            size="large"
-            color={ThemeColors.primaryColor}
-            style={styles.icon}
-            testID={TestIds.visibilityBusy}
-          />
-        ) : (
-          <Image
-            source={isVisible ? Images.VisibilityOn : Images.VisibilityOff}
-            style={styles.icon}
-            contentFit="contain"
-          />
-        )}
-        <Text
-          style={styles.cardText}
-        >{`${isVisible ? 'Visible to' : 'Invisible to'}\nRecruiters`}</Text>
-      </TouchableOpacity>
-    </View>
+    <Card
+      icon={isVisible ? Images.VisibilityOn : Images.VisibilityOff}
+      text={`${isVisible ? 'Visible to' : 'Invisible to'}\nRecruiters`}
+      isBusy={isBusy}
+      busyTestID={TestIds.visibilityBusy}
+      onPress={onToggle}
+      testID={TestIds.visibilityCard}
+    />
   );
 }
 

@@ -3,16 +3,15 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from '@/ui/primitives/Image';
 
 import { forgetKeptResume, viewResume } from '@/features/opportunities/cv/resumeFiles';
+import {
+  useDesktopLinkRequest,
+  useResumeRemoval,
+} from '@/features/opportunities/cv/useResumeChanges';
 import { useResumeUpload } from '@/features/opportunities/cv/useResumeUpload';
 import { ProfileScreenHeader } from '@/features/profile/shared/ProfileScreenHeader';
 import { openInAppBrowser } from '@/platform/links';
-import { cvLinkBody, resumeRemovalBody } from '@/services/candidate/types';
 import type { CandidateAttributes } from '@/services/candidate/types';
-import {
-  fetchCandidate,
-  sendEmailLinkForCVRequest,
-  updateBasicInfo,
-} from '@/state/actions/candidate';
+import { fetchCandidate, updateBasicInfo } from '@/state/actions/candidate';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
 import { showSuccessMsg } from '@/ui/banners';
@@ -24,7 +23,7 @@ import { CvCard, VisibilityCard } from './YourCVsCards';
 import { YourCVsScreenTestIds as TestIds } from './YourCVsScreen.testIds';
 import { isVisibleToRecruiters, resumeDisplayName } from './yourCvs';
 
-export const RESUME_REMOVED = 'Resume removed!';
+export { RESUME_REMOVED } from '@/features/opportunities/cv/useResumeChanges';
 export const VISIBILITY_UPDATED = 'Visibility updated!';
 export const DESKTOP_LINK_SENT = 'Link sent to you email for upload from Desktop!';
 
@@ -35,7 +34,12 @@ const selectResumeUrl = (state: RootState): string =>
 const selectVisibility = (state: RootState): unknown =>
   (state.candidate.candidate as CvFields | null)?.is_visible_to_recruiters;
 
-/** The stored CV: open, remove, hide from recruiters, upload another or ask for a desktop link. */
+/**
+ * The stored CV: open, remove, hide from recruiters, upload another or ask for a desktop link.
+ * The profile's CV screen does the same with other looks and timings (rows, a menu and sheets
+ * that confirm a picked file, no visibility switch), so the two screens stay apart and share
+ * the CV's requests and files.
+ */
 export function YourCVsScreen() {
   const dispatch = useAppDispatch();
   const resumeUrl = useAppSelector(selectResumeUrl);
@@ -62,7 +66,6 @@ export function YourCVsScreen() {
     shownUrl.current = resumeUrl;
   }, [resumeUrl]);
 
-  const endBusy = useCallback(() => setBusy(false), []);
   const endVisibilityBusy = useCallback(() => setVisibilityBusy(false), []);
 
   const refresh = () => dispatch(fetchCandidate());
@@ -76,20 +79,7 @@ export function YourCVsScreen() {
     }
   };
 
-  const remove = () => {
-    setBusy(true);
-    dispatch(
-      updateBasicInfo(
-        resumeRemovalBody(),
-        () => {
-          forgetKeptResume();
-          dispatch(fetchCandidate(endBusy, endBusy));
-          showSuccessMsg(RESUME_REMOVED);
-        },
-        endBusy,
-      ),
-    );
-  };
+  const remove = useResumeRemoval(setBusy);
 
   const toggleVisibility = () => {
     const next = !isVisible;
@@ -112,8 +102,7 @@ export function YourCVsScreen() {
 
   const upload = useResumeUpload(setBusy);
 
-  const sendDesktopLink = () =>
-    dispatch(sendEmailLinkForCVRequest(cvLinkBody(), () => showSuccessMsg(DESKTOP_LINK_SENT)));
+  const sendDesktopLink = useDesktopLinkRequest(DESKTOP_LINK_SENT);
 
   const uploadLabel = hasResume ? 'Change CV' : 'Upload CV';
   const desktopLabel = `${hasResume ? 'Change' : 'Upload'} from desktop   🖥`;

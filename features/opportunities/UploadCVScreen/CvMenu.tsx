@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { CornerMenu } from '@/ui/components/CornerMenu/CornerMenu';
 import { MenuButton } from '@/ui/components/MenuButton/MenuButton';
-import { TouchableOpacity } from '@/ui/primitives/primitives';
-import { Images, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
+import { Images, kestroFixSize, Palette } from '@/ui/theme';
 
 import { UploadCVScreenTestIds as TestIds } from './UploadCVScreen.testIds';
 
@@ -17,7 +17,10 @@ export type CvMenuProps = {
   onRemove: () => void;
 };
 
-/** The CV's menu: a layer over the top of the screen that grows open and closes on any press. */
+/**
+ * The CV's menu: a layer over the top of the screen that grows open and closes on any press.
+ * It grows in place, where the goals screen's menu pops up in a modal.
+ */
 export function CvMenu({ isOpen, onClose, onRemove }: CvMenuProps) {
   const height = useSharedValue(0);
   useEffect(() => {
@@ -32,25 +35,16 @@ export function CvMenu({ isOpen, onClose, onRemove }: CvMenuProps) {
       testID={TestIds.menu}
     >
       {isOpen ? (
-        <>
-          <TouchableOpacity
-            activeOpacity={1}
-            onPress={onClose}
-            style={StyleSheet.absoluteFill}
-            accessibilityRole="button"
-            accessibilityLabel="Close menu"
+        <CornerMenu top={kestroFixSize(13)} onClose={onClose}>
+          <MenuButton
+            title="Remove"
+            image={Images.TrashRed}
+            hasBottomBorder={false}
+            onPress={onRemove}
+            textStyle={styles.removeText}
+            iconStyle={styles.removeIcon}
           />
-          <View style={styles.box}>
-            <MenuButton
-              title="Remove"
-              image={Images.TrashRed}
-              hasBottomBorder={false}
-              onPress={onRemove}
-              textStyle={styles.removeText}
-              iconStyle={styles.removeIcon}
-            />
-          </View>
-        </>
+        </CornerMenu>
       ) : null}
     </Animated.View>
   );
@@ -63,20 +57,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     overflow: 'hidden',
-  },
-  box: {
-    position: 'absolute',
-    top: kestroFixSize(13),
-    right: kestroFixSize(2),
-    width: kestroFixSize(20),
-    paddingHorizontal: kestroFixSize(1.6),
-    borderRadius: kestroFixSize(1),
-    backgroundColor: ThemeColors.white,
-    shadowColor: Palette.ink,
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
   },
   removeText: {
     color: Palette.errorRed,

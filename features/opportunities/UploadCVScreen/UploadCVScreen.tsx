@@ -2,18 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readAsBase64 } from '@/platform/files';
 import type { PickedFile } from '@/platform/files';
 import { openInAppBrowser } from '@/platform/links';
-import { cvLinkBody, resumeRemovalBody } from '@/services/candidate/types';
-import {
-  fetchCandidate,
-  sendEmailLinkForCVRequest,
-  updateBasicInfo,
-  uploadCVRequest,
-} from '@/state/actions/candidate';
+import { fetchCandidate } from '@/state/actions/candidate';
 import { useAppDispatch } from '@/state/hooks';
-import { showSuccessMsg } from '@/ui/banners';
 import { BackButton } from '@/ui/components/BackButton/BackButton';
 import { Button } from '@/ui/components/Button/Button';
 import { FullScreenLoader } from '@/ui/components/FullScreenLoader/FullScreenLoader';
@@ -21,25 +13,25 @@ import { RowViewButton } from '@/ui/components/RowViewButton/RowViewButton';
 import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, Palette, StatusBarHeight, ThemeColors } from '@/ui/theme';
 
-import {
-  forgetKeptResume,
-  pickResume,
-  resumeTitleOf,
-  resumeUploadBody,
-  resumeUrlOf,
-  viewResume,
-} from '../cv/resumeFiles';
+import { pickResume, resumeTitleOf, resumeUrlOf, viewResume } from '../cv/resumeFiles';
+import { useDesktopLinkRequest, useResumeRemoval } from '../cv/useResumeChanges';
+import { useResumeSender } from '../cv/useResumeUpload';
 import { useStoredResume } from '../cv/useStoredResume';
 import { AddCvSheet, UploadedSheet } from './CvSheets';
 import { CvMenu } from './CvMenu';
 import { DesktopUploadRow } from './DesktopUploadRow';
 import { UploadCVScreenTestIds as TestIds } from './UploadCVScreen.testIds';
 
-export const RESUME_UPLOADED = 'Resume Uploaded!';
-export const RESUME_REMOVED = 'Resume removed!';
+export { RESUME_UPLOADED } from '../cv/useResumeUpload';
+export { RESUME_REMOVED } from '../cv/useResumeChanges';
 export const DESKTOP_LINK_SENT = 'Link sent to your email for upload from Desktop!';
 
-/** The student's CV: open it, remove it, upload another, or have an upload link e-mailed. */
+/**
+ * The student's CV: open it, remove it, upload another, or have an upload link e-mailed. The
+ * older CV screen of the settings does the same with other looks and timings (cards with a
+ * recruiter-visibility switch, an upload in one go without a confirming sheet), so the two
+ * screens stay apart and share the CV's requests and files.
+ */
 export function UploadCVScreen() {
   const dispatch = useAppDispatch();
   const candidate = useStoredResume();
@@ -58,7 +50,9 @@ export function UploadCVScreen() {
     }, [dispatch]),
   );
 
-  const endBusy = useCallback(() => setBusy(false), []);
+  const send = useResumeSender(setBusy);
+  const removeResume = useResumeRemoval(setBusy);
+  const sendDesktopLink = useDesktopLinkRequest(DESKTOP_LINK_SENT);
 
   const pick = async () => {
     const file = await pickResume();
@@ -73,50 +67,19 @@ export function UploadCVScreen() {
     void pick();
   };
 
+  // The spinner covers the reading too; the reload runs on its own once the upload is taken.
   const upload = async () => {
     if (!picked) return;
-    setBusy(true);
-    let file: string;
-    try {
-      file = await readAsBase64(picked);
-    } catch {
-      console.warn('onDocumentPickPress', 'readAsStringAsync-error');
-      setBusy(false);
-      return;
-    }
-    dispatch(
-      uploadCVRequest(
-        resumeUploadBody(file, picked.name),
-        () => {
-          forgetKeptResume();
-          dispatch(fetchCandidate());
-          setBusy(false);
-          showSuccessMsg(RESUME_UPLOADED);
-          setUploadedSheetOpen(false);
-        },
-        endBusy,
-      ),
-    );
+    await send(picked, {
+      isBusyWhileReading: true,
+      isBusyUntilReloaded: false,
+      onUploaded: () => setUploadedSheetOpen(false),
+    });
   };
 
   const remove = () => {
-    setBusy(true);
-    dispatch(
-      updateBasicInfo(
-        resumeRemovalBody(),
-        () => {
-          forgetKeptResume();
-          dispatch(fetchCandidate(endBusy, endBusy));
-          showSuccessMsg(RESUME_REMOVED);
-        },
-        endBusy,
-      ),
-    );
+    removeResume();
     setMenuOpen(false);
-  };
-
-  const sendDesktopLink = () => {
-    dispatch(sendEmailLinkForCVRequest(cvLinkBody(), () => showSuccessMsg(DESKTOP_LINK_SENT)));
   };
 
   const view = () => void viewResume(resumeUrl, openInAppBrowser);

@@ -155,17 +155,11 @@ export function Manage() {
         }}
       />
       <ManageContent
-        body={view.body}
-        section={section}
-        tabs={view.tabs}
-        kind={kind}
+        view={view}
+        menu={menu}
         onChooseKind={chooseKind}
-        kindLists={kindLists}
-        followed={view.followed}
         touchpointListRef={touchpointListRef}
         followedListRef={followedListRef}
-        isMenuOpen={menu.isOpen}
-        selectedIndex={menu.index}
         onTouchpointMenu={onTouchpointMenu}
         onFollowedMenu={onFollowedMenu}
         onTouchpointPress={openTouchpoint}

@@ -3,7 +3,6 @@ import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ApiRecord } from '@/core/apiTypes';
-import type { ManageKindLists } from '@/state/slices/manage';
 import { FullScreenLoader } from '@/ui/components/FullScreenLoader/FullScreenLoader';
 
 import { FollowedAccountsList } from './FollowedAccountsList';
@@ -12,23 +11,18 @@ import { ManageTestIds } from './Manage.testIds';
 import { ManageEmptyState } from './ManageEmptyState';
 import { KindTabRow } from './ManageHeader';
 import type { TabBarTracking } from './ManageListFrame';
-import type { ManageBody, ManageKind, ManageSection } from './manageRules';
+import type { ManageKind } from './manageRules';
 import { ManageTouchpointList } from './ManageTouchpointList';
 import type { ListItem, TouchpointMenuPress } from './ManageTouchpointList';
+import type { ManageMenuState } from './useManageMenu';
+import type { ManageView } from './useManageView';
 
 type Props = {
-  body: ManageBody;
-  section: ManageSection;
-  tabs: readonly ManageKind[];
-  kind: ManageKind;
+  view: Pick<ManageView, 'body' | 'section' | 'tabs' | 'kind' | 'kindLists' | 'followed'>;
+  menu: Pick<ManageMenuState, 'isOpen' | 'index'>;
   onChooseKind: (kind: ManageKind) => void;
-  kindLists: ManageKindLists;
-  followed: ApiRecord[];
   touchpointListRef: RefObject<FlashListRef<ListItem> | null>;
   followedListRef: RefObject<FlashListRef<ApiRecord> | null>;
-  isMenuOpen: boolean;
-  /** The open menu's row in its group; -1 for organisations. */
-  selectedIndex: number;
   onTouchpointMenu: TouchpointMenuPress;
   onFollowedMenu: FollowedMenuPress;
   onTouchpointPress: (record: ApiRecord) => void;
@@ -41,17 +35,11 @@ type Props = {
 
 /** Below the header: the loader, the empty state, or the kind tabs and the section's list. */
 export function ManageContent({
-  body,
-  section,
-  tabs,
-  kind,
+  view: { body, section, tabs, kind, kindLists, followed },
+  menu,
   onChooseKind,
-  kindLists,
-  followed,
   touchpointListRef,
   followedListRef,
-  isMenuOpen,
-  selectedIndex,
   onTouchpointMenu,
   onFollowedMenu,
   onTouchpointPress,
@@ -76,7 +64,7 @@ export function ManageContent({
           data={followed}
           type={kind === 'Companies' ? 'Companies' : 'Societies'}
           listRef={followedListRef}
-          isMenuOpen={isMenuOpen}
+          isMenuOpen={menu.isOpen}
           onMenuPress={onFollowedMenu}
           onRowPress={onFollowedPress}
           menuLayer={menuLayer}
@@ -88,8 +76,8 @@ export function ManageContent({
           data={kindLists}
           type={section}
           listRef={touchpointListRef}
-          isMenuOpen={isMenuOpen}
-          selectedIndex={selectedIndex}
+          isMenuOpen={menu.isOpen}
+          selectedIndex={menu.index}
           onMenuPress={onTouchpointMenu}
           onRowPress={onTouchpointPress}
           updateListing={updateListing}

@@ -155,3 +155,5 @@ export function useManageView(opening: ManageParams | undefined) {
     showKind,
   };
 }
+
+export type ManageView = ReturnType<typeof useManageView>;

@@ -11,41 +11,32 @@ import type { SearchFilters } from './types';
 const filtersOf = (payload: unknown): SearchFilters | null =>
   isRecord(payload) ? (payload as SearchFilters) : null;
 
-/** The page asked for and the rows that came back; never the text, the filters or the body. */
-const pagedSearch = (tag: string) => ({
-  request: (action: StoreAction) => {
-    const page = requestedPage(action);
-    logFlow(tag, 'page', page);
-    return searchTouchpointsAPI({ offset: page, payload: filtersOf(action.payload) });
-  },
-  countRows: (body: unknown) => logFlow(tag, 'rows', dataRecords(body)?.length ?? 0),
-});
+/**
+ * A paged touchpoint search whose answer goes to `respond`. It logs the page asked for and the
+ * rows that came back; never the text, the filters or the body.
+ */
+const pagedSearchFlow = (tag: string, respond: (page: number, body: unknown) => StoreAction) =>
+  requestFlow({
+    tag,
+    loader: 'paged',
+    feedback: 'noSentTest',
+    request: (action: StoreAction) => {
+      const page = requestedPage(action);
+      logFlow(tag, 'page', page);
+      return searchTouchpointsAPI({ offset: page, payload: filtersOf(action.payload) });
+    },
+    respond: (body, _action, page) => {
+      logFlow(tag, 'rows', dataRecords(body)?.length ?? 0);
+      return respond(page, body);
+    },
+  });
 
-const resultsSearch = pagedSearch('searchTouchpoints');
+export const searchTouchpoints = pagedSearchFlow('searchTouchpoints', onSearchTouchpointsResponse);
 
-export const searchTouchpoints = requestFlow({
-  tag: 'searchTouchpoints',
-  loader: 'paged',
-  feedback: 'noSentTest',
-  request: resultsSearch.request,
-  respond: (body, _action, page) => {
-    resultsSearch.countRows(body);
-    return onSearchTouchpointsResponse(page, body);
-  },
-});
-
-const countSearch = pagedSearch('searchTouchpointsFilters');
-
-export const searchTouchpointsFilters = requestFlow({
-  tag: 'searchTouchpointsFilters',
-  loader: 'paged',
-  feedback: 'noSentTest',
-  request: countSearch.request,
-  respond: (body, _action, page) => {
-    countSearch.countRows(body);
-    return onSearchTouchpointsFiltersResponse(page, body);
-  },
-});
+export const searchTouchpointsFilters = pagedSearchFlow(
+  'searchTouchpointsFilters',
+  onSearchTouchpointsFiltersResponse,
+);
 
 /** No loader and no response action: the answer goes only to the caller's `onSuccess`. */
 export const fetchSearch = requestFlow({

@@ -9,13 +9,8 @@ import {
   ownCurrentTouchpoint,
 } from './eventRuleInputs';
 import type { MatchStatusArea } from './eventRuleInputs';
-import {
-  ALMOST_SOLD_OUT_NOTICE,
-  WAITLIST_NOTICE,
-  buttonClassOf,
-  capacityStatus,
-  eventStatusLabel,
-} from './eventRules';
+import { buttonClassOf, capacityStatus, eventStatusLabel } from './eventRules';
+import { ALMOST_SOLD_OUT_NOTICE, WAITLIST_NOTICE } from './eventNotes';
 
 // Run with TZ=UTC.
 const NOW = Date.parse('2025-03-05T10:00:00.000Z');

@@ -1,18 +1,14 @@
 import {
   applyButtonLabel,
   buttonClassOf,
-  capacityBanner,
   capacityStatus,
-  deadlineNote,
-  deadlinePill,
   eventStatusLabel,
-  eventTagLook,
   mainButtonLook,
 } from './eventRules';
+import { capacityBanner, deadlineNote } from './eventNotes';
+import { deadlinePill, eventTagLook } from './eventPills';
 import type {
   CapacityStatus,
-  ColouredPill,
-  DeadlineNote,
   EventButtonClass,
   EventButtonStatus,
   EventRuleInputs,
@@ -20,6 +16,8 @@ import type {
   MainButtonLook,
   RuleDate,
 } from './eventRules';
+import type { DeadlineNote } from './eventNotes';
+import type { ColouredPill } from './eventPills';
 
 /**
  * The rule inputs read from the two records that carry them: a full touchpoint, and a match

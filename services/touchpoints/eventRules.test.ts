@@ -1,19 +1,21 @@
 import {
-  ALMOST_SOLD_OUT_NOTICE,
   applyButtonLabel,
   buttonClassOf,
-  capacityBanner,
   capacityStatus,
   chooseApplyPath,
-  deadlineNote,
   eventStatusLabel,
   hasEnded,
   INITIAL_EVENT_BUTTON_STATUS,
   isMainButtonEnabled,
   mainButtonLook,
+} from './eventRules';
+import {
+  ALMOST_SOLD_OUT_NOTICE,
+  capacityBanner,
+  deadlineNote,
   registrationWording,
   WAITLIST_NOTICE,
-} from './eventRules';
+} from './eventNotes';
 import type { EventButtonStatus, EventRuleInputs } from './eventRules';
 
 // Run with TZ=UTC. The clock is passed in; nothing here reads the device's.

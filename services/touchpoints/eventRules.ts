@@ -1,12 +1,11 @@
 import dayjs from 'dayjs';
 
-import { getProcessedDate, getTimeLeftTextAndStyle } from '@/ui/format/dates';
-
 /**
- * What an opportunity screen shows around its main button: the event status tag, the button's
- * label, state and look, the capacity status and notice, the deadline line and what a press on
- * the apply button does. Every rule runs for every kind of touchpoint; the screens choose where
- * a result is drawn. The rules read their inputs and the clock they are given, and nothing else.
+ * What an opportunity screen decides around its main button: the event status tag, the button's
+ * label, state and look, the capacity status and what a press on the apply button does. Every
+ * rule runs for every kind of touchpoint; the screens choose where a result is drawn. The rules
+ * read their inputs and the clock they are given, and nothing else. The words drawn around the
+ * button are in `eventNotes`, the coloured chips in `eventPills`.
  */
 
 /** A server date text; `undefined` when the record does not carry the field at all. */
@@ -103,7 +102,7 @@ const isNumber = (value: unknown): value is number =>
 export const hasApplyLink = (url: string | null | undefined): url is string =>
   typeof url === 'string' && url.trim() !== '';
 
-const isEvent = (inputs: Pick<EventRuleInputs, 'kind'>): boolean => inputs.kind === EVENT;
+export const isEvent = (inputs: Pick<EventRuleInputs, 'kind'>): boolean => inputs.kind === EVENT;
 
 /** An event without an end date counts as one hour long; an absent end field never ends. */
 export function hasEnded(inputs: EventRuleInputs, now: number): boolean {
@@ -192,7 +191,9 @@ export function applyButtonLabel(inputs: EventRuleInputs, stored: EventButtonSta
   return hasApplyLink(inputs.applyUrl) ? 'Apply' : 'In-app Apply';
 }
 
-const isSet = (value: RuleDate): value is string => typeof value === 'string' && value !== '';
+/** A date field the record carries with a text in it. */
+export const isSet = (value: RuleDate): value is string =>
+  typeof value === 'string' && value !== '';
 
 /** The main button and the menu's apply item. */
 export function isMainButtonEnabled(inputs: EventRuleInputs, stored: EventButtonStatus): boolean {
@@ -235,127 +236,6 @@ export function mainButtonLook(
   return outlined(buttonClass === 'Registered' ? '#091425BD' : BRAND, inputs.isApplied);
 }
 
-export type EventTagLook = {
-  icon: string;
-  backgroundColor: string;
-  borderColor: string;
-  textColor: string;
-};
-
-export function eventTagLook(tag: EventTag): EventTagLook {
-  if (tag === EventTags.Live) {
-    return { icon: '📅', backgroundColor: '#E5132E', borderColor: '#BC0920', textColor: '#FFFF' };
-  }
-  return {
-    icon: tag === EventTags.Closed ? '⌛' : '📅',
-    backgroundColor: '#FFC9C9',
-    borderColor: '#FFC9C9',
-    textColor: '#EC3838',
-  };
-}
-
-/** A coloured pill of cards and sheets: its text and its three colours. */
-export type ColouredPill = {
-  text: string;
-  backgroundColor: string;
-  borderColor: string;
-  textColor: string;
-};
-
-/**
- * The deadline pill: "⌛ " and the time left, in the colours of its band. None without a
- * deadline, or when it lies more than 30 days away or has passed. Cards drawn without a rule
- * clock read the device's.
- */
-export function deadlinePill(deadline: unknown, now: number = Date.now()): ColouredPill | null {
-  if (typeof deadline !== 'string' || deadline === '') return null;
-  const tag = getTimeLeftTextAndStyle(deadline, now);
-  if (tag === null) return null;
-  return {
-    text: `⌛ ${tag.tagText}`,
-    backgroundColor: tag.tagBackgroundColor,
-    borderColor: tag.tagBorderColor,
-    textColor: tag.tagTextColor,
-  };
-}
-
-export const WAITLIST_NOTICE =
-  'Join the waitlist and you may still have a chance at securing a ticket.';
-export const ALMOST_SOLD_OUT_NOTICE =
-  'This event is almost sold out. Register now before it fills up.';
-
-/** The notice above the main button, drawn with the shy emoji; null for none. */
-export function capacityBanner(inputs: EventRuleInputs, stored: EventButtonStatus): string | null {
-  if (stored.label === EventButtonLabels.JoinWaitlist) return WAITLIST_NOTICE;
-  if (
-    capacityStatus(inputs) === CapacityStatuses.AlmostSoldOut &&
-    stored.label === EventButtonLabels.Register
-  ) {
-    return ALMOST_SOLD_OUT_NOTICE;
-  }
-  return null;
-}
-
-export type DeadlineNoteKind =
-  'closed' | 'capacityReached' | 'deadline' | 'expired' | 'noDate' | 'beforeStart';
-
-export type DeadlineNote = {
-  kind: DeadlineNoteKind;
-  text: string;
-  /** The information-circle icon before the text. */
-  hasIcon: boolean;
-  /** A tap opens the deadline explanation. */
-  opensTooltip: boolean;
-};
-
-/** "Mar 5", in the phone's time zone; null for anything that is not a date. */
-export const shortDate = (date: unknown): string | null => {
-  const instant = instantOf(date);
-  return instant === null ? null : dayjs(instant).format('MMM D');
-};
-
-/** The line under the main button; null for none. */
-export function deadlineNote(
-  inputs: EventRuleInputs,
-  stored: EventButtonStatus,
-  now: number,
-): DeadlineNote | null {
-  const line = (kind: DeadlineNoteKind, text: string, opensTooltip: boolean): DeadlineNote => ({
-    kind,
-    text,
-    hasIcon: true,
-    opensTooltip,
-  });
-  if (stored.label === EventButtonLabels.Closed) {
-    return line('closed', 'Event registrations are closed', false);
-  }
-  if (
-    stored.label === EventButtonLabels.SoldOut ||
-    capacityStatus(inputs) === CapacityStatuses.JoinWaitlist
-  ) {
-    return line('capacityReached', 'Event capacity has been reached', false);
-  }
-  if (stored.label === EventButtonLabels.Ended) return null;
-  // A deadline that does not read as a date falls through, rather than reading "Invalid Date".
-  const deadline = shortDate(inputs.deadline);
-  if (deadline !== null) {
-    return line('deadline', `${isEvent(inputs) ? 'Register' : 'Apply'} by ${deadline}`, true);
-  }
-  if (isSet(inputs.expired)) {
-    return {
-      kind: 'expired',
-      text: `Expired ${getProcessedDate(inputs.expired, false, now)}`,
-      hasIcon: false,
-      opensTooltip: false,
-    };
-  }
-  const start = shortDate(inputs.start);
-  if (!isEvent(inputs) || start === null) {
-    return line('noDate', isEvent(inputs) ? 'Register early' : 'Rolling basis', true);
-  }
-  return line('beforeStart', `Register before ${start}`, true);
-}
-
 /** What a press on the main button, the menu's apply item or "Apply now" does. */
 export function chooseApplyPath(
   inputs: Pick<EventRuleInputs, 'kind' | 'applyUrl' | 'isApplied'>,
@@ -364,30 +244,4 @@ export function chooseApplyPath(
   if (isEvent(inputs)) return hasLink ? ApplyPaths.linkStep : ApplyPaths.eventRegistrationSheet;
   if (!hasLink || inputs.isApplied) return ApplyPaths.linkStep;
   return ApplyPaths.desktopApplySheet;
-}
-
-export type RegistrationWording = {
-  /** Sheet title and the first page's button when no details are missing. */
-  title: 'Join waitlist' | 'Register';
-  isWaitlist: boolean;
-  successTitle: string;
-  successText: string;
-};
-
-/** The registration sheet's words, from the main button's label at the time. */
-export function registrationWording(storedLabel: string): RegistrationWording {
-  if (storedLabel === EventButtonLabels.JoinWaitlist) {
-    return {
-      title: 'Join waitlist',
-      isWaitlist: true,
-      successTitle: "✅  You've joined the waitlist!",
-      successText: 'If a ticket becomes available, you will be notified with further instructions.',
-    };
-  }
-  return {
-    title: 'Register',
-    isWaitlist: false,
-    successTitle: '✅  You’re registered!',
-    successText: 'Great stuff! Check your email for registration ticket and instructions.',
-  };
 }

@@ -1,18 +1,12 @@
 import {
-  detailsFormPayload,
-  isRegisterEnabled,
-  needsDetailsForm,
-  quickRegistrationPayload,
   readMatchRegistrationRequirements,
   readRegistrationProfile,
   readRegistrationRequirements,
-  registerCheckFailure,
 } from './registration';
-import type {
-  RegistrationForm,
-  RegistrationProfile,
-  RegistrationRequirements,
-} from './registration';
+import { isRegisterEnabled, needsDetailsForm, registerCheckFailure } from './registrationForm';
+import { detailsFormPayload, quickRegistrationPayload } from './registrationPayload';
+import type { RegistrationProfile, RegistrationRequirements } from './registration';
+import type { RegistrationForm } from './registrationForm';
 
 const candidate = {
   first_name: 'Jordan',

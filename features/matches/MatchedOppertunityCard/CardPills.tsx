@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { deadlinePill } from '@/services/touchpoints/eventRules';
+import { deadlinePill } from '@/services/touchpoints/eventPills';
 import { Text } from '@/ui/primitives/primitives';
 
 import { useTagRowFit } from '@/features/opportunities/tagRow/useTagRowFit';

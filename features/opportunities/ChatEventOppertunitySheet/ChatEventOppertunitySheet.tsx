@@ -16,11 +16,10 @@ import {
 import {
   ApplyPaths,
   applyButtonLabel,
-  capacityBanner,
-  deadlineNote,
   eventStatusLabel,
   mainButtonLook,
 } from '@/services/touchpoints/eventRules';
+import { capacityBanner, deadlineNote } from '@/services/touchpoints/eventNotes';
 import type { Touchpoint } from '@/services/touchpoints/types';
 import { dataRecords, textOf } from '@/state/body';
 import { CrossButton } from '@/ui/components/CrossButton/CrossButton';

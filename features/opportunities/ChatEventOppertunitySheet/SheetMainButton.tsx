@@ -1,7 +1,8 @@
 import { Image } from '@/ui/primitives/Image';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import type { DeadlineNote, MainButtonLook } from '@/services/touchpoints/eventRules';
+import type { MainButtonLook } from '@/services/touchpoints/eventRules';
+import type { DeadlineNote } from '@/services/touchpoints/eventNotes';
 import { Button } from '@/ui/components/Button/Button';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { Images, Palette, fontFamilies, kestroFixSize } from '@/ui/theme';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getSalaryString } from '@/ui/format/numbers';
 import { getTimeLeftTextAndStyle } from '@/ui/format/dates';
-import { eventTagLook } from '@/services/touchpoints/eventRules';
+import { eventTagLook } from '@/services/touchpoints/eventPills';
 import type { EventTag } from '@/services/touchpoints/eventRules';
 import type { Touchpoint } from '@/services/touchpoints/types';
 import { dataRecords } from '@/state/body';

@@ -2,13 +2,12 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import {
   applyButtonLabel,
-  capacityBanner,
-  deadlineNote,
   eventStatusLabel,
-  eventTagLook,
   isMainButtonEnabled,
   mainButtonLook,
 } from '@/services/touchpoints/eventRules';
+import { capacityBanner, deadlineNote } from '@/services/touchpoints/eventNotes';
+import { eventTagLook } from '@/services/touchpoints/eventPills';
 import type { EventButtonStatus, EventRuleInputs } from '@/services/touchpoints/eventRules';
 import { EventCoHosts } from '@/ui/components/EventCoHosts/EventCoHosts';
 import type { EventHost } from '@/ui/components/EventCoHosts/hosts';

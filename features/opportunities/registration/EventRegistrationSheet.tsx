@@ -13,15 +13,17 @@ import { classifyFailure, logFailure } from '@/core/http';
 import type { RecordId } from '@/core/apiTypes';
 import { openEditProfile } from '@/core/navigation/signedInRoutes';
 import { submitTouchPointApplicationsAPI } from '@/services/touchpoints/api';
+import { readRegistrationProfile } from '@/services/touchpoints/registration';
 import {
   areRequiredAnswersGiven,
-  detailsFormPayload,
   isRegisterEnabled,
   needsDetailsForm,
-  quickRegistrationPayload,
-  readRegistrationProfile,
   registerCheckFailure,
-} from '@/services/touchpoints/registration';
+} from '@/services/touchpoints/registrationForm';
+import {
+  detailsFormPayload,
+  quickRegistrationPayload,
+} from '@/services/touchpoints/registrationPayload';
 import type { EventRegistrationPayload } from '@/services/touchpoints/types';
 import { useAppSelector } from '@/state/hooks';
 import { showErrorMsg, showInfoMsg } from '@/ui/banners';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { registrationWording } from '@/services/touchpoints/eventRules';
-import type { RegistrationWording } from '@/services/touchpoints/eventRules';
+import { registrationWording } from '@/services/touchpoints/eventNotes';
+import type { RegistrationWording } from '@/services/touchpoints/eventNotes';
 import {
   readMatchRegistrationRequirements,
   readRegistrationRequirements,

@@ -4,12 +4,8 @@ import { logFlow } from '@/core/http';
 import type { RecordId } from '@/core/apiTypes';
 import { pickResume } from '../cv/resumeFiles';
 import { readAsBase64 } from '@/platform/files';
-import type {
-  ApplicableQuestion,
-  QuestionAnswer,
-  RegistrationForm,
-  RegistrationProfile,
-} from '@/services/touchpoints/registration';
+import type { ApplicableQuestion, RegistrationProfile } from '@/services/touchpoints/registration';
+import type { QuestionAnswer, RegistrationForm } from '@/services/touchpoints/registrationForm';
 
 export type RegistrationDetails = {
   form: RegistrationForm;

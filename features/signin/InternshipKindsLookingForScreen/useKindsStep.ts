@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import type { WizardStepScreenProps } from '@/core/navigation/wizardTypes';
 import type { StepOption } from '@/features/signin/OpportunitiesLookingForScreen/OptionStepView';
 import {
+  handOverHostRequest,
   requestAsPromise,
   useChangedFlag,
   useLatest,
@@ -69,15 +70,7 @@ export function useKindsStep<K extends KindValue>(
 
   const handOver = (cause: StepCause) => {
     const { props: now, spec: own } = latest.current;
-    if (cause === 'hardwareBack') {
-      now.setHardwareBackPress(false);
-      return;
-    }
-    if (now.isDonePress) {
-      now.setDonePress?.(false);
-      now.navigationParent?.goBack();
-      return;
-    }
+    if (handOverHostRequest(cause, now)) return;
     if (cause === 'back') {
       goBack();
       return;

@@ -13,6 +13,9 @@
  * - `useOnRaise(flag, handler)`: runs the handler each time a host flag turns true;
  *   `useOnIncrease(count, handler)`: each time a counter grows (`saveCount`). Handlers are read
  *   anew at each call, so they see the current selection and props.
+ * - `handOverHostRequest(cause, props)`: the hand-overs a matching-preferences step starts with
+ *   (a hardware back lowers its flag, a pending Done leaves the wizard); true when one applied.
+ *   `stepBack(props)`: a header Back served by going one step back.
  * - `useLatest(value)`: a ref to the last render's value, for request callbacks.
  * - `useStepSelection(stored, followsStore)`: the selection preselected from the candidate and
  *   `toggle(value)`; with `followsStore` rebuilt from the store until the student's first tap, so
@@ -24,6 +27,7 @@
  */
 export { lowerFlagOf, lowerRaisedFlags } from './stepFlags';
 export type { RaisedFlags, StepCause } from './stepFlags';
+export { handOverHostRequest, stepBack } from './handOver';
 export { requestAsPromise } from './requestAsPromise';
 export { toggleValue, useStepSelection } from './selection';
 export type { StepSelection } from './selection';

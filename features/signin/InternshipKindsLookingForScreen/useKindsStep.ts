@@ -6,11 +6,10 @@ import type { StepOption } from '@/features/signin/OpportunitiesLookingForScreen
 import {
   handOverHostRequest,
   requestAsPromise,
-  useChangedFlag,
   useLatest,
   useOnRaise,
   useSaveAndMove,
-  useStepSelection,
+  useStepChoice,
 } from '@/features/signin/steps';
 import type { StepCause } from '@/features/signin/steps';
 import { updateLocations } from '@/services/reference/actions';
@@ -47,8 +46,11 @@ export function useKindsStep<K extends KindValue>(
   const candidate = useAppSelector((state) => state.candidate.candidate);
   const [options] = useState(() => spec.options(types));
   const [stored] = useState(() => spec.stored(candidate, options));
-  const { selection, toggle } = useStepSelection(stored, false);
-  const changed = useChangedFlag('never');
+  const { selection, changed, pressOption } = useStepChoice({
+    stored,
+    followsStore: false,
+    changedReset: 'never',
+  });
   const latest = useLatest({ props, selection, spec });
 
   useFocusEffect(
@@ -105,11 +107,6 @@ export function useKindsStep<K extends KindValue>(
   useOnRaise(props.hardwareBackPress, () => {
     if (changed.ref.current) step.run('hardwareBack');
   });
-
-  const pressOption = (key: K) => {
-    toggle(key);
-    changed.mark();
-  };
 
   return {
     options,

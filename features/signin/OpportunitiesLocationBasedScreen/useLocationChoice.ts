@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { StepReport } from '@/core/navigation/wizardTypes';
-import { useChangedFlag, useSelectionReport, useStepSelection } from '@/features/signin/steps';
+import { useStepChoice } from '@/features/signin/steps';
 import { fetchCandidate } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
@@ -19,22 +19,16 @@ export function useLocationChoice(report: StepReport | undefined) {
   const [options] = useState(() => locationOptions(places));
   const candidate = useAppSelector((state) => state.candidate.candidate);
   const stored = useMemo(() => storedLocations(candidate, options), [candidate, options]);
-  const { selection, toggle } = useStepSelection<LocationKey>(stored, true);
-  const changed = useChangedFlag('focusAndBlur');
-  useSelectionReport(report, selection.length > 0);
+  const { selection, changed, pressOption } = useStepChoice<LocationKey>({
+    stored,
+    followsStore: true,
+    changedReset: 'focusAndBlur',
+    report,
+  });
 
   useEffect(() => {
     dispatch(fetchCandidate());
   }, [dispatch]);
-
-  const { mark } = changed;
-  const pressOption = useCallback(
-    (key: LocationKey) => {
-      toggle(key);
-      mark();
-    },
-    [toggle, mark],
-  );
 
   return { candidate, options, selection, changed, pressOption };
 }

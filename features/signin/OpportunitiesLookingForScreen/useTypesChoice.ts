@@ -1,7 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { StepReport } from '@/core/navigation/wizardTypes';
-import { useChangedFlag, useSelectionReport, useStepSelection } from '@/features/signin/steps';
+import { useStepChoice } from '@/features/signin/steps';
 import type { ChangedFlagReset } from '@/features/signin/steps';
 import { useAppSelector } from '@/state/hooks';
 
@@ -36,18 +36,12 @@ export function useTypesChoice({
   const [offeredAtMount] = useState(offered);
   const candidate = useAppSelector((state) => state.candidate.candidate);
   const [stored] = useState(() => storedTypes(candidate));
-  const { selection, toggle } = useStepSelection(stored, false);
-  const changed = useChangedFlag(changedReset);
-  useSelectionReport(report, selection.length > 0);
-
-  const { mark } = changed;
-  const pressOption = useCallback(
-    (key: string) => {
-      toggle(key);
-      mark();
-    },
-    [toggle, mark],
-  );
+  const { selection, changed, pressOption } = useStepChoice({
+    stored,
+    followsStore: false,
+    changedReset,
+    report,
+  });
 
   const options = followsList ? offered : offeredAtMount;
   return { candidate, options, selection, changed, pressOption };

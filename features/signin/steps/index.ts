@@ -21,6 +21,8 @@
  *   `toggle(value)`; with `followsStore` rebuilt from the store until the student's first tap, so
  *   a late record never overwrites the student's choice. `toggleValue` is the pure tap rule.
  * - `useSelectionReport(report, isNonEmpty)`: the `any…Selected` report to the host.
+ * - `useStepChoice({ stored, followsStore, changedReset, report })`: the three above together,
+ *   with `pressOption(value)`, the tap that toggles a row and marks the step changed.
  * - `requestAsPromise(dispatch, build)`: a callback request action as a promise.
  * - `useOnboardingCompletion`, `prepareFirstMatchSet`, `finishOnboarding`: the end of an
  *   onboarding wizard under `MatchSetCompletedLoader` (first match set, then signed in).
@@ -38,6 +40,8 @@ export { useOnIncrease, useOnRaise } from './useRaisedFlag';
 export { useSaveAndMove } from './useSaveAndMove';
 export type { SaveAndMove, SaveAndMoveOptions } from './useSaveAndMove';
 export { useSelectionReport } from './useSelectionReport';
+export { useStepChoice } from './useStepChoice';
+export type { StepChoice, StepChoiceOptions } from './useStepChoice';
 export {
   finishOnboarding,
   ONBOARDING_DONE_INTEREST_INDEX,

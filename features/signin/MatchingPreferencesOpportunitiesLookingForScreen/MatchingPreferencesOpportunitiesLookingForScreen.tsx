@@ -16,7 +16,7 @@ import {
   typesBody,
 } from '@/features/signin/OpportunitiesLookingForScreen/opportunityTypeRules';
 import { OpportunityTypesTestIds } from '@/features/signin/OpportunitiesLookingForScreen/OpportunitiesLookingForScreen.testIds';
-import { StepButton } from '@/features/signin/OpportunitiesLookingForScreen/StepButton';
+import { NextStepButton } from '@/features/signin/OpportunitiesLookingForScreen/StepButton';
 import { TypesStepView } from '@/features/signin/OpportunitiesLookingForScreen/TypesStepView';
 import { useTypesChoice } from '@/features/signin/OpportunitiesLookingForScreen/useTypesChoice';
 import {
@@ -153,10 +153,10 @@ export function MatchingPreferencesOpportunitiesLookingForScreen(props: WizardSt
       testID="MatchingPreferencesOpportunitiesLookingForScreen"
       choice={choice}
       footer={
-        <StepButton
-          label="Next"
-          isActive={!isEmpty}
-          loading={step.savingCause !== null}
+        <NextStepButton
+          hasSelection={!isEmpty}
+          isDisabledWhileEmpty={false}
+          isSaving={step.savingCause !== null}
           onPress={() => (isEmpty ? refuse() : step.run('next'))}
           testID={OpportunityTypesTestIds.next}
         />

@@ -8,7 +8,7 @@
 import { useIsFocused } from '@react-navigation/native';
 
 import type { WizardStepScreenProps } from '@/core/navigation/wizardTypes';
-import { StepButton } from '@/features/signin/OpportunitiesLookingForScreen/StepButton';
+import { NextStepButton } from '@/features/signin/OpportunitiesLookingForScreen/StepButton';
 import {
   requestAsPromise,
   stepBack,
@@ -103,17 +103,15 @@ export function OpportunitiesLocationBasedScreen(props: WizardStepScreenProps) {
     else if (isLastScreen) props.setHardwareBackPress(false);
   });
 
-  const hasSelection = selection.length > 0;
   return (
     <LocationStepView
       testID="OpportunitiesLocationBasedScreen"
       choice={choice}
       footer={
-        <StepButton
-          label="Next"
-          isActive={hasSelection}
-          disabled={!hasSelection}
-          loading={step.savingCause !== null}
+        <NextStepButton
+          hasSelection={selection.length > 0}
+          isDisabledWhileEmpty
+          isSaving={step.savingCause !== null}
           onPress={() => step.run('next')}
           testID={LocationStepTestIds.next}
         />

@@ -23,7 +23,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { typesBody } from './opportunityTypeRules';
 import { OpportunityTypesTestIds } from './OpportunitiesLookingForScreen.testIds';
-import { StepButton } from './StepButton';
+import { NextStepButton } from './StepButton';
 import { TypesStepView } from './TypesStepView';
 import { useTypesChoice } from './useTypesChoice';
 
@@ -91,17 +91,15 @@ export function OpportunitiesLookingForScreen(props: WizardStepScreenProps) {
     toEmailEntry();
   });
 
-  const hasSelection = selection.length > 0;
   return (
     <TypesStepView
       testID="OpportunitiesLookingForScreen"
       choice={choice}
       footer={
-        <StepButton
-          label="Next"
-          isActive={hasSelection}
-          disabled={!hasSelection}
-          loading={step.savingCause !== null}
+        <NextStepButton
+          hasSelection={selection.length > 0}
+          isDisabledWhileEmpty
+          isSaving={step.savingCause !== null}
           onPress={() => step.run('next')}
           testID={OpportunityTypesTestIds.next}
         />

@@ -1,29 +1,19 @@
+// Apart from the Google module because Sign in with Apple is iOS only, asks the system sheet for
+// name and e-mail scopes, knows only a cancel among its failures and keeps no session to end;
+// what both share lives in `signInIdentity`.
+
 import type * as AppleAuthenticationModule from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 
-import {
-  STAND_IN_APPLE_PERSON,
-  createStandInSignIn,
-  standInIdentity,
-  switchableSignIn,
-} from './signInIdentity';
+import { loadOnFirstUse } from './loadOnFirstUse';
+import { STAND_IN_APPLE_PERSON, providerModule } from './signInIdentity';
 import type { SocialSignIn, StandInSignIn } from './signInIdentity';
 
-export type {
-  SignInFailureReason,
-  SignInIdentity,
-  SignInResult,
-  SocialSignIn,
-  StandInSignIn,
-} from './signInIdentity';
-
 // Loaded on first use, like the other native sign-in, so nothing pays for it at start-up.
-let library: typeof AppleAuthenticationModule | null = null;
-function apple(): typeof AppleAuthenticationModule {
+const apple = loadOnFirstUse(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  library ??= require('expo-apple-authentication') as typeof AppleAuthenticationModule;
-  return library;
-}
+  () => require('expo-apple-authentication') as typeof AppleAuthenticationModule,
+);
 
 const CANCELLED_CODE = 'ERR_REQUEST_CANCELED';
 
@@ -76,17 +66,16 @@ export const nativeAppleSignIn: SocialSignIn = {
   signOut: async () => undefined,
 };
 
-/** Signs in as a seeded student; the provider of test runs. */
-export const standInAppleSignIn: StandInSignIn = createStandInSignIn(
-  standInIdentity('apple', STAND_IN_APPLE_PERSON),
+// Test runs sign in as a seeded student.
+const calls = providerModule('apple', STAND_IN_APPLE_PERSON, (standIn) =>
+  process.env.NODE_ENV === 'test' ? standIn : nativeAppleSignIn,
 );
 
-const active = switchableSignIn(() =>
-  process.env.NODE_ENV === 'test' ? standInAppleSignIn : nativeAppleSignIn,
-);
+/** Signs in as a seeded student; the provider of test runs. */
+export const standInAppleSignIn: StandInSignIn = calls.standIn;
 
 /** Puts another provider behind the calls below; `null` goes back to the default one. */
-export const setAppleSignIn = active.set;
-export const isAppleSignInAvailable = active.isAvailable;
-export const signInWithApple = active.signIn;
-export const signOutOfApple = active.signOut;
+export const setAppleSignIn = calls.set;
+export const isAppleSignInAvailable = calls.isAvailable;
+export const signInWithApple = calls.signIn;
+export const signOutOfApple = calls.signOut;

@@ -1,32 +1,21 @@
+// Apart from the Apple module because Google's sign-in is another library with its own set-up
+// (client ids, offline access for the server code), Play services on Android, its own failure
+// codes and a session to end on sign-out; what both share lives in `signInIdentity`.
+
 import type * as GoogleSignInModule from '@react-native-google-signin/google-signin';
 import { Platform } from 'react-native';
 
 import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/core/settings';
 
-import {
-  STAND_IN_GOOGLE_PERSON,
-  createStandInSignIn,
-  standInIdentity,
-  switchableSignIn,
-} from './signInIdentity';
+import { loadOnFirstUse } from './loadOnFirstUse';
+import { STAND_IN_GOOGLE_PERSON, providerModule } from './signInIdentity';
 import type { SignInResult, SocialSignIn, StandInSignIn } from './signInIdentity';
 
-export type {
-  SignInFailureReason,
-  SignInIdentity,
-  SignInResult,
-  SocialSignIn,
-  StandInSignIn,
-} from './signInIdentity';
-
-// The library looks its native module up as soon as it loads, which fails in a build without
-// it (and in tests); it is loaded on first use instead.
-let library: typeof GoogleSignInModule | null = null;
-function google(): typeof GoogleSignInModule {
+// The library looks its native module up as soon as it loads, which fails in a build without it.
+const google = loadOnFirstUse(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  library ??= require('@react-native-google-signin/google-signin') as typeof GoogleSignInModule;
-  return library;
-}
+  () => require('@react-native-google-signin/google-signin') as typeof GoogleSignInModule,
+);
 
 let isConfigured = false;
 function configured(): typeof GoogleSignInModule {
@@ -105,17 +94,16 @@ export const nativeGoogleSignIn: SocialSignIn = {
   },
 };
 
-/** Signs in as a seeded student; the provider of test runs. */
-export const standInGoogleSignIn: StandInSignIn = createStandInSignIn(
-  standInIdentity('google', STAND_IN_GOOGLE_PERSON),
+// Test runs sign in as a seeded student.
+const calls = providerModule('google', STAND_IN_GOOGLE_PERSON, (standIn) =>
+  process.env.NODE_ENV === 'test' ? standIn : nativeGoogleSignIn,
 );
 
-const active = switchableSignIn(() =>
-  process.env.NODE_ENV === 'test' ? standInGoogleSignIn : nativeGoogleSignIn,
-);
+/** Signs in as a seeded student; the provider of test runs. */
+export const standInGoogleSignIn: StandInSignIn = calls.standIn;
 
 /** Puts another provider behind the calls below; `null` goes back to the default one. */
-export const setGoogleSignIn = active.set;
-export const isGoogleSignInAvailable = active.isAvailable;
-export const signInWithGoogle = active.signIn;
-export const signOutOfGoogle = active.signOut;
+export const setGoogleSignIn = calls.set;
+export const isGoogleSignInAvailable = calls.isAvailable;
+export const signInWithGoogle = calls.signIn;
+export const signOutOfGoogle = calls.signOut;

@@ -2,6 +2,7 @@
  * What the Google and Apple sign-in modules hand back, the in-memory stand-in that serves the
  * browser build and the tests, and the switch both modules put their provider behind. The tokens
  * and codes are passed on to the server untouched; nothing on the phone decides anything from them.
+ * Callers take these types from here; the provider modules export only their calls.
  */
 
 export type SignInProviderName = 'google' | 'apple';
@@ -70,10 +71,13 @@ export function standInIdToken(claims: { sub: string; email?: string | null }): 
   return `${header}.${payload}.`;
 }
 
+/** One of the seeded students, as a provider would name them. */
+export type StandInPerson = { uid: string; email: string; firstName: string; lastName: string };
+
 /** A believable identity of one of the seeded students. */
 export function standInIdentity(
   provider: SignInProviderName,
-  person: { uid: string; email: string; firstName: string; lastName: string },
+  person: StandInPerson,
 ): SignInIdentity {
   return {
     provider,
@@ -128,15 +132,28 @@ export function switchableSignIn(defaultProvider: () => SocialSignIn) {
   };
 }
 
+/**
+ * What every provider module is built from: the stand-in signing in as `person`, and the calls
+ * the app makes over the provider `defaultProvider` picks (given the stand-in) for this build.
+ */
+export function providerModule(
+  provider: SignInProviderName,
+  person: StandInPerson,
+  defaultProvider: (standIn: StandInSignIn) => SocialSignIn,
+) {
+  const standIn = createStandInSignIn(standInIdentity(provider, person));
+  return { standIn, ...switchableSignIn(() => defaultProvider(standIn)) };
+}
+
 /** The seeded students the stand-ins sign in as by default. */
-export const STAND_IN_GOOGLE_PERSON = {
+export const STAND_IN_GOOGLE_PERSON: StandInPerson = {
   uid: 'google-amira-khan',
   email: 'amira.khan@example.ac.uk',
   firstName: 'Amira',
   lastName: 'Khan',
 };
 
-export const STAND_IN_APPLE_PERSON = {
+export const STAND_IN_APPLE_PERSON: StandInPerson = {
   uid: 'apple-jordan-reid',
   email: 'jordan.reid@example.ac.uk',
   firstName: 'Jordan',

@@ -2,7 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import type { ScrollView } from 'react-native';
 
 import type { ApiRecord } from '@/core/apiTypes';
@@ -16,14 +16,14 @@ import { searchTouchpoints, searchTouchpointsFilters } from '@/services/search/a
 import { fetchStudentSocieties } from '@/services/studentSocieties/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { SearchAndSort } from '@/ui/components/SearchAndSort/SearchAndSort';
-import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
-import { fontFamilies, kestroFixSize, Palette, StatusBarHeight, ThemeColors } from '@/ui/theme';
+import { kestroFixSize, StatusBarHeight } from '@/ui/theme';
 
 import type { SearchCategory } from '../searchCategories';
 import { ExploreBrowse } from './ExploreBrowse';
 import { ExploreCountRow } from './ExploreCountRow';
 import { ExploreResults } from './ExploreResults';
 import { KindTabs } from './KindTabs';
+import { RecentHeader } from './RecentHeader';
 import { SearchTestIds as TestIds } from './Search.testIds';
 import {
   EMPTY_QUERY,
@@ -213,20 +213,7 @@ export function Search() {
         onFilterPress={onFilterPress}
       />
       {isRecentView && recentSearches.recent.length > 0 ? (
-        <View style={styles.recentHeader}>
-          <Text style={styles.recentTitle}>Recent</Text>
-          {recentSearches.isBusy ? (
-            <ActivityIndicator size="small" color={ThemeColors.primaryColor} />
-          ) : (
-            <TouchableOpacity
-              onPress={recentSearches.clearRecent}
-              accessibilityRole="button"
-              accessibilityLabel="Clear"
-            >
-              <Text style={styles.clear}>Clear</Text>
-            </TouchableOpacity>
-          )}
-        </View>
+        <RecentHeader isBusy={recentSearches.isBusy} onClear={recentSearches.clearRecent} />
       ) : null}
       {isActive ? <KindTabs kind={query.kind} onPress={onKindPress} /> : null}
       <View style={styles.body}>
@@ -278,24 +265,5 @@ export function Search() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5', paddingTop: StatusBarHeight },
   searchBox: { paddingHorizontal: kestroFixSize(2), paddingTop: kestroFixSize(1.2) },
-  recentHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: kestroFixSize(2),
-    marginTop: kestroFixSize(1.6),
-    marginBottom: kestroFixSize(0.8),
-  },
-  recentTitle: {
-    fontFamily: fontFamilies.ManropeBold,
-    fontSize: kestroFixSize(1.6),
-    color: '#000',
-  },
-  clear: {
-    fontFamily: fontFamilies.InterSemiBold,
-    fontSize: kestroFixSize(1.4),
-    // Small brand-coloured text takes the darker teal, to read at 4.5:1 on the grey.
-    color: Palette.brandText,
-  },
   body: { flex: 1 },
 });

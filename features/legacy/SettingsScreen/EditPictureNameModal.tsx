@@ -1,21 +1,14 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useEffect, useRef, useState } from 'react';
-import type { Ref } from 'react';
-import { KeyboardAvoidingView, Modal, StatusBar, StyleSheet, TextInput, View } from 'react-native';
-import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { useRef } from 'react';
+import { KeyboardAvoidingView, Modal, StatusBar, StyleSheet, View } from 'react-native';
+import type { TextInput } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import {
   AVATAR_SHEET_CANCEL_INDEX,
   AVATAR_SHEET_OPTIONS,
 } from '@/features/profile/avatar/avatarUpload';
 import { avatarSourceOf, pickAvatarFrom } from '@/features/profile/avatar/pickAvatar';
-import { impact } from '@/platform/haptics';
 import type { CandidateAttributes } from '@/services/candidate/types';
 import { fetchCandidate, updateBasicInfo } from '@/state/actions/candidate';
 import { fieldOf } from '@/state/body';
@@ -25,16 +18,11 @@ import { Button } from '@/ui/components/Button/Button';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
 
+import { NameField, nameFieldStyles } from './NameField';
 import { ProgressRing } from './ProgressRing';
 import { SettingsScreenTestIds as TestIds } from './SettingsScreen.testIds';
-import {
-  canSaveNames,
-  NAME_LIMIT,
-  namesBody,
-  prefillNames,
-  refillUntouched,
-} from './settingsRules';
-import type { NameFields } from './settingsRules';
+import { canSaveNames, namesBody } from './settingsRules';
+import { useNameFields } from './useNameFields';
 import { usePictureUpload } from './usePictureUpload';
 
 export type EditPictureNameModalProps = {
@@ -47,7 +35,6 @@ export type EditPictureNameModalProps = {
 /** The waits around the action sheet, so the modal has gone before the sheet shows. */
 export const SHEET_WAIT_MS = 600;
 const BACKDROP = '#00000060';
-const RED = '#AA0000';
 const AVATAR_SIDE = kestroFixSize(7);
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -62,52 +49,8 @@ export function EditPictureNameModal({
   const dispatch = useAppDispatch();
   const { showActionSheetWithOptions } = useActionSheet();
   const { percent, keepPicked, uploadPending } = usePictureUpload();
-  const [names, setNames] = useState<NameFields>(() => prefillNames(candidate));
-  const touched = useRef({ first: false, last: false });
+  const { names, shake, edit, backspaceOnEmpty, restartFrom } = useNameFields(candidate, showModal);
   const lastField = useRef<TextInput>(null);
-  const shift = useSharedValue(0);
-  const shake = useAnimatedStyle(() => ({ transform: [{ translateX: shift.value }] }));
-
-  // Each opening starts from the record; while open, a reload fills only untouched fields.
-  const prefill = prefillNames(candidate);
-  const wasShown = useRef(false);
-  useEffect(() => {
-    if (showModal && !wasShown.current) {
-      touched.current = { first: false, last: false };
-      setNames(prefill);
-    } else if (showModal) {
-      setNames((current) => refillUntouched(current, prefill, touched.current));
-    }
-    wasShown.current = showModal;
-    // The prefill's texts, not its object, decide.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [showModal, prefill.first, prefill.last]);
-
-  const shakeCard = () => {
-    impact('medium');
-    const step = { duration: 50 };
-    shift.set(
-      withSequence(
-        withTiming(5, step),
-        withTiming(-5, step),
-        withTiming(5, step),
-        withTiming(-5, step),
-        withTiming(5, step),
-        withTiming(0, step),
-      ),
-    );
-  };
-
-  const edit = (field: keyof NameFields) => (text: string) => {
-    touched.current = { ...touched.current, [field]: true };
-    setNames((current) => ({ ...current, [field]: text }));
-    if (text === '') shakeCard();
-  };
-
-  const backspaceOnEmpty =
-    (field: keyof NameFields) => (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-      if (event.nativeEvent.key === 'Backspace' && names[field] === '') shakeCard();
-    };
 
   const choosePicture = async () => {
     await wait(SHEET_WAIT_MS);
@@ -138,9 +81,7 @@ export function EditPictureNameModal({
       updateBasicInfo(namesBody(names), () =>
         dispatch(
           fetchCandidate((answer) => {
-            const fresh = fieldOf(answer, 'data') as CandidateAttributes | null;
-            touched.current = { first: false, last: false };
-            setNames(prefillNames(fresh));
+            restartFrom(fieldOf(answer, 'data') as CandidateAttributes | null);
             hideModal();
           }),
         ),
@@ -185,7 +126,7 @@ export function EditPictureNameModal({
             autoComplete="name-family"
             testID={TestIds.lastName}
           />
-          <Text style={styles.label}>Upload Picture</Text>
+          <Text style={nameFieldStyles.label}>Upload Picture</Text>
           <View style={styles.pictureRow}>
             <View style={styles.avatarBox}>
               <AvatarComponent
@@ -224,51 +165,6 @@ export function EditPictureNameModal({
   );
 }
 
-type NameFieldProps = {
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  onKeyPress: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
-  onSubmitEditing?: () => void;
-  inputRef?: Ref<TextInput>;
-  autoComplete: 'name-given' | 'name-family';
-  testID: string;
-};
-
-function NameField({
-  label,
-  value,
-  onChangeText,
-  onKeyPress,
-  onSubmitEditing,
-  inputRef,
-  autoComplete,
-  testID,
-}: NameFieldProps) {
-  const isEmpty = value === '';
-  return (
-    <View style={styles.field}>
-      <Text style={[styles.label, isEmpty && styles.labelEmpty]}>{label}</Text>
-      <TextInput
-        ref={inputRef}
-        value={value}
-        onChangeText={onChangeText}
-        onKeyPress={onKeyPress}
-        onSubmitEditing={onSubmitEditing}
-        maxLength={NAME_LIMIT}
-        autoCapitalize="words"
-        autoComplete={autoComplete}
-        returnKeyType="done"
-        placeholder="John"
-        placeholderTextColor={isEmpty ? '#AA000060' : Palette.inkPlaceholder}
-        accessibilityLabel={label}
-        style={[styles.input, isEmpty && styles.inputEmpty]}
-        testID={testID}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -284,23 +180,6 @@ const styles = StyleSheet.create({
     fontSize: kestroFixSize(2),
     color: Palette.ink,
   },
-  field: { marginTop: kestroFixSize(1.5) },
-  label: {
-    marginTop: kestroFixSize(1.5),
-    fontFamily: fontFamilies.InterRegular,
-    fontSize: kestroFixSize(1.3),
-    color: '#727272',
-  },
-  labelEmpty: { color: RED },
-  input: {
-    paddingVertical: kestroFixSize(0.8),
-    borderBottomWidth: 1,
-    borderBottomColor: '#B7B7B7',
-    fontFamily: fontFamilies.InterRegular,
-    fontSize: kestroFixSize(1.7),
-    color: Palette.ink,
-  },
-  inputEmpty: { borderBottomColor: RED },
   pictureRow: {
     flexDirection: 'row',
     alignItems: 'center',

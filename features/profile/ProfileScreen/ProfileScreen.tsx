@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
@@ -15,12 +15,8 @@ import { fetchYouFollow } from '@/services/touchpoints/actions';
 import { fetchCandidate, setIsScrollableScreen } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
-import { Button } from '@/ui/components/Button/Button';
-import { DashedLine } from '@/ui/components/DashedLine/DashedLine';
-import { NotificationCard } from '@/ui/components/NotificationCard/NotificationCard';
-import { TextButton } from '@/ui/components/TextButton/TextButton';
 import { Text } from '@/ui/primitives/primitives';
-import { fontFamilies, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
+import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import { onTogglePress } from '../account/notificationsSwitch';
 import { signOut } from '../account/signOut';
@@ -37,6 +33,7 @@ import { ProfileScreenTestIds as TestIds } from './ProfileScreen.testIds';
 import { ProfileStats } from './ProfileStats';
 import { readAllNotificationsPress } from './readAllNotifications';
 import { ScoreCard } from './ScoreCard';
+import { UnreadNotifications } from './UnreadNotifications';
 
 /** The Profile tab: score, the newest unread notifications, stats and the account menu. */
 export function ProfileScreen() {
@@ -167,38 +164,12 @@ export function ProfileScreen() {
           needImprovements={isOpen}
           onCardPress={() => toProfileStack('ImproveYourScoreScreen')}
         />
-        {unreadRows.length > 0 ? (
-          <View testID={TestIds.unreadSection}>
-            <View style={styles.sectionRow}>
-              <Text style={styles.sectionTitle}>Notifications</Text>
-              <TextButton
-                label="Mark all as Read"
-                onPressHandler={() => void readAllNotificationsPress(dispatch)}
-                styleProps={MARK_ALL}
-                textStyle={styles.markAll}
-              />
-            </View>
-            <View style={styles.unreadCard}>
-              {unreadRows.map((row, index) => (
-                <Fragment key={String(row.id)}>
-                  {index > 0 ? <DashedLine /> : null}
-                  <NotificationCard
-                    notification={row}
-                    index={index}
-                    onPress={onCardPress}
-                    testID={TestIds.unreadCard(index)}
-                  />
-                </Fragment>
-              ))}
-            </View>
-            <Button
-              label="See all"
-              type="primary"
-              onPressHandler={() => toProfileStack('NotificationsScreen')}
-              containerStyleProps={styles.seeAll}
-            />
-          </View>
-        ) : null}
+        <UnreadNotifications
+          rows={unreadRows}
+          onCardPress={onCardPress}
+          onMarkAllRead={() => void readAllNotificationsPress(dispatch)}
+          onSeeAll={() => toProfileStack('NotificationsScreen')}
+        />
         <ProfileStats candidate={candidate} />
         <View
           testID={TestIds.menu}
@@ -244,16 +215,6 @@ export function ProfileScreen() {
   );
 }
 
-// The heading row's text control: no fill, no border, as wide as its label.
-const MARK_ALL = {
-  width: 'auto',
-  backgroundColor: 'transparent',
-  borderWidth: 0,
-  borderRadius: 0,
-  paddingVertical: kestroFixSize(0.6),
-  paddingLeft: kestroFixSize(1.2),
-} as const;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { paddingHorizontal: kestroFixSize(2), paddingBottom: kestroFixSize(12) },
@@ -262,34 +223,6 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.ManropeBold,
     fontSize: kestroFixSize(1.8),
     color: '#000',
-  },
-  sectionRow: {
-    marginTop: kestroFixSize(2.4),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  sectionTitle: {
-    fontFamily: fontFamilies.ManropeBold,
-    fontSize: kestroFixSize(1.8),
-    color: '#000',
-  },
-  markAll: {
-    color: Palette.brandText,
-    fontFamily: fontFamilies.ManropeBold,
-    fontSize: kestroFixSize(1.4),
-  },
-  unreadCard: {
-    marginTop: kestroFixSize(1.2),
-    borderRadius: kestroFixSize(1.6),
-    backgroundColor: ThemeColors.white,
-    paddingHorizontal: kestroFixSize(1.6),
-  },
-  // The label is small for white on the brand teal: the fill takes the darker teal.
-  seeAll: {
-    marginTop: kestroFixSize(1.4),
-    backgroundColor: Palette.brandText,
-    borderColor: Palette.brandText,
   },
   version: {
     marginTop: kestroFixSize(2),

@@ -8,10 +8,10 @@ import {
   storedValues,
 } from '@/features/signin/InternshipKindsLookingForScreen/kindsRules';
 import type { KindValue } from '@/features/signin/InternshipKindsLookingForScreen/kindsRules';
+import { KindsStepButton } from '@/features/signin/InternshipKindsLookingForScreen/KindsStepButton';
 import { useKindsStep } from '@/features/signin/InternshipKindsLookingForScreen/useKindsStep';
 import type { KindsStepSpec } from '@/features/signin/InternshipKindsLookingForScreen/useKindsStep';
 import { OptionStepView } from '@/features/signin/OpportunitiesLookingForScreen/OptionStepView';
-import { StepButton } from '@/features/signin/OpportunitiesLookingForScreen/StepButton';
 import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize } from '@/ui/theme';
 
@@ -45,16 +45,7 @@ export function EventKindsLookingForScreen(props: WizardStepScreenProps) {
       onToggle={step.pressOption}
       optionTestID={KindsStepTestIds.eventCategory}
       belowList={<DefaultCategoriesNote />}
-      footer={
-        <StepButton
-          label={step.buttonLabel}
-          isActive={step.buttonLabel === 'Next'}
-          emptyLook="transparent"
-          loading={step.isSaving}
-          onPress={step.pressButton}
-          testID={KindsStepTestIds.button}
-        />
-      }
+      footer={<KindsStepButton step={step} />}
     />
   );
 }

@@ -1,8 +1,8 @@
 import type { WizardStepScreenProps } from '@/core/navigation/wizardTypes';
 import { OptionStepView } from '@/features/signin/OpportunitiesLookingForScreen/OptionStepView';
-import { StepButton } from '@/features/signin/OpportunitiesLookingForScreen/StepButton';
 
 import { KindsStepTestIds } from './InternshipKindsLookingForScreen.testIds';
+import { KindsStepButton } from './KindsStepButton';
 import { internshipKindOptions, internshipKindsBody, storedValues } from './kindsRules';
 import { useKindsStep } from './useKindsStep';
 import type { KindsStepSpec } from './useKindsStep';
@@ -35,16 +35,7 @@ export function InternshipKindsLookingForScreen(props: WizardStepScreenProps) {
       selection={step.selection}
       onToggle={step.pressOption}
       optionTestID={KindsStepTestIds.internshipKind}
-      footer={
-        <StepButton
-          label={step.buttonLabel}
-          isActive={step.buttonLabel === 'Next'}
-          emptyLook="transparent"
-          loading={step.isSaving}
-          onPress={step.pressButton}
-          testID={KindsStepTestIds.button}
-        />
-      }
+      footer={<KindsStepButton step={step} />}
     />
   );
 }

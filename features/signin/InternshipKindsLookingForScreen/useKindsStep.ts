@@ -4,12 +4,12 @@ import { useCallback, useState } from 'react';
 import type { WizardStepScreenProps } from '@/core/navigation/wizardTypes';
 import type { StepOption } from '@/features/signin/OpportunitiesLookingForScreen/OptionStepView';
 import {
+  handOverHostRequest,
   requestAsPromise,
-  useChangedFlag,
   useLatest,
   useOnRaise,
   useSaveAndMove,
-  useStepSelection,
+  useStepChoice,
 } from '@/features/signin/steps';
 import type { StepCause } from '@/features/signin/steps';
 import { updateLocations } from '@/services/reference/actions';
@@ -46,8 +46,11 @@ export function useKindsStep<K extends KindValue>(
   const candidate = useAppSelector((state) => state.candidate.candidate);
   const [options] = useState(() => spec.options(types));
   const [stored] = useState(() => spec.stored(candidate, options));
-  const { selection, toggle } = useStepSelection(stored, false);
-  const changed = useChangedFlag('never');
+  const { selection, changed, pressOption } = useStepChoice({
+    stored,
+    followsStore: false,
+    changedReset: 'never',
+  });
   const latest = useLatest({ props, selection, spec });
 
   useFocusEffect(
@@ -69,15 +72,7 @@ export function useKindsStep<K extends KindValue>(
 
   const handOver = (cause: StepCause) => {
     const { props: now, spec: own } = latest.current;
-    if (cause === 'hardwareBack') {
-      now.setHardwareBackPress(false);
-      return;
-    }
-    if (now.isDonePress) {
-      now.setDonePress?.(false);
-      now.navigationParent?.goBack();
-      return;
-    }
+    if (handOverHostRequest(cause, now)) return;
     if (cause === 'back') {
       goBack();
       return;
@@ -112,11 +107,6 @@ export function useKindsStep<K extends KindValue>(
   useOnRaise(props.hardwareBackPress, () => {
     if (changed.ref.current) step.run('hardwareBack');
   });
-
-  const pressOption = (key: K) => {
-    toggle(key);
-    changed.mark();
-  };
 
   return {
     options,

@@ -1,34 +1,34 @@
+// The matching preferences' location step shares its list, selection and page with the
+// onboarding's one (`useLocationChoice`, `LocationStepView`) and keeps its own rules: it is
+// mandatory (an empty choice is refused, not left), writes the remote flag only when it changed
+// and then the cities, serves the header's Done, and ends the wizard with "Get new Matches now"
+// or "Save for next set" instead of moving on.
+
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MandatoryStepMessage } from '@/ui/banners/MandatoryStepMessage';
 import type { WizardStepScreenProps } from '@/core/navigation/wizardTypes';
 import { locationStepStyles } from '@/features/signin/OpportunitiesLocationBasedScreen/locationStep.styles';
+import { LocationStepView } from '@/features/signin/OpportunitiesLocationBasedScreen/LocationStepView';
 import {
-  LOCATION_LABEL_COLORS,
-  LOCATION_TITLE,
   locationChoice,
-  locationOptions,
   remoteUpdateFor,
-  storedLocations,
 } from '@/features/signin/OpportunitiesLocationBasedScreen/locationRules';
-import type { LocationKey } from '@/features/signin/OpportunitiesLocationBasedScreen/locationRules';
 import { LocationStepTestIds } from '@/features/signin/OpportunitiesLocationBasedScreen/OpportunitiesLocationBasedScreen.testIds';
-import { OptionStepView } from '@/features/signin/OpportunitiesLookingForScreen/OptionStepView';
+import { useLocationChoice } from '@/features/signin/OpportunitiesLocationBasedScreen/useLocationChoice';
 import { StepButton } from '@/features/signin/OpportunitiesLookingForScreen/StepButton';
 import {
+  handOverHostRequest,
   requestAsPromise,
-  useChangedFlag,
+  stepBack,
   useLatest,
   useOnRaise,
   useSaveAndMove,
-  useSelectionReport,
-  useStepSelection,
 } from '@/features/signin/steps';
 import { updateLocations } from '@/services/reference/actions';
-import { fetchCandidate, updateBasicInfo } from '@/state/actions';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { updateBasicInfo } from '@/state/actions';
+import { useAppDispatch } from '@/state/hooks';
 import { Button } from '@/ui/components/Button/Button';
 import { MatchSetLoader } from '@/ui/components/MatchSetLoader/MatchSetLoader';
 import { fontFamilies, kestroFixSize } from '@/ui/theme';
@@ -44,43 +44,19 @@ const BASE_STEP_COUNT = 4;
 export function MatchingPreferencesOpportunitiesLocationBasedScreen(props: WizardStepScreenProps) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const places = useAppSelector((state) => state.features.places);
-  const [options] = useState(() => locationOptions(places));
-  const candidate = useAppSelector((state) => state.candidate.candidate);
-  const stored = useMemo(() => storedLocations(candidate, options), [candidate, options]);
-  const { selection, toggle } = useStepSelection<LocationKey>(stored, true);
-  const changed = useChangedFlag('focusAndBlur');
-  useSelectionReport(props.anyLocationSelected, selection.length > 0);
+  const choice = useLocationChoice(props.anyLocationSelected);
+  const { selection, candidate, changed } = choice;
   const newMatches = useNewMatches(props.navigationParent);
   const latest = useLatest({ props, selection, candidate, newMatches });
-
-  useEffect(() => {
-    dispatch(fetchCandidate());
-  }, [dispatch]);
 
   const stepCount =
     BASE_STEP_COUNT + (props.internshipSelected ? 1 : 0) + (props.eventSelected ? 1 : 0);
   const isActive = isFocused && props.activeIndex === stepCount;
 
-  const goBack = () => {
-    const now = latest.current.props;
-    now.setActiveIndex(now.activeIndex - 1);
-    now.backPressActinCompleted(true);
-    now.navigation.goBack();
-  };
-
   const handOver = (cause: Cause) => {
     const now = latest.current.props;
-    if (cause === 'hardwareBack') {
-      now.setHardwareBackPress(false);
-      return;
-    }
-    if (now.isDonePress) {
-      now.setDonePress?.(false);
-      now.navigationParent?.goBack();
-      return;
-    }
-    if (cause === 'back') goBack();
+    if (handOverHostRequest(cause, now)) return;
+    if (cause === 'back') stepBack(now);
     else if (cause === 'newMatches') latest.current.newMatches.start();
     else if (cause === 'saveForNextSet') now.navigationParent?.goBack();
   };
@@ -131,7 +107,7 @@ export function MatchingPreferencesOpportunitiesLocationBasedScreen(props: Wizar
     } else if (changed.ref.current) {
       step.run('back');
     } else {
-      goBack();
+      stepBack(latest.current.props);
     }
   });
 
@@ -143,19 +119,9 @@ export function MatchingPreferencesOpportunitiesLocationBasedScreen(props: Wizar
   const isSavingForLater = step.savingCause !== null && step.savingCause !== 'newMatches';
 
   return (
-    <OptionStepView
+    <LocationStepView
       testID="MatchingPreferencesOpportunitiesLocationBasedScreen"
-      title={LOCATION_TITLE}
-      options={options}
-      selection={selection}
-      onToggle={(key) => {
-        toggle(key);
-        changed.mark();
-      }}
-      optionTestID={LocationStepTestIds.option}
-      labelColors={LOCATION_LABEL_COLORS}
-      pageStyle={locationStepStyles.page}
-      titleStyle={locationStepStyles.title}
+      choice={choice}
       footer={
         <>
           <StepButton
@@ -179,7 +145,7 @@ export function MatchingPreferencesOpportunitiesLocationBasedScreen(props: Wizar
       }
     >
       {newMatches.isShown ? <MatchSetLoader {...newMatches.loaderProps} /> : null}
-    </OptionStepView>
+    </LocationStepView>
   );
 }
 

@@ -1,3 +1,10 @@
+// The matching preferences' types step shares its list, selection and page with the
+// onboarding's one (`useTypesChoice`, `TypesStepView`) and keeps its own rules: it is mandatory
+// (an empty choice is refused, Next stays pressable to say so), greets a first visit, serves the
+// header's Done, leaves the wizard on Back, and picks the internship-kind and event-kind steps
+// that follow from the choice. The other step loads the reference lists and moves on to the step
+// its host names.
+
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -5,30 +12,25 @@ import { MandatoryStepMessage } from '@/ui/banners/MandatoryStepMessage';
 import type { WizardStepScreenProps } from '@/core/navigation/wizardTypes';
 import {
   kindFlags,
-  opportunityTypeOptions,
   routeAfterTypes,
-  storedTypes,
-  TYPES_SUBTITLE,
-  TYPES_TITLE,
   typesBody,
 } from '@/features/signin/OpportunitiesLookingForScreen/opportunityTypeRules';
 import { OpportunityTypesTestIds } from '@/features/signin/OpportunitiesLookingForScreen/OpportunitiesLookingForScreen.testIds';
-import { OptionStepView } from '@/features/signin/OpportunitiesLookingForScreen/OptionStepView';
-import { StepButton } from '@/features/signin/OpportunitiesLookingForScreen/StepButton';
+import { NextStepButton } from '@/features/signin/OpportunitiesLookingForScreen/StepButton';
+import { TypesStepView } from '@/features/signin/OpportunitiesLookingForScreen/TypesStepView';
+import { useTypesChoice } from '@/features/signin/OpportunitiesLookingForScreen/useTypesChoice';
 import {
+  handOverHostRequest,
   requestAsPromise,
-  useChangedFlag,
   useLatest,
   useOnIncrease,
   useOnRaise,
   useSaveAndMove,
-  useSelectionReport,
-  useStepSelection,
 } from '@/features/signin/steps';
 import type { StepCause } from '@/features/signin/steps';
 import { updateLocations } from '@/services/reference/actions';
 import { fetchCandidate, updateBasicInfo } from '@/state/actions';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch } from '@/state/hooks';
 import { showInfoMsg } from '@/ui/banners';
 import { fontFamilies } from '@/ui/theme';
 
@@ -46,14 +48,14 @@ export const FIRST_VISIT_TEXT = 'Personalise them now or change them anytime fro
 export function MatchingPreferencesOpportunitiesLookingForScreen(props: WizardStepScreenProps) {
   const dispatch = useAppDispatch();
   // The offered list, the preselection and the first-visit mark are those of the mount.
-  const types = useAppSelector((state) => state.features.opportunityTypes);
-  const [options] = useState(() => opportunityTypeOptions(types, false));
-  const candidate = useAppSelector((state) => state.candidate.candidate);
-  const [stored] = useState(() => storedTypes(candidate));
-  const [reviewedAtMount] = useState(() => candidate?.reviewed_preferences);
-  const { selection, toggle } = useStepSelection(stored, false);
-  const changed = useChangedFlag('focus');
-  useSelectionReport(props.anyOpportunitiesSelected, selection.length > 0);
+  const choice = useTypesChoice({
+    report: props.anyOpportunitiesSelected,
+    withDescriptions: false,
+    followsList: false,
+    changedReset: 'focus',
+  });
+  const { selection, changed } = choice;
+  const [reviewedAtMount] = useState(() => choice.candidate?.reviewed_preferences);
   const latest = useLatest({ props, selection });
 
   useEffect(() => {
@@ -89,15 +91,7 @@ export function MatchingPreferencesOpportunitiesLookingForScreen(props: WizardSt
   const handOver = useCallback(
     (cause: StepCause) => {
       const now = latest.current.props;
-      if (cause === 'hardwareBack') {
-        now.setHardwareBackPress(false);
-        return;
-      }
-      if (now.isDonePress) {
-        now.setDonePress?.(false);
-        now.navigationParent?.goBack();
-        return;
-      }
+      if (handOverHostRequest(cause, now)) return;
       if (now.backPress) {
         if (leaveTimer.current) return;
         leaveTimer.current = setTimeout(() => {
@@ -155,22 +149,14 @@ export function MatchingPreferencesOpportunitiesLookingForScreen(props: WizardSt
   });
 
   return (
-    <OptionStepView
+    <TypesStepView
       testID="MatchingPreferencesOpportunitiesLookingForScreen"
-      title={TYPES_TITLE}
-      subtitle={TYPES_SUBTITLE}
-      options={options}
-      selection={selection}
-      onToggle={(key) => {
-        toggle(key);
-        changed.mark();
-      }}
-      optionTestID={OpportunityTypesTestIds.option}
+      choice={choice}
       footer={
-        <StepButton
-          label="Next"
-          isActive={!isEmpty}
-          loading={step.savingCause !== null}
+        <NextStepButton
+          hasSelection={!isEmpty}
+          isDisabledWhileEmpty={false}
+          isSaving={step.savingCause !== null}
           onPress={() => (isEmpty ? refuse() : step.run('next'))}
           testID={OpportunityTypesTestIds.next}
         />

@@ -1,34 +1,31 @@
+// The onboarding's location step shares its list, selection and page with the matching
+// preferences' one (`useLocationChoice`, `LocationStepView`) and keeps its own rules: Next stays
+// disabled while nothing is chosen but Back is always served, the remote flag and the cities are
+// saved in one change, and Next moves on to the study step or, as the last step, ends the
+// onboarding under the match-set loader. The other step refuses an empty choice, saves in up to
+// two changes, serves the header's Done and ends its wizard instead of moving on.
+
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
 
 import type { WizardStepScreenProps } from '@/core/navigation/wizardTypes';
-import { OptionStepView } from '@/features/signin/OpportunitiesLookingForScreen/OptionStepView';
-import { StepButton } from '@/features/signin/OpportunitiesLookingForScreen/StepButton';
+import { NextStepButton } from '@/features/signin/OpportunitiesLookingForScreen/StepButton';
 import {
   requestAsPromise,
-  useChangedFlag,
+  stepBack,
   useLatest,
   useOnboardingCompletion,
   useOnRaise,
   useSaveAndMove,
-  useSelectionReport,
-  useStepSelection,
 } from '@/features/signin/steps';
 import { onBoardingActiveScreenIndexChange } from '@/services/reference/actions';
-import { fetchCandidate, updateBasicInfo } from '@/state/actions';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { updateBasicInfo } from '@/state/actions';
+import { useAppDispatch } from '@/state/hooks';
 import { MatchSetCompletedLoader } from '@/ui/components/MatchSetCompletedLoader/MatchSetCompletedLoader';
 
-import { locationStepStyles } from './locationStep.styles';
-import {
-  LOCATION_LABEL_COLORS,
-  LOCATION_TITLE,
-  locationOptions,
-  onboardingLocationBody,
-  storedLocations,
-} from './locationRules';
-import type { LocationKey } from './locationRules';
+import { LocationStepView } from './LocationStepView';
+import { onboardingLocationBody } from './locationRules';
 import { LocationStepTestIds } from './OpportunitiesLocationBasedScreen.testIds';
+import { useLocationChoice } from './useLocationChoice';
 
 type Cause = 'next' | 'back' | 'hardwareBack';
 
@@ -44,35 +41,19 @@ export function OpportunitiesLocationBasedScreen(props: WizardStepScreenProps) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const isLastScreen = props.isLastScreen === true;
-  const places = useAppSelector((state) => state.features.places);
-  const [options] = useState(() => locationOptions(places));
-  const candidate = useAppSelector((state) => state.candidate.candidate);
-  const stored = useMemo(() => storedLocations(candidate, options), [candidate, options]);
-  const { selection, toggle } = useStepSelection<LocationKey>(stored, true);
-  const changed = useChangedFlag('focusAndBlur');
-  useSelectionReport(props.anyLocationSelected, selection.length > 0);
+  const choice = useLocationChoice(props.anyLocationSelected);
+  const { selection, changed } = choice;
   const completion = useOnboardingCompletion({
     isExistingUser: true,
     navigationParent: props.navigationParent,
   });
   const latest = useLatest({ props, selection, completion });
 
-  useEffect(() => {
-    dispatch(fetchCandidate());
-  }, [dispatch]);
-
   const isFromHome = (props.route.params as { isFromHome?: unknown } | undefined)?.isFromHome;
   const isActive =
     isFocused &&
     (props.activeIndex === FIVE_STEP_INDEX ||
       (props.activeIndex === TWO_STEP_INDEX && isFromHome === true));
-
-  const goBack = () => {
-    const now = latest.current.props;
-    now.setActiveIndex(now.activeIndex - 1);
-    now.backPressActinCompleted(true);
-    now.navigation.goBack();
-  };
 
   const handOver = (cause: Cause) => {
     const { props: now, completion: end } = latest.current;
@@ -81,7 +62,7 @@ export function OpportunitiesLocationBasedScreen(props: WizardStepScreenProps) {
       return;
     }
     if (cause === 'back') {
-      goBack();
+      stepBack(now);
       return;
     }
     if (now.isLastScreen === true) {
@@ -112,7 +93,7 @@ export function OpportunitiesLocationBasedScreen(props: WizardStepScreenProps) {
   useOnRaise(props.backPress, () => {
     if (!isActive) return;
     if (changed.ref.current) step.run('back');
-    else goBack();
+    else stepBack(latest.current.props);
   });
 
   useOnRaise(props.hardwareBackPress, () => {
@@ -122,27 +103,15 @@ export function OpportunitiesLocationBasedScreen(props: WizardStepScreenProps) {
     else if (isLastScreen) props.setHardwareBackPress(false);
   });
 
-  const hasSelection = selection.length > 0;
   return (
-    <OptionStepView
+    <LocationStepView
       testID="OpportunitiesLocationBasedScreen"
-      title={LOCATION_TITLE}
-      options={options}
-      selection={selection}
-      onToggle={(key) => {
-        toggle(key);
-        changed.mark();
-      }}
-      optionTestID={LocationStepTestIds.option}
-      labelColors={LOCATION_LABEL_COLORS}
-      pageStyle={locationStepStyles.page}
-      titleStyle={locationStepStyles.title}
+      choice={choice}
       footer={
-        <StepButton
-          label="Next"
-          isActive={hasSelection}
-          disabled={!hasSelection}
-          loading={step.savingCause !== null}
+        <NextStepButton
+          hasSelection={selection.length > 0}
+          isDisabledWhileEmpty
+          isSaving={step.savingCause !== null}
           onPress={() => step.run('next')}
           testID={LocationStepTestIds.next}
         />
@@ -151,6 +120,6 @@ export function OpportunitiesLocationBasedScreen(props: WizardStepScreenProps) {
       {isLastScreen && completion.loaderProps ? (
         <MatchSetCompletedLoader {...completion.loaderProps} />
       ) : null}
-    </OptionStepView>
+    </LocationStepView>
   );
 }

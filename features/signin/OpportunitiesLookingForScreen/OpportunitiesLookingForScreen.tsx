@@ -1,16 +1,15 @@
+// The onboarding's types step shares its list, selection and page with the matching
+// preferences' one (`useTypesChoice`, `TypesStepView`) and keeps its own rules: it loads the
+// reference lists the later steps show, shows each kind's description, keeps Next disabled while
+// nothing is chosen, and moves on to the step its host names; Back returns to the e-mail entry.
+// The other step refuses an empty choice, serves the header's Done and picks the kind steps that
+// follow from the choice.
+
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type { WizardStepScreenProps } from '@/core/navigation/wizardTypes';
-import {
-  requestAsPromise,
-  useChangedFlag,
-  useLatest,
-  useOnRaise,
-  useSaveAndMove,
-  useSelectionReport,
-  useStepSelection,
-} from '@/features/signin/steps';
+import { requestAsPromise, useLatest, useOnRaise, useSaveAndMove } from '@/features/signin/steps';
 import {
   fetchPlaces,
   fetchPrograms,
@@ -22,16 +21,11 @@ import {
 import { fetchCandidate } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-import {
-  opportunityTypeOptions,
-  storedTypes,
-  TYPES_SUBTITLE,
-  TYPES_TITLE,
-  typesBody,
-} from './opportunityTypeRules';
+import { typesBody } from './opportunityTypeRules';
 import { OpportunityTypesTestIds } from './OpportunitiesLookingForScreen.testIds';
-import { OptionStepView } from './OptionStepView';
-import { StepButton } from './StepButton';
+import { NextStepButton } from './StepButton';
+import { TypesStepView } from './TypesStepView';
+import { useTypesChoice } from './useTypesChoice';
 
 const OWN_INDEX = 1;
 
@@ -42,13 +36,13 @@ const OWN_INDEX = 1;
 export function OpportunitiesLookingForScreen(props: WizardStepScreenProps) {
   const dispatch = useAppDispatch();
   const isSignedIn = useAppSelector((state) => state.authentication.isSignedIn);
-  const types = useAppSelector((state) => state.features.opportunityTypes);
-  const options = useMemo(() => opportunityTypeOptions(types, true), [types]);
-  const candidate = useAppSelector((state) => state.candidate.candidate);
-  const stored = useMemo(() => storedTypes(candidate), [candidate]);
-  const { selection, toggle } = useStepSelection(stored, false);
-  const changed = useChangedFlag('focusAndBlur');
-  useSelectionReport(props.anyOpportunitiesSelected, selection.length > 0);
+  const choice = useTypesChoice({
+    report: props.anyOpportunitiesSelected,
+    withDescriptions: true,
+    followsList: true,
+    changedReset: 'focusAndBlur',
+  });
+  const { selection, changed } = choice;
   const latest = useLatest({ props, selection });
 
   useEffect(() => {
@@ -97,25 +91,15 @@ export function OpportunitiesLookingForScreen(props: WizardStepScreenProps) {
     toEmailEntry();
   });
 
-  const hasSelection = selection.length > 0;
   return (
-    <OptionStepView
+    <TypesStepView
       testID="OpportunitiesLookingForScreen"
-      title={TYPES_TITLE}
-      subtitle={TYPES_SUBTITLE}
-      options={options}
-      selection={selection}
-      onToggle={(key) => {
-        toggle(key);
-        changed.mark();
-      }}
-      optionTestID={OpportunityTypesTestIds.option}
+      choice={choice}
       footer={
-        <StepButton
-          label="Next"
-          isActive={hasSelection}
-          disabled={!hasSelection}
-          loading={step.savingCause !== null}
+        <NextStepButton
+          hasSelection={selection.length > 0}
+          isDisabledWhileEmpty
+          isSaving={step.savingCause !== null}
           onPress={() => step.run('next')}
           testID={OpportunityTypesTestIds.next}
         />

@@ -54,3 +54,32 @@ export function StepButton({
     />
   );
 }
+
+type NextStepButtonProps = {
+  hasSelection: boolean;
+  /** The onboarding's steps cannot be pressed on empty; a mandatory step takes the press to refuse. */
+  isDisabledWhileEmpty: boolean;
+  isSaving: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+/** "Next" at the foot of a step: the check icon and a white label once something is chosen. */
+export function NextStepButton({
+  hasSelection,
+  isDisabledWhileEmpty,
+  isSaving,
+  onPress,
+  testID,
+}: NextStepButtonProps) {
+  return (
+    <StepButton
+      label="Next"
+      isActive={hasSelection}
+      disabled={isDisabledWhileEmpty && !hasSelection}
+      loading={isSaving}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}

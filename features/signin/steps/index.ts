@@ -13,17 +13,23 @@
  * - `useOnRaise(flag, handler)`: runs the handler each time a host flag turns true;
  *   `useOnIncrease(count, handler)`: each time a counter grows (`saveCount`). Handlers are read
  *   anew at each call, so they see the current selection and props.
+ * - `handOverHostRequest(cause, props)`: the hand-overs a matching-preferences step starts with
+ *   (a hardware back lowers its flag, a pending Done leaves the wizard); true when one applied.
+ *   `stepBack(props)`: a header Back served by going one step back.
  * - `useLatest(value)`: a ref to the last render's value, for request callbacks.
  * - `useStepSelection(stored, followsStore)`: the selection preselected from the candidate and
  *   `toggle(value)`; with `followsStore` rebuilt from the store until the student's first tap, so
  *   a late record never overwrites the student's choice. `toggleValue` is the pure tap rule.
  * - `useSelectionReport(report, isNonEmpty)`: the `any…Selected` report to the host.
+ * - `useStepChoice({ stored, followsStore, changedReset, report })`: the three above together,
+ *   with `pressOption(value)`, the tap that toggles a row and marks the step changed.
  * - `requestAsPromise(dispatch, build)`: a callback request action as a promise.
  * - `useOnboardingCompletion`, `prepareFirstMatchSet`, `finishOnboarding`: the end of an
  *   onboarding wizard under `MatchSetCompletedLoader` (first match set, then signed in).
  */
 export { lowerFlagOf, lowerRaisedFlags } from './stepFlags';
 export type { RaisedFlags, StepCause } from './stepFlags';
+export { handOverHostRequest, stepBack } from './handOver';
 export { requestAsPromise } from './requestAsPromise';
 export { toggleValue, useStepSelection } from './selection';
 export type { StepSelection } from './selection';
@@ -34,6 +40,8 @@ export { useOnIncrease, useOnRaise } from './useRaisedFlag';
 export { useSaveAndMove } from './useSaveAndMove';
 export type { SaveAndMove, SaveAndMoveOptions } from './useSaveAndMove';
 export { useSelectionReport } from './useSelectionReport';
+export { useStepChoice } from './useStepChoice';
+export type { StepChoice, StepChoiceOptions } from './useStepChoice';
 export {
   finishOnboarding,
   ONBOARDING_DONE_INTEREST_INDEX,

@@ -6,7 +6,6 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import type { ApiRecord } from '@/core/apiTypes';
 import type { BottomTabParamList } from '@/core/navigation/types';
-import type { FilterValues } from '@/core/urls';
 import { FiltersSettingsSheet } from '@/features/shared/filters/FiltersSettingsSheet/FiltersSettingsSheet';
 import { useFilterSheetOwner } from '@/features/shared/filters/FiltersSettingsSheet/useFilterSheetOwner';
 import { opportunityParamsOf } from '@/features/shared/opportunityParams';

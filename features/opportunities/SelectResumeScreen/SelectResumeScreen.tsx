@@ -6,17 +6,12 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { classifyFailure, logFailure } from '@/core/http';
 import { navigate } from '@/core/navigation/navigationService';
 import type { TouchpointsParamList } from '@/core/navigation/types';
-import { readAsBase64 } from '@/platform/files';
 import { cvLinkBody } from '@/services/candidate/types';
 import { fetchTouchpoint } from '@/services/touchpoints/actions';
 import { touchpointApplicationsAPI } from '@/services/touchpoints/api';
-import {
-  fetchCandidate,
-  sendEmailLinkForCVRequest,
-  uploadCVRequest,
-} from '@/state/actions/candidate';
+import { fetchCandidate, sendEmailLinkForCVRequest } from '@/state/actions/candidate';
 import { useAppDispatch } from '@/state/hooks';
-import { showErrorMsg, showSuccessMsg } from '@/ui/banners';
+import { showErrorMsg } from '@/ui/banners';
 import { BackButton } from '@/ui/components/BackButton/BackButton';
 import { TextButton } from '@/ui/components/TextButton/TextButton';
 import { getName } from '@/ui/format/text';
@@ -31,21 +26,15 @@ import {
   ThemeColors,
 } from '@/ui/theme';
 
-import {
-  forgetKeptResume,
-  pickResume,
-  resumeFileNameOf,
-  resumeUploadBody,
-  resumeUrlOf,
-  viewResume,
-} from '../cv/resumeFiles';
+import { resumeFileNameOf, resumeUrlOf, viewResume } from '../cv/resumeFiles';
+import { useResumeUpload } from '../cv/useResumeUpload';
 import { useStoredResume } from '../cv/useStoredResume';
 import { CVUploadChoice } from './CVUploadChoice';
 import { SelectResumeScreenTestIds as TestIds } from './SelectResumeScreen.testIds';
 
 type SelectResumeScreenProps = NativeStackScreenProps<TouchpointsParamList, 'SelectResumeScreen'>;
 
-export const RESUME_UPLOADED = 'Resume Uploaded!';
+export { RESUME_UPLOADED } from '../cv/useResumeUpload';
 export const APPLY_FAILED_MESSAGE = 'Something went wrong. Please re-try!';
 const FALLBACK_NAME = 'resume.pdf';
 
@@ -76,29 +65,7 @@ export function SelectResumeScreen({ route, navigation }: SelectResumeScreenProp
   const view = () =>
     void viewResume(resumeUrl, (url) => navigate('WebView', { url, isResume: true }));
 
-  const uploadFromPhone = async () => {
-    const picked = await pickResume();
-    if (!picked) return;
-    let file: string;
-    try {
-      file = await readAsBase64(picked);
-    } catch {
-      console.warn('onDocumentPickPress', 'readAsStringAsync-error');
-      return;
-    }
-    setBusy(true);
-    dispatch(
-      uploadCVRequest(
-        resumeUploadBody(file, picked.name),
-        () => {
-          forgetKeptResume();
-          dispatch(fetchCandidate(endBusy, endBusy));
-          showSuccessMsg(RESUME_UPLOADED);
-        },
-        endBusy,
-      ),
-    );
-  };
+  const uploadFromPhone = useResumeUpload(setBusy);
 
   const sendDesktopLink = () => {
     setBusy(true);

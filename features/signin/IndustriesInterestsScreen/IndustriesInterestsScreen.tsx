@@ -1,9 +1,8 @@
 import type { WizardStepScreenProps } from '@/core/navigation/wizardTypes';
 import { Bold } from '@/features/signin/RolesScreen/InterestStepParts';
-import { InterestStepView } from '@/features/signin/RolesScreen/InterestStepView';
+import { InterestStep } from '@/features/signin/RolesScreen/InterestStep';
 import type { TileLook } from '@/features/signin/RolesScreen/InterestTile';
 import { INDUSTRIES_STEP } from '@/features/signin/RolesScreen/interestStepSpecs';
-import { useInterestStep } from '@/features/signin/RolesScreen/useInterestStep';
 
 const INDUSTRIES_TILE_LOOK: TileLook = {
   border: { selected: '#009491', unselected: '#09142533' },
@@ -22,21 +21,15 @@ export const IndustriesSubtitle = () => (
 
 /** Step 3 of the onboarding: the industries the student is interested in. */
 export function IndustriesInterestsScreen(props: WizardStepScreenProps) {
-  const step = useInterestStep(INDUSTRIES_STEP, props);
   return (
-    <InterestStepView
+    <InterestStep
+      screen={props}
+      spec={INDUSTRIES_STEP}
       testID="IndustriesInterestsScreen"
       title={INDUSTRIES_TITLE}
       subtitle={<IndustriesSubtitle />}
-      tags={step.tags}
-      selection={step.selection}
       look={INDUSTRIES_TILE_LOOK}
-      isSaving={step.isSaving}
       disablesEmptyNext
-      onTilePress={step.pressTile}
-      onNext={step.pressNext}
-      onSearch={step.search}
-      onClearSearch={step.clearSearch}
     />
   );
 }

@@ -1,10 +1,9 @@
 import type { WizardStepScreenProps } from '@/core/navigation/wizardTypes';
 
 import { Bold } from './InterestStepParts';
-import { InterestStepView } from './InterestStepView';
+import { InterestStep } from './InterestStep';
 import type { TileLook } from './InterestTile';
 import { ROLES_STEP } from './interestStepSpecs';
-import { useInterestStep } from './useInterestStep';
 
 /** Roles tiles in both wizards. */
 export const ROLES_TILE_LOOK: TileLook = {
@@ -23,21 +22,15 @@ export const RolesSubtitle = () => (
 
 /** Step 2 of the onboarding: the kinds of role the student wants. */
 export function RolesScreen(props: WizardStepScreenProps) {
-  const step = useInterestStep(ROLES_STEP, props);
   return (
-    <InterestStepView
+    <InterestStep
+      screen={props}
+      spec={ROLES_STEP}
       testID="RolesScreen"
       title={ROLES_TITLE}
       subtitle={<RolesSubtitle />}
-      tags={step.tags}
-      selection={step.selection}
       look={ROLES_TILE_LOOK}
-      isSaving={step.isSaving}
       disablesEmptyNext
-      onTilePress={step.pressTile}
-      onNext={step.pressNext}
-      onSearch={step.search}
-      onClearSearch={step.clearSearch}
     />
   );
 }

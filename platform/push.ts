@@ -1,5 +1,6 @@
 import type * as NotificationsModule from 'expo-notifications';
 
+import { loadOnFirstUse } from './loadOnFirstUse';
 import { badgeValue } from './push.types';
 import type { PushPermission, PushService } from './push.types';
 
@@ -8,12 +9,10 @@ export type { PushPermission, PushService } from './push.types';
 
 // Loading the library subscribes to token updates at once; it is loaded on first use instead, so
 // that start-up, and every test that builds the store, does not pay for a service it may not use.
-let library: typeof NotificationsModule | null = null;
-function notifications(): typeof NotificationsModule {
+const notifications = loadOnFirstUse(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  library ??= require('expo-notifications') as typeof NotificationsModule;
-  return library;
-}
+  () => require('expo-notifications') as typeof NotificationsModule,
+);
 
 function permissionOf(status: NotificationsModule.NotificationPermissionsStatus): PushPermission {
   // iOS may grant quietly ("provisional"); pushes then arrive, so it counts as allowed.

@@ -82,6 +82,54 @@ describe('AvatarComponent picture, letter or fallback', () => {
     expect(screen.queryByText('A')).toBeNull();
   });
 
+  // A picture loaded once comes from memory: a reused list row that shows it again has nothing
+  // to wait for, while a picture never loaded still gets its spinner.
+  it.each<[string, AvatarComponentProps]>([
+    ['platform image', {}],
+    ['cached view', { priority: 'high' }],
+  ])('draws no spinner over a picture it has loaded before (%s)', async (_case, props) => {
+    const seen = `https://cdn.example.com/seen-${_case}.png`;
+    const unseen = `https://cdn.example.com/unseen-${_case}.png`;
+    await renderAvatar({ source: seen, name: 'Ada', ...props });
+    fireEvent(avatar(), 'loadStart');
+    expect(spinnerCount()).toBe(1);
+    fireEvent(avatar(), 'load', { nativeEvent: { source: { url: seen } } });
+    fireEvent(avatar(), 'loadEnd');
+    expect(spinnerCount()).toBe(0);
+
+    for (const [source, spinners] of [
+      [unseen, 1],
+      [seen, 0],
+    ] as const) {
+      await screen.rerenderAsync(
+        <AvatarComponent defaultSource={FALLBACK} style={box} source={source} {...props} />,
+      );
+      fireEvent(avatar(), 'loadStart');
+      expect(spinnerCount()).toBe(spinners);
+      fireEvent(avatar(), 'loadEnd');
+    }
+  });
+
+  it('shows the spinner again for a picture that failed before', async () => {
+    const broken = 'https://cdn.example.com/broken.png';
+    await renderAvatar({ source: broken, name: 'Ada' });
+    fireEvent(avatar(), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    fireEvent(avatar(), 'loadEnd');
+
+    await screen.rerenderAsync(
+      <AvatarComponent
+        defaultSource={FALLBACK}
+        style={box}
+        source="https://cdn.example.com/x.png"
+      />,
+    );
+    await screen.rerenderAsync(
+      <AvatarComponent defaultSource={FALLBACK} style={box} source={broken} />,
+    );
+    fireEvent(avatar(), 'loadStart');
+    expect(spinnerCount()).toBe(1);
+  });
+
   it('keeps the fallback when the caller draws again with a new object for the same URL', async () => {
     await renderAvatar({ source: { uri: PHOTO }, name: 'Ada' });
     fireEvent(avatar(), 'error', { nativeEvent: { error: 'HTTP 404' } });

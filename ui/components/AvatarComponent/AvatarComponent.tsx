@@ -1,6 +1,6 @@
 import { Image as CachedImage } from '@/ui/primitives/Image';
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { Text } from '@/ui/primitives/primitives';
@@ -8,7 +8,14 @@ import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import { Icon } from '../Icon/Icon';
 import { KestroLogo } from '../KestroLogo/KestroLogo';
-import { avatarLetter, contentFitOf, usablePicture } from './avatarSource';
+import { AvatarPicture } from './AvatarPicture';
+import {
+  avatarLetter,
+  contentFitOf,
+  hasLoaded,
+  rememberLoaded,
+  usablePicture,
+} from './avatarSource';
 import type { AvatarSource } from './avatarSource';
 
 export type { AvatarSource } from './avatarSource';
@@ -118,7 +125,12 @@ export function AvatarComponent({
     );
   }
 
-  const startLoading = () => setIsLoading(true);
+  const shownUri = current?.uri;
+  // A picture loaded before comes from memory at once: no spinner to flash over it.
+  const startLoading = () => setIsLoading(!hasLoaded(shownUri));
+  const markLoaded = () => {
+    if (shownUri !== undefined) rememberLoaded(shownUri);
+  };
   const stopLoading = () => setIsLoading(false);
   const dropPicture = () => {
     setIsLoading(false);
@@ -141,6 +153,7 @@ export function AvatarComponent({
           contentFit={contentFitOf(StyleSheet.flatten(imageStyle)?.resizeMode)}
           style={style}
           onLoadStart={startLoading}
+          onLoad={markLoaded}
           onLoadEnd={stopLoading}
           onError={dropPicture}
           accessible
@@ -156,20 +169,14 @@ export function AvatarComponent({
   return (
     <View testID={testID}>
       <View style={[styles.clip, style]}>
-        <Image
+        <AvatarPicture
           source={shown}
           style={[styles.fill, imageStyle]}
-          resizeMode="contain"
+          label={label}
           onLoadStart={startLoading}
+          onLoad={markLoaded}
           onLoadEnd={stopLoading}
           onError={dropPicture}
-          // Without a name the picture is decorative: hidden from screen readers, as the cached
-          // view hides it.
-          accessible={label !== undefined}
-          accessibilityRole={label !== undefined ? 'image' : undefined}
-          accessibilityLabel={label}
-          aria-hidden={label === undefined}
-          importantForAccessibility={label !== undefined ? 'auto' : 'no-hide-descendants'}
         />
         {spinner}
       </View>

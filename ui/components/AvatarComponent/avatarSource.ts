@@ -1,4 +1,11 @@
-import type { ImageResizeMode, ImageURISource } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type {
+  ImageResizeMode,
+  ImageSourcePropType,
+  ImageStyle,
+  ImageURISource,
+  StyleProp,
+} from 'react-native';
 
 /** A picture as callers pass it: a URL, an image source with `uri`, or nothing. */
 export type AvatarSource = string | ImageURISource | null | undefined;
@@ -36,4 +43,43 @@ export const contentFitOf = (resizeMode: ImageResizeMode | undefined): CachedCon
     default:
       return 'cover';
   }
+};
+
+/** How many loaded picture addresses the avatar keeps in mind, the most recent ones. */
+const REMEMBERED_PICTURES = 500;
+const loadedPictures = new Set<string>();
+
+/**
+ * Notes that a picture finished loading. A picture loaded once comes back from memory at once, so
+ * the avatar that shows it again has nothing to wait for and draws no spinner over it: in a long
+ * list every reused row would otherwise flash one. The oldest addresses are let go first.
+ */
+export const rememberLoaded = (uri: string): void => {
+  loadedPictures.delete(uri);
+  loadedPictures.add(uri);
+  if (loadedPictures.size > REMEMBERED_PICTURES) {
+    const oldest = loadedPictures.values().next().value;
+    if (oldest !== undefined) loadedPictures.delete(oldest);
+  }
+};
+
+export const hasLoaded = (uri: string | undefined): boolean =>
+  uri !== undefined && loadedPictures.has(uri);
+
+export type BrowserPicture = { address: string; box: ImageStyle };
+
+/**
+ * What the browser's own image element can draw: one remote picture, with the picture's style
+ * less its fit (the element always fits inside its box). A bundled picture, a list of sources, a
+ * picture asked for with headers or a tinted one is left to the platform image.
+ */
+export const browserPicture = (
+  source: ImageSourcePropType,
+  style: StyleProp<ImageStyle>,
+): BrowserPicture | null => {
+  if (source === null || typeof source !== 'object' || Array.isArray(source)) return null;
+  if (typeof source.uri !== 'string' || source.uri === '' || source.headers) return null;
+  const { resizeMode: _fit, ...box } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+  if (box.tintColor !== undefined) return null;
+  return { address: source.uri, box };
 };

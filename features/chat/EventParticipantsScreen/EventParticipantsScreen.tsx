@@ -1,6 +1,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
+import { LinearGradient } from '@/ui/primitives/gradient';
 import { Image } from '@/ui/primitives/Image';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -45,6 +46,11 @@ type EventAttributes = {
 };
 
 const keyOf = (participant: Participant) => String(participant.id);
+
+// The top bar is the screen's own colour at the top, fading out toward its lower edge.
+const SURFACE = ThemeColors.ui_teal_light_surface_secondary;
+const TOP_BAR_FADE = [SURFACE, `${SURFACE}E6`, `${SURFACE}00`] as const;
+const TOP_BAR_STOPS = [0, 0.7, 1] as const;
 
 /** The members of an event room, a page of 20 at a time, under the event's header. */
 export function EventParticipantsScreen() {
@@ -127,12 +133,12 @@ export function EventParticipantsScreen() {
           ) : null
         }
       />
-      <View style={styles.topBar}>
+      <LinearGradient colors={TOP_BAR_FADE} locations={TOP_BAR_STOPS} style={styles.topBar}>
         <BackButton />
         <TouchableOpacity accessibilityRole="button" onPress={goBack}>
           <Text style={styles.back}>Back</Text>
         </TouchableOpacity>
-      </View>
+      </LinearGradient>
       {isLoading ? (
         <View style={styles.spinner} testID={TestIds.spinner}>
           <ActivityIndicator size="large" color={Palette.brand} />
@@ -172,9 +178,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     paddingTop: StatusBarHeight,
+    paddingBottom: kestroFixSize(2),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: ThemeColors.ui_teal_light_surface_secondary,
   },
   back: { color: Palette.secondaryText, fontFamily: fontFamilies.InterLight },
   spinner: {

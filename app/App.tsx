@@ -4,7 +4,7 @@ import { persistor, startFlows, store } from '@/state/store';
 
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useStore } from 'react-redux';
 
@@ -25,6 +25,7 @@ import { LoadedAppShell, useIsAppShellLoaded } from '@/app/startup/useAppShell';
 import { firstWindowMetrics } from '@/app/startup/windowMetrics';
 import { addPushTapListener } from '@/platform/pushEvents';
 import type { RootState } from '@/state/rootReducer';
+import { Spinner } from '@/ui/primitives/spinner';
 import { ThemeColors } from '@/ui/theme';
 
 // Touch the store before the set-up so it is created first even when requires load lazily.
@@ -53,7 +54,7 @@ const startRequestFlows = (): void => {
 function RestoringSpinner() {
   return (
     <View style={styles.restoring}>
-      <ActivityIndicator size="small" color={ThemeColors.primaryColor} />
+      <Spinner size="small" color={ThemeColors.primaryColor} />
     </View>
   );
 }

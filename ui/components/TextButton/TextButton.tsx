@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ActivityIndicatorProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { track } from '@/platform/analytics';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
+import { Spinner } from '@/ui/primitives/spinner';
 import { fontFamilies, kestroResponsiveFontSize, ThemeColors } from '@/ui/theme';
 
 import { buttonClickedEvent } from '../buttonClickedEvent';
@@ -64,7 +65,7 @@ export function TextButton({
     >
       {icon ? <View style={styles.leftIcon}>{icon}</View> : null}
       {loading ? (
-        <ActivityIndicator color={ThemeColors.white} hidesWhenStopped {...loadingProps} />
+        <Spinner color={ThemeColors.white} hidesWhenStopped {...loadingProps} />
       ) : (
         <Text style={[styles.label, textStyle]}>{label}</Text>
       )}

@@ -4,7 +4,8 @@ import { persistor, startFlows, store } from '@/state/store';
 
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useStore } from 'react-redux';
 
@@ -142,11 +143,13 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({
+// A plain style object: in the browser a registered one would add its rules to the page's style
+// sheet before the first screen, which rarely shows this spinner.
+const styles = {
   restoring: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: ThemeColors.white,
   },
-});
+} satisfies Record<string, ViewStyle>;

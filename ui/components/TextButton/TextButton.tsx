@@ -48,7 +48,7 @@ export function TextButton({
   };
 
   const containerStyle = StyleSheet.flatten([
-    type === 'primary' ? styles.primary : styles.secondary,
+    type === 'primary' ? containerStyles.primary : containerStyles.secondary,
     styleProps,
   ]);
 
@@ -83,9 +83,14 @@ const base: ViewStyle = {
   backgroundColor: 'red',
 };
 
-const styles = StyleSheet.create({
+// Flattened with the caller's style into one object on every draw, so the base styles are plain
+// objects: registered, they would only add rules to the page's style sheet that nothing uses.
+const containerStyles = {
   primary: base,
   secondary: { ...base, borderWidth: 1 },
+};
+
+const styles = StyleSheet.create({
   label: {
     fontFamily: fontFamilies.ManropeBold,
     fontSize: kestroResponsiveFontSize(2.2),

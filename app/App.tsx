@@ -4,7 +4,8 @@ import { persistor, startFlows, store } from '@/state/store';
 
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useStore } from 'react-redux';
 
@@ -25,6 +26,7 @@ import { LoadedAppShell, useIsAppShellLoaded } from '@/app/startup/useAppShell';
 import { firstWindowMetrics } from '@/app/startup/windowMetrics';
 import { addPushTapListener } from '@/platform/pushEvents';
 import type { RootState } from '@/state/rootReducer';
+import { Spinner } from '@/ui/primitives/spinner';
 import { ThemeColors } from '@/ui/theme';
 
 // Touch the store before the set-up so it is created first even when requires load lazily.
@@ -53,7 +55,7 @@ const startRequestFlows = (): void => {
 function RestoringSpinner() {
   return (
     <View style={styles.restoring}>
-      <ActivityIndicator size="small" color={ThemeColors.primaryColor} />
+      <Spinner size="small" color={ThemeColors.primaryColor} />
     </View>
   );
 }
@@ -141,11 +143,13 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({
+// A plain style object: in the browser a registered one would add its rules to the page's style
+// sheet before the first screen, which rarely shows this spinner.
+const styles = {
   restoring: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: ThemeColors.white,
   },
-});
+} satisfies Record<string, ViewStyle>;

@@ -1,9 +1,8 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import type { Dispatch, Middleware } from 'redux';
+import type { Dispatch, Middleware, MiddlewareAPI } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
-import createSagaMiddleware, { stdChannel } from 'redux-saga';
-import type { Saga } from 'redux-saga';
+import type * as ReduxSaga from 'redux-saga';
 
 import { createPersistConfig, errorKind } from './persist';
 import type { PersistOptions } from './persist';
@@ -17,7 +16,7 @@ export type AppStoreOptions = PersistOptions & {
    * The request-flow registry, started with the store; left out where no flow should run
    * (benchmarks, some tests) or where the app starts it later through `startFlows`.
    */
-  rootSaga?: Saga<[]>;
+  rootSaga?: ReduxSaga.Saga<[]>;
 };
 
 export type ClearResult = { status: 'Clean success' | 'Clean failed' };
@@ -28,32 +27,43 @@ export type ClearResult = { status: 'Clean success' | 'Clean failed' };
  * calls `startFlows`). Kept free of React Native so it also runs under plain Node.
  */
 export function createAppStore({ rootSaga, ...persistOptions }: AppStoreOptions) {
-  const channel = stdChannel<StoreAction>();
-  const sagaMiddleware = createSagaMiddleware({
-    channel,
-    onError: (error) => console.warn('rootSaga-error', errorKind(error)),
-  });
-
   // Until the flows run, the actions the reducers saw are kept and handed to them once they
-  // start, so a request dispatched during start-up is not lost.
+  // start, so a request dispatched during start-up is not lost. The flow library itself is
+  // loaded only then: a start that draws its first screen before the flows does not run it.
   let pending: StoreAction[] | null = [];
-  const holdUntilFlows: Middleware = () => (next) => (action) => {
-    const result = next(action);
-    pending?.push(action as StoreAction);
-    return result;
+  let channel: ReduxSaga.MulticastChannel<StoreAction> | null = null;
+  let storeApi: MiddlewareAPI | null = null;
+  const toFlows: Middleware = (api) => {
+    storeApi = api;
+    return (next) => (action) => {
+      const result = next(action);
+      if (channel) channel.put(action as StoreAction);
+      else pending?.push(action as StoreAction);
+      return result;
+    };
   };
 
   const persistedReducer = persistReducer(createPersistConfig(persistOptions), rootReducer);
-  const store = createStore(persistedReducer, applyMiddleware(holdUntilFlows, sagaMiddleware));
+  const store = createStore(persistedReducer, applyMiddleware(toFlows));
   const persistor = persistStore(store);
 
   /** Starts the flow registry once; the actions held since the store was made go to it first. */
-  function startFlows(saga: Saga<[]>): void {
-    if (pending === null) return;
+  function startFlows(saga: ReduxSaga.Saga<[]>): void {
+    if (pending === null || storeApi === null) return;
     const held = pending;
     pending = null;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { default: createSagaMiddleware, stdChannel } = require('redux-saga') as typeof ReduxSaga;
+    const flowChannel = stdChannel<StoreAction>();
+    const sagaMiddleware = createSagaMiddleware({
+      channel: flowChannel,
+      onError: (error) => console.warn('rootSaga-error', errorKind(error)),
+    });
+    // Binds the flows to the store; the actions themselves reach them through `toFlows`.
+    sagaMiddleware(storeApi);
+    channel = flowChannel;
     sagaMiddleware.run(saga);
-    for (const action of held) channel.put(action);
+    for (const action of held) flowChannel.put(action);
   }
 
   if (rootSaga) startFlows(rootSaga);

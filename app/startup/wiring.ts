@@ -12,6 +12,7 @@ import { showErrorMsg } from '@/ui/banners';
  */
 export function wireDeviceServices(): void {
   registerDeviceKeyReader(getDeviceKey);
-  setErrorNotice(showErrorMsg);
+  // Through a call, so the banner code loads with the first notice rather than at start-up.
+  setErrorNotice((message) => showErrorMsg(message));
   setPersistFailureReporter((error) => reportFailure('persistState-writeFailed', error));
 }

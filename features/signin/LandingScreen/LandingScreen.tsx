@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import { logFlow } from '@/core/http/log';
 import { useIsFirstFrame } from '@/core/navigation/firstFrame';
@@ -176,7 +177,10 @@ const LINK_CONTAINER = {
 
 const LOGO_HEIGHT = kestroFixSize(2.3);
 
-const styles = StyleSheet.create({
+// Plain style objects rather than a registered table: the landing is drawn in the app's first
+// frame, and in the browser a registered table first compiles each rule and adds it to the page's
+// style sheet, which holds that frame back; on a phone both read alike.
+const styles = {
   container: {
     flex: 1,
     backgroundColor: ThemeColors.white,
@@ -253,4 +257,4 @@ const styles = StyleSheet.create({
     fontSize: kestroFixSize(1.4),
     color: Palette.ink,
   },
-});
+} satisfies Record<string, ViewStyle | TextStyle>;

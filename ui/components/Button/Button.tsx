@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { track } from '@/platform/analytics';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
+import { Spinner } from '@/ui/primitives/spinner';
 import { fontFamilies, kestroFixSize, ThemeColors } from '@/ui/theme';
 
 import { buttonClickedEvent } from '../buttonClickedEvent';
@@ -82,7 +83,7 @@ export function Button({
       testID={testID}
     >
       {loading ? (
-        <ActivityIndicator color={loadingColor} />
+        <Spinner color={loadingColor} />
       ) : (
         <>
           {image ? <Icon name={image} style={styles.image} /> : null}

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Path, Rect, Svg } from '@/ui/primitives/vector';
 import { Text } from '@/ui/primitives/primitives';
@@ -60,7 +60,9 @@ export function KestroLogo({
   );
 }
 
-const styles = StyleSheet.create({
+// Plain style objects: the logo is drawn in the app's first frame (the sign-in landing), and in
+// the browser a registered table adds its rules to the page's style sheet before that frame.
+const styles = {
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -70,4 +72,4 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.ManropeExtraBold,
     color: Palette.brandText,
   },
-});
+} satisfies Record<string, ViewStyle | TextStyle>;

@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ActivityIndicatorProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { track } from '@/platform/analytics';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
+import { Spinner } from '@/ui/primitives/spinner';
 import { fontFamilies, kestroResponsiveFontSize, ThemeColors } from '@/ui/theme';
 
 import { buttonClickedEvent } from '../buttonClickedEvent';
@@ -47,7 +48,7 @@ export function TextButton({
   };
 
   const containerStyle = StyleSheet.flatten([
-    type === 'primary' ? styles.primary : styles.secondary,
+    type === 'primary' ? containerStyles.primary : containerStyles.secondary,
     styleProps,
   ]);
 
@@ -64,7 +65,7 @@ export function TextButton({
     >
       {icon ? <View style={styles.leftIcon}>{icon}</View> : null}
       {loading ? (
-        <ActivityIndicator color={ThemeColors.white} hidesWhenStopped {...loadingProps} />
+        <Spinner color={ThemeColors.white} hidesWhenStopped {...loadingProps} />
       ) : (
         <Text style={[styles.label, textStyle]}>{label}</Text>
       )}
@@ -82,9 +83,14 @@ const base: ViewStyle = {
   backgroundColor: 'red',
 };
 
-const styles = StyleSheet.create({
+// Flattened with the caller's style into one object on every draw, so the base styles are plain
+// objects: registered, they would only add rules to the page's style sheet that nothing uses.
+const containerStyles = {
   primary: base,
   secondary: { ...base, borderWidth: 1 },
+};
+
+const styles = StyleSheet.create({
   label: {
     fontFamily: fontFamilies.ManropeBold,
     fontSize: kestroResponsiveFontSize(2.2),

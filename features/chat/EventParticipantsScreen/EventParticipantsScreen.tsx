@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from '@/ui/primitives/gradient';
 import { Image } from '@/ui/primitives/Image';
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import type { MessageStacksParamList } from '@/core/navigation/types';
 import { goBack, navigate } from '@/core/navigation/navigationService';
@@ -46,6 +46,16 @@ type EventAttributes = {
 };
 
 const keyOf = (participant: Participant) => String(participant.id);
+
+/**
+ * How far past the screen the list keeps rows drawn. The rows are short and a page of 20 lands
+ * only near the end, when the list's drawn window sits against the last row: on arrival the
+ * window moves out by its whole lead at once, and every row in that lead is drawn in one go.
+ * The browser's default lead (500 px) makes that about ten rows and a dropped frame or two on
+ * each page; 150 px keeps it to two or three and still stays ahead of a fast scroll. The phones
+ * keep the list's own default.
+ */
+const DRAW_DISTANCE = Platform.select({ web: 150 });
 
 // The top bar is the screen's own colour at the top, fading out toward its lower edge.
 const SURFACE = ThemeColors.ui_teal_light_surface_secondary;
@@ -124,6 +134,7 @@ export function EventParticipantsScreen() {
         ListHeaderComponent={header}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
+        drawDistance={DRAW_DISTANCE}
         contentContainerStyle={participants.length > 0 ? styles.cardFilled : styles.cardEmpty}
         ListFooterComponent={
           isLoadingMore && !isEnded ? (

@@ -7,11 +7,9 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import type { MessageStacksParamList } from '@/core/navigation/types';
-import { goBack, navigate } from '@/core/navigation/navigationService';
+import { goBack } from '@/core/navigation/navigationService';
 import type { Participant } from '@/services/chat/types';
-import { AvatarComponent } from '@/ui/components/AvatarComponent/AvatarComponent';
 import { BackButton } from '@/ui/components/BackButton/BackButton';
-import { getProcessedDate } from '@/ui/format/dates';
 import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
 import {
   fontFamilies,
@@ -22,28 +20,13 @@ import {
   ThemeColors,
 } from '@/ui/theme';
 
-import { EventBadge } from '../components/EventBadge';
 import { EventParticipantsScreenTestIds as TestIds } from './EventParticipantsScreen.testIds';
+import { EventParticipantsHeader } from './EventParticipantsHeader';
+import type { EventAttributes } from './EventParticipantsHeader';
 import { ParticipantRow } from './ParticipantRow';
-import { hostRoute } from './participantRules';
 import { useParticipants } from './useParticipants';
 
 type Route = RouteProp<MessageStacksParamList, 'EventParticipantsScreen'>;
-
-type HostAttributes = {
-  id?: string | number;
-  name?: string;
-  icon_url?: string | null;
-  banner_url?: string | null;
-  is_verified?: boolean;
-};
-type Host = { type?: string; attributes?: HostAttributes | null } | null;
-type EventAttributes = {
-  start_date?: string | null;
-  posted_at?: string | null;
-  created_at?: string | null;
-  creatable_for?: { data?: Host };
-};
 
 const keyOf = (participant: Participant) => String(participant.id);
 
@@ -67,7 +50,6 @@ export function EventParticipantsScreen() {
   const { params } = useRoute<Route>();
   const isFromChat = params.isFromChat ?? false;
   const event = (params.touchPoint?.attributes ?? null) as EventAttributes | null;
-  const host = event?.creatable_for?.data ?? null;
   const roomName = (params.room?.attributes as { receiver_name?: string } | undefined)
     ?.receiver_name;
   const { participants, isEnded, isLoading, isLoadingMore, loadFirst, loadMore } = useParticipants(
@@ -89,41 +71,6 @@ export function EventParticipantsScreen() {
   );
   const onEndReached = useCallback(() => void loadMore(), [loadMore]);
 
-  const openHost = () => {
-    const route = hostRoute(host, isFromChat);
-    if (route) navigate(route.name, route.params);
-  };
-  const postedAt = event?.posted_at ?? event?.created_at;
-  const hostName = host?.attributes?.name ?? '';
-
-  const header = (
-    <View style={styles.header}>
-      <EventBadge
-        startDate={event?.start_date}
-        bannerUrl={host?.attributes?.banner_url}
-        name={host?.attributes?.name}
-      />
-      {roomName ? <Text style={styles.title}>{roomName}</Text> : null}
-      <TouchableOpacity
-        testID={TestIds.hostLine}
-        accessibilityRole="button"
-        accessibilityLabel={hostName || 'Host'}
-        onPress={openHost}
-        style={styles.hostLine}
-      >
-        <AvatarComponent
-          source={host?.attributes?.icon_url}
-          defaultSource={Images.KestroLogo}
-          is_verified={host?.attributes?.is_verified === true}
-          style={styles.hostAvatar}
-        />
-        <Text style={styles.hostName} numberOfLines={1}>
-          {postedAt ? `${hostName} • ${getProcessedDate(postedAt)}` : hostName}
-        </Text>
-      </TouchableOpacity>
-    </View>
-  );
-
   return (
     <View testID="EventParticipantsScreen" style={styles.screen}>
       <FlashList
@@ -131,7 +78,9 @@ export function EventParticipantsScreen() {
         data={participants}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListHeaderComponent={header}
+        ListHeaderComponent={
+          <EventParticipantsHeader event={event} roomName={roomName} isFromChat={isFromChat} />
+        }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
         drawDistance={DRAW_DISTANCE}
@@ -161,24 +110,6 @@ export function EventParticipantsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColors.ui_teal_light_surface_secondary },
-  header: {
-    paddingTop: StatusBarHeight + kestroFixSize(6.9),
-    paddingHorizontal: kestroFixSize(2),
-    paddingBottom: kestroFixSize(2),
-    backgroundColor: ThemeColors.ui_teal_light_surface_secondary,
-  },
-  title: {
-    marginTop: kestroFixSize(1.5),
-    fontFamily: fontFamilies.InterBold,
-    fontSize: kestroFixSize(2.2),
-  },
-  hostLine: { flexDirection: 'row', alignItems: 'center', marginTop: kestroFixSize(1) },
-  hostAvatar: {
-    width: kestroFixSize(3),
-    height: kestroFixSize(3),
-    borderRadius: kestroFixSize(1.5),
-  },
-  hostName: { marginLeft: kestroFixSize(1), fontFamily: fontFamilies.InterLight },
   cardFilled: { backgroundColor: '#FFFFFF', paddingHorizontal: kestroFixSize(2) },
   cardEmpty: { backgroundColor: Palette.lightGreyBackground, paddingHorizontal: kestroFixSize(2) },
   footer: { alignItems: 'center', paddingBottom: kestroFixSize(4.9) },

@@ -1,27 +1,17 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { LinearGradient } from '@/ui/primitives/gradient';
 import { Image } from '@/ui/primitives/Image';
 import { useCallback } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import type { MessageStacksParamList } from '@/core/navigation/types';
-import { goBack } from '@/core/navigation/navigationService';
 import type { Participant } from '@/services/chat/types';
-import { BackButton } from '@/ui/components/BackButton/BackButton';
-import { Text, TouchableOpacity } from '@/ui/primitives/primitives';
-import {
-  fontFamilies,
-  Images,
-  kestroFixSize,
-  Palette,
-  StatusBarHeight,
-  ThemeColors,
-} from '@/ui/theme';
+import { Images, kestroFixSize, Palette, StatusBarHeight, ThemeColors } from '@/ui/theme';
 
 import { EventParticipantsScreenTestIds as TestIds } from './EventParticipantsScreen.testIds';
 import { EventParticipantsHeader } from './EventParticipantsHeader';
+import { EventParticipantsTopBar } from './EventParticipantsTopBar';
 import type { EventAttributes } from './EventParticipantsHeader';
 import { ParticipantRow } from './ParticipantRow';
 import { useParticipants } from './useParticipants';
@@ -39,11 +29,6 @@ const keyOf = (participant: Participant) => String(participant.id);
  * keep the list's own default.
  */
 const DRAW_DISTANCE = Platform.select({ web: 150 });
-
-// The top bar is the screen's own colour at the top, fading out toward its lower edge.
-const SURFACE = ThemeColors.ui_teal_light_surface_secondary;
-const TOP_BAR_FADE = [SURFACE, `${SURFACE}E6`, `${SURFACE}00`] as const;
-const TOP_BAR_STOPS = [0, 0.7, 1] as const;
 
 /** The members of an event room, a page of 20 at a time, under the event's header. */
 export function EventParticipantsScreen() {
@@ -93,12 +78,7 @@ export function EventParticipantsScreen() {
           ) : null
         }
       />
-      <LinearGradient colors={TOP_BAR_FADE} locations={TOP_BAR_STOPS} style={styles.topBar}>
-        <BackButton />
-        <TouchableOpacity accessibilityRole="button" onPress={goBack}>
-          <Text style={styles.back}>Back</Text>
-        </TouchableOpacity>
-      </LinearGradient>
+      <EventParticipantsTopBar />
       {isLoading ? (
         <View style={styles.spinner} testID={TestIds.spinner}>
           <ActivityIndicator size="large" color={Palette.brand} />
@@ -114,17 +94,6 @@ const styles = StyleSheet.create({
   cardEmpty: { backgroundColor: Palette.lightGreyBackground, paddingHorizontal: kestroFixSize(2) },
   footer: { alignItems: 'center', paddingBottom: kestroFixSize(4.9) },
   footerGif: { width: 100, height: 60 },
-  topBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    paddingTop: StatusBarHeight,
-    paddingBottom: kestroFixSize(2),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  back: { color: Palette.secondaryText, fontFamily: fontFamilies.InterLight },
   spinner: {
     position: 'absolute',
     left: 0,

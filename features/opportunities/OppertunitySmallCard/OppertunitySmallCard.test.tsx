@@ -192,6 +192,19 @@ describe('OppertunitySmallCard swipe-delete', () => {
     },
   );
 
+  it('a row drawn again with another record shows it and deletes it, not the first', async () => {
+    // A list cell is reused for the record scrolled in: same row, new data.
+    server.onDelete('/touchpoints/delete_saved?&ids[]=813').reply(200, {});
+    await renderDraggedRow({});
+    await screen.rerenderAsync(<OppertunitySmallCard data={event} type="saved" isSwipeable />);
+
+    expect(screen.getByText('Spring Careers Fair')).toBeTruthy();
+    expect(screen.queryByText('Graduate Analyst')).toBeNull();
+    fireEvent.press(deleteButton());
+    await waitFor(() => expect(server.history.delete).toHaveLength(1));
+    expect(server.history.delete[0].url).toBe('/touchpoints/delete_saved?&ids[]=813');
+  });
+
   it('no swipe, no delete button', async () => {
     await renderRow();
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();

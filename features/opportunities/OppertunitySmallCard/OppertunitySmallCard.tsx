@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useRef, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -51,6 +52,18 @@ export type OppertunitySmallCardProps = {
 
 const doNothing = (): void => undefined;
 const GREY = Palette.secondaryText;
+
+/**
+ * A swiped row's card reaches the swipeable through this context rather than as its child: in a
+ * recycled list cell the card changes with every record while the swipeable's own props stay the
+ * same, so the swipeable, its gestures and its animated views are not drawn again.
+ */
+const SwipedCard = createContext<ReactNode>(null);
+function SwipedCardSlot() {
+  return useContext(SwipedCard);
+}
+const SWIPED_CARD_SLOT = <SwipedCardSlot />;
+const Swipeable = memo(ReanimatedSwipeable);
 
 /** The small one-record row of the lists: a touchpoint, or in search results an organisation. */
 export function OppertunitySmallCard({
@@ -125,7 +138,7 @@ export function OppertunitySmallCard({
   const renderTouchpoint = () => {
     const start = eventStartText(attributes);
     const posted = postedText(attributes);
-    const maxUnits = hostNameMaxUnits(attributes);
+    const maxUnits = hostNameMaxUnits(attributes, posted);
     const tag = deadlineTag(attributes);
     return (
       <View style={[styles.textColumn, textContainerStyle]}>
@@ -222,37 +235,71 @@ export function OppertunitySmallCard({
 
   if (!isSwipeable) return card;
 
-  const buttonHeight = deleteButtonHeight({ expired, isLast, menuPositionExtraHeight });
+  return (
+    <SwipedCard.Provider value={card}>
+      <DeleteSwipe
+        buttonHeight={deleteButtonHeight({ expired, isLast, menuPositionExtraHeight })}
+        width={width}
+        isDragged={isDragged}
+        isDeleting={isDeleting}
+        onDelete={removeTouchpoint}
+        onDragOpen={onDragOpen}
+      />
+    </SwipedCard.Provider>
+  );
+}
+
+type DeleteSwipeProps = {
+  buttonHeight: ReturnType<typeof deleteButtonHeight>;
+  width: number;
+  isDragged: boolean;
+  isDeleting: boolean;
+  onDelete: () => void;
+  onDragOpen: () => void;
+};
+
+/** The swipe that uncovers the row's delete button; the card comes from `SwipedCard`. */
+const DeleteSwipe = memo(function DeleteSwipe({
+  buttonHeight,
+  width,
+  isDragged,
+  isDeleting,
+  onDelete,
+  onDragOpen,
+}: DeleteSwipeProps) {
   // The slot keeps its size from the start (the swipe opens as far as it is wide); the button
   // in it is drawn once the row is first dragged, so a long list draws no hidden buttons.
-  const renderDeleteButton = () => (
-    <View style={[styles.deleteSlot, { width: width / 2, height: buttonHeight }]}>
-      {isDragged ? (
-        <TouchableOpacity
-          onPress={removeTouchpoint}
-          activeOpacity={isDeleting ? 1 : 0.6}
-          style={[styles.deleteButton, { width: width / 2 - 20 }]}
-          accessibilityRole="button"
-          accessibilityLabel="Delete"
-          accessibilityState={{ busy: isDeleting }}
-        >
-          {isDeleting ? (
-            <ActivityIndicator color={ThemeColors.primaryColor} />
-          ) : (
-            <Icon name="trash" size={20} color={Palette.errorRed} />
-          )}
-        </TouchableOpacity>
-      ) : null}
-    </View>
+  const renderDeleteButton = useCallback(
+    () => (
+      <View style={[styles.deleteSlot, { width: width / 2, height: buttonHeight }]}>
+        {isDragged ? (
+          <TouchableOpacity
+            onPress={onDelete}
+            activeOpacity={isDeleting ? 1 : 0.6}
+            style={[styles.deleteButton, { width: width / 2 - 20 }]}
+            accessibilityRole="button"
+            accessibilityLabel="Delete"
+            accessibilityState={{ busy: isDeleting }}
+          >
+            {isDeleting ? (
+              <ActivityIndicator color={ThemeColors.primaryColor} />
+            ) : (
+              <Icon name="trash" size={20} color={Palette.errorRed} />
+            )}
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    ),
+    [buttonHeight, width, isDragged, isDeleting, onDelete],
   );
 
   return (
-    <ReanimatedSwipeable
+    <Swipeable
       renderRightActions={renderDeleteButton}
       overshootRight={false}
       onSwipeableOpenStartDrag={onDragOpen}
     >
-      {card}
-    </ReanimatedSwipeable>
+      {SWIPED_CARD_SLOT}
+    </Swipeable>
   );
-}
+});

@@ -75,10 +75,16 @@ export function deadlineTag(attributes: RowAttributes): DeadlineTag | null {
     : null;
 }
 
-/** Widest the host's name may grow, in units, leaving room for the date after it. */
-export function hostNameMaxUnits(attributes: RowAttributes): number | null {
+/**
+ * Widest the host's name may grow, in units, leaving room for the date after it (`posted`, the
+ * row's `postedText`, when the caller has it already).
+ */
+export function hostNameMaxUnits(
+  attributes: RowAttributes,
+  posted: string = postedText(attributes),
+): number | null {
   if (isEvent(attributes)) return null;
-  return postedText(attributes).length - ' • '.length > 6 ? 15 : 18;
+  return posted.length - ' • '.length > 6 ? 15 : 18;
 }
 
 /** The part of the row the delete button covers, so that it leaves the bottom margin alone. */

@@ -3,10 +3,11 @@ import type { RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from '@/ui/primitives/Image';
 import { useCallback } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { MessageStacksParamList } from '@/core/navigation/types';
 import type { Participant } from '@/services/chat/types';
+import { LIST_DRAW_DISTANCE } from '@/ui/primitives/lists';
 import { Images, kestroFixSize, Palette, StatusBarHeight, ThemeColors } from '@/ui/theme';
 
 import { EventParticipantsScreenTestIds as TestIds } from './EventParticipantsScreen.testIds';
@@ -19,16 +20,6 @@ import { useParticipants } from './useParticipants';
 type Route = RouteProp<MessageStacksParamList, 'EventParticipantsScreen'>;
 
 const keyOf = (participant: Participant) => String(participant.id);
-
-/**
- * How far past the screen the list keeps rows drawn. The rows are short and a page of 20 lands
- * only near the end, when the list's drawn window sits against the last row: on arrival the
- * window moves out by its whole lead at once, and every row in that lead is drawn in one go.
- * The browser's default lead (500 px) makes that about ten rows and a dropped frame or two on
- * each page; 150 px keeps it to two or three and still stays ahead of a fast scroll. The phones
- * keep the list's own default.
- */
-const DRAW_DISTANCE = Platform.select({ web: 150 });
 
 /** The members of an event room, a page of 20 at a time, under the event's header. */
 export function EventParticipantsScreen() {
@@ -68,7 +59,7 @@ export function EventParticipantsScreen() {
         }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
-        drawDistance={DRAW_DISTANCE}
+        drawDistance={LIST_DRAW_DISTANCE}
         contentContainerStyle={participants.length > 0 ? styles.cardFilled : styles.cardEmpty}
         ListFooterComponent={
           isLoadingMore && !isEnded ? (

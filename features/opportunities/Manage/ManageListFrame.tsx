@@ -2,13 +2,15 @@ import { FlashList } from '@shopify/flash-list';
 import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { createContext, useCallback, useContext } from 'react';
 import type { ReactNode, Ref, RefObject } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type {
   LayoutChangeEvent,
   NativeScrollEvent,
   NativeSyntheticEvent,
   ScrollViewProps,
 } from 'react-native';
+
+import { LIST_DRAW_DISTANCE } from '@/ui/primitives/lists';
 
 import { ManageTestIds } from './Manage.testIds';
 
@@ -34,13 +36,6 @@ function ScrollWithMenuLayer({
 }
 
 export const SENTINEL_SIZE = 20;
-
-/**
- * How far past the screen the rows are drawn. The browser's default is 500 px, about fourteen
- * rows beyond each edge that every frame of a scroll paints and composites again; 150 px still
- * keeps ahead of a fast scroll. The phones keep the list's own default.
- */
-const DRAW_DISTANCE = Platform.select({ web: 150 });
 
 // A refreshed answer puts new rows on top: the list shows them rather than keeping the old
 // first row in view.
@@ -96,7 +91,7 @@ export function ManageListFrame<T>({
           getItemType={getItemType}
           renderScrollComponent={ScrollWithMenuLayer}
           maintainVisibleContentPosition={SHOW_NEW_ROWS}
-          drawDistance={DRAW_DISTANCE}
+          drawDistance={LIST_DRAW_DISTANCE}
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}
           onScroll={tabBar.onScroll}

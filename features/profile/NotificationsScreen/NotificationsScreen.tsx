@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BackButton } from '@/ui/components/BackButton/BackButton';
 import { NoDataComponent } from '@/ui/components/NoDataComponent/NoDataComponent';
 import { NotificationCard } from '@/ui/components/NotificationCard/NotificationCard';
+import { LIST_DRAW_DISTANCE } from '@/ui/primitives/lists';
 import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, StatusBarHeight, ThemeColors } from '@/ui/theme';
 
@@ -109,6 +110,7 @@ export function NotificationsScreen() {
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        drawDistance={LIST_DRAW_DISTANCE}
         showsVerticalScrollIndicator={false}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}

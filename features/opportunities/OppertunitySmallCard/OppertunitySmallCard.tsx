@@ -55,15 +55,14 @@ const GREY = Palette.secondaryText;
 
 /**
  * A swiped row's card reaches the swipeable through this context rather than as its child: in a
- * recycled list cell the card changes with every record while the swipeable's own props stay the
- * same, so the swipeable, its gestures and its animated views are not drawn again.
+ * recycled list cell the card changes with every record while `DeleteSwipe`'s props stay the same,
+ * so the swipeable, its gestures and its animated views are not drawn again.
  */
 const SwipedCard = createContext<ReactNode>(null);
 function SwipedCardSlot() {
   return useContext(SwipedCard);
 }
 const SWIPED_CARD_SLOT = <SwipedCardSlot />;
-const Swipeable = memo(ReanimatedSwipeable);
 
 /** The small one-record row of the lists: a touchpoint, or in search results an organisation. */
 export function OppertunitySmallCard({
@@ -294,12 +293,12 @@ const DeleteSwipe = memo(function DeleteSwipe({
   );
 
   return (
-    <Swipeable
+    <ReanimatedSwipeable
       renderRightActions={renderDeleteButton}
       overshootRight={false}
       onSwipeableOpenStartDrag={onDragOpen}
     >
       {SWIPED_CARD_SLOT}
-    </Swipeable>
+    </ReanimatedSwipeable>
   );
 });

@@ -4,7 +4,8 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { client } from '@/core/http';
-import { navigate } from '@/core/navigation/navigationService';
+import { attachNavigation } from '@/core/navigation/navigationPort';
+import type { NavigationCalls } from '@/core/navigation/navigationPort';
 import { checkStoreVersion } from '@/platform/storeVersion';
 import { addPushTapListener, presentPushesInForeground } from '@/platform/pushEvents';
 import type * as CreateAppStore from '@/state/createAppStore';
@@ -61,10 +62,9 @@ jest.mock('@/platform/push', () => ({
     mockBadge = count;
   }),
 }));
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  navigate: jest.fn(),
-}));
+// What the route tree hands over as it loads; its stand-in above does not.
+const navigate = jest.fn();
+attachNavigation({ navigate } as unknown as NavigationCalls);
 
 const api = new MockAdapter(client);
 

@@ -20,7 +20,6 @@ import { handlePushTap } from '@/app/startup/pushTap';
 import { RootView } from '@/app/startup/RootView';
 import { useLoadAppResources } from '@/app/startup/resources';
 import { RestoreGate } from '@/app/startup/RestoreGate';
-import { checkAppUpdates } from '@/app/startup/updateCheck';
 import { wireDeviceServices } from '@/app/startup/wiring';
 import { LoadedAppShell, useIsAppShellLoaded } from '@/app/startup/useAppShell';
 import { firstWindowMetrics } from '@/app/startup/windowMetrics';
@@ -108,15 +107,19 @@ export default function App() {
   }, []);
 
   // What the first screen does not need starts once it is painted: the request flows (an
-  // action dispatched before waits for them), analytics and the update check.
+  // action dispatched before waits for them), analytics and the update check, whose code (the
+  // HTTP client with it) loads then.
   const startAfterFirstScreen = useCallback(() => {
     if (hasStarted.current) return;
     hasStarted.current = true;
     startRequestFlows();
     startAfterFirstPaint();
-    void checkAppUpdates().then((prompt) => {
-      if (isMounted.current && prompt) setUpdate({ isRequiredToUpdateApp: true, ...prompt });
-    });
+    void import('@/app/startup/updateCheck')
+      .then(({ checkAppUpdates }) => checkAppUpdates())
+      .then((prompt) => {
+        if (isMounted.current && prompt) setUpdate({ isRequiredToUpdateApp: true, ...prompt });
+      })
+      .catch(() => console.log('checkAppUpdates-error', 'not loaded'));
   }, []);
 
   const closeUpdatePrompt = useCallback(() => {

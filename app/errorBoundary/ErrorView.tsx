@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BackButton } from '@/ui/components/BackButton/BackButton';
+import { BackArrow } from '@/ui/components/BackButton/BackArrow';
 import { Button } from '@/ui/components/Button/Button';
 import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, kestroFixSize, Palette, ThemeColors } from '@/ui/theme';
@@ -25,7 +25,7 @@ export function ErrorView({ retryLabel, onRetry, onBack, testID }: ErrorViewProp
     <View style={styles.container} testID={testID}>
       {onBack ? (
         <View style={styles.header}>
-          <BackButton onBackPress={onBack} />
+          <BackArrow onPress={onBack} />
         </View>
       ) : null}
       <View style={styles.body}>

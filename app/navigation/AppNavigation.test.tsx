@@ -5,6 +5,7 @@ import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { candidateStateChange, logoutCandidate, onSignupStateChange } from '@/state/actions';
 
 import { activeRouteName } from './activeRouteName';
+import { navigation } from '@/core/navigation/navigationPort';
 import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
 import { focusedPath, renderAppNavigation, settle } from './testTree';
 
@@ -62,6 +63,18 @@ describe('root branch', () => {
     });
     expect(await screen.findByTestId('LandingScreen')).toBeOnTheScreen();
     expect(focusedPath()).toEqual(['Auth', 'AuthStack', 'LandingScreen']);
+  });
+
+  it('takes the calls made through the navigation port, as the first frame and a tapped push make them', async () => {
+    await renderAppNavigation({ authentication: { isSignedIn: true } });
+    act(() =>
+      navigation.navigate('Base', {
+        screen: 'BaseNavigator',
+        params: { screen: 'ProfileStack', params: { screen: 'NotificationsScreen' } },
+      }),
+    );
+    await settle();
+    expect(focusedPath()).toContain('NotificationsScreen');
   });
 
   it.each`

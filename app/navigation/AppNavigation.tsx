@@ -14,6 +14,8 @@ import { activeRouteName, UNKNOWN_SCREEN } from './activeRouteName';
 import type { Auth } from './AuthNavigation';
 import type { Base } from './BaseNavigation';
 import { linkingConfig } from './linking';
+import { attachNavigation } from '@/core/navigation/navigationPort';
+import * as NavigationService from '@/core/navigation/navigationService';
 import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
 import { lazyScreen, preloadScreensWhenIdle } from './lazyScreen';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -32,6 +34,9 @@ if (Platform.OS !== 'web') {
 // signed-in tree, nor the other way round. Both stay in the first chunk, so either start shows
 // its screen without another fetch; every other screen comes from `lazyScreens`.
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+// What runs before this module loads (the first frame, a tapped push) navigates from now on.
+attachNavigation(NavigationService);
 
 const markReady = () => {
   isReadyRef.current = true;

@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { authFirstRoute } from '@/app/navigation/authFirstRoute';
 import { TabBar } from '@/app/navigation/tabBar/TabBar';
 import { FirstFrameContext } from '@/core/navigation/firstFrame';
-import type * as NavigationService from '@/core/navigation/navigationService';
+import { navigation } from '@/core/navigation/navigationPort';
 import type { AuthStackParamList } from '@/core/navigation/types';
 import { Home } from '@/features/matches/Home/Home';
 import { LandingScreen } from '@/features/signin/LandingScreen/LandingScreen';
@@ -32,17 +32,14 @@ export function firstScreenOf(state: Pick<RootState, 'authentication'>): FirstSc
 }
 
 // What a screen of the first frame may call on its navigation. The route tree replaces the
-// frame before a touch can land; a call made before then goes to the navigation service, which
+// frame before a touch can land; a call made before then goes through the navigation port, which
 // drops it while the tree is not ready.
 const noop = (): void => undefined;
-const service = (): typeof NavigationService =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@/core/navigation/navigationService') as typeof NavigationService;
 const frameNavigation = {
-  navigate: (name: string, params?: object) => service().navigate(name, params),
-  push: (name: string, params?: object) => service().push(name, params),
-  replace: (name: string, params?: object) => service().replace(name, params),
-  goBack: () => service().goBack(),
+  navigate: navigation.navigate,
+  push: navigation.push,
+  replace: navigation.replace,
+  goBack: navigation.goBack,
   dispatch: noop,
   reset: noop,
   setParams: noop,

@@ -1,9 +1,10 @@
-import { navigate } from '@/core/navigation/navigationService';
+import { attachNavigation } from '@/core/navigation/navigationPort';
+import type { NavigationCalls } from '@/core/navigation/navigationPort';
 import { getBadgeCount, setBadgeCount } from '@/platform/push';
 
 import { handlePushTap, updateUnreadCountBadge } from './pushTap';
 
-jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
+const navigate = jest.fn();
 
 // The app-icon mockBadge as the phone keeps it.
 let mockBadge = 0;
@@ -29,7 +30,18 @@ describe('a tapped push', () => {
     expect(mockBadge).toBe(after);
   });
 
+  it('changes only the badge before the route tree has loaded', async () => {
+    mockBadge = 2;
+
+    handlePushTap();
+    await Promise.resolve();
+
+    expect(mockBadge).toBe(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('opens the notifications list inside the signed-in branch, without waiting for the badge', () => {
+    attachNavigation({ navigate } as unknown as NavigationCalls);
     jest.mocked(getBadgeCount).mockReturnValueOnce(new Promise(() => undefined));
 
     handlePushTap();

@@ -1,4 +1,4 @@
-import { navigate } from '@/core/navigation/navigationService';
+import { navigation } from '@/core/navigation/navigationPort';
 import { getBadgeCount, setBadgeCount } from '@/platform/push';
 import { lowerBadgeByOne } from '@/platform/push.types';
 
@@ -13,7 +13,7 @@ export const updateUnreadCountBadge = (): Promise<void> =>
  */
 export function handlePushTap(): void {
   void updateUnreadCountBadge();
-  navigate('Base', {
+  navigation.navigate('Base', {
     screen: 'BaseNavigator',
     params: { screen: 'ProfileStack', params: { screen: 'NotificationsScreen' } },
   });

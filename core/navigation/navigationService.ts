@@ -42,6 +42,10 @@ export const goBack = (): void => {
   navigationRef.goBack();
 };
 
+/** The action replacing the current route of the stack that handles it, for a screen to dispatch. */
+export const replaceAction = (name: string, params?: RouteParams) =>
+  StackActions.replace(name, params);
+
 /** Pushes a route onto the innermost stack; acts as soon as the container exists. */
 export const push = (name: string, params?: RouteParams): void => {
   if (!hasContainer()) return;

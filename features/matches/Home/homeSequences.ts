@@ -1,6 +1,5 @@
 import type { Attributes } from '@/core/apiTypes';
 import { logFailure } from '@/core/http/log';
-import type * as CandidateApi from '@/services/candidate/api';
 import { fetchRoomsRequest } from '@/services/chat/actions';
 import { fetchFollowedIndustries } from '@/services/followings/actions';
 import { fetchInitialTouchpoints } from '@/services/matches/actions';
@@ -53,8 +52,7 @@ const isRecord = (value: unknown): boolean =>
 
 // The direct read brings the HTTP client; it is loaded when first used, after the first frame.
 const readCandidate = (): Promise<{ data: unknown }> =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('@/services/candidate/api') as typeof CandidateApi).fetchCandidateAPI();
+  import('@/services/candidate/api').then(({ fetchCandidateAPI }) => fetchCandidateAPI());
 
 const storedCandidate = (host: HomeHost): Attributes | null => host.getState().candidate.candidate;
 

@@ -1,10 +1,10 @@
-import { StackActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { BackHandler, Keyboard, Platform } from 'react-native';
 import type { NativeEventSubscription } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { navigation as navigationPort } from '@/core/navigation/navigationPort';
 import { impact } from '@/platform/haptics';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
@@ -43,7 +43,10 @@ export function useHomeLifecycle(
       isFocused: () => navigation.isFocused(),
       isScrollable,
       dismissKeyboard: () => Keyboard.dismiss(),
-      openPreferences: () => navigation.dispatch(StackActions.replace('OnboardPreferences')),
+      openPreferences: () => {
+        const action = navigationPort.replaceAction('OnboardPreferences');
+        if (action) navigation.dispatch(action);
+      },
       registerPush: () =>
         void loadHomeParts()
           .then((parts) => parts.registerForPushNotificationsAsync(dispatch))

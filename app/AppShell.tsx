@@ -5,7 +5,7 @@ import { AppNavigation } from '@/app/navigation/AppNavigation';
 import type { UpdateConfig } from '@/services/appConfig';
 import { AlertHost } from '@/ui/components/AlertHost/AlertHost';
 import { UpdateAppModal } from '@/ui/components/UpdateAppModal/UpdateAppModal';
-import { BannerHost } from '@/ui/banners';
+import { BannerHost } from '@/ui/banners/BannerHost';
 
 export type UpdateState = {
   isRequiredToUpdateApp: boolean;

@@ -10,6 +10,8 @@ import type { RootState } from '@/state/rootReducer';
 import type { StoreAction } from '@/state/storeAction';
 
 import { AppNavigation } from './AppNavigation';
+// The tree stands in for the shell, whose banner host hands over the presenter as it loads.
+import '@/ui/banners/BannerHost';
 // Screens behind lazy routes are loaded here, with the helper, not within a test's time limit.
 import './lazyScreens';
 import { navigationRef } from '@/core/navigation/navigationService';

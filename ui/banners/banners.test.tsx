@@ -4,7 +4,9 @@ import type { MessageOptions } from 'react-native-flash-message';
 
 import { kestroFixSize } from '@/ui/theme';
 
-import { BannerHost, showErrorMsg, showInfoMsg, showSuccessMsg, showWarningMsg } from '.';
+import { showErrorMsg, showInfoMsg, showSuccessMsg, showWarningMsg } from '.';
+import type * as Banners from './banners';
+import { BannerHost } from './BannerHost';
 
 jest.mock('react-native-flash-message', () => {
   const Host = jest.fn(() => null);
@@ -95,5 +97,21 @@ describe('info banner', () => {
     const Icon = options.icon as React.FC<object>;
     const { UNSAFE_getByProps } = render(<Icon />);
     expect(UNSAFE_getByProps({ name: 'info' })).toBeTruthy();
+  });
+});
+
+describe('before the banner host has loaded', () => {
+  it('drops a banner, as no host is there to show it, and shows the next once the host has loaded', () => {
+    jest.isolateModules(() => {
+      const flash = jest.requireMock<{ showMessage: jest.Mock }>('react-native-flash-message');
+      const banners = jest.requireActual<typeof Banners>('./banners');
+
+      banners.showErrorMsg('Too early');
+      expect(flash.showMessage).not.toHaveBeenCalled();
+
+      jest.requireActual('./BannerHost');
+      banners.showErrorMsg('Oops');
+      expect(flash.showMessage).toHaveBeenCalledWith({ message: 'Oops', type: 'danger' });
+    });
   });
 });

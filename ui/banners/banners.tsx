@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 import type { MessageOptions } from 'react-native-flash-message';
 
 // By path: the banner host is drawn with the first screen.
@@ -11,6 +10,21 @@ import { StatusBarHeight, ThemeColors, fontFamilies, kestroFixSize } from '@/ui/
 export type BannerOptions = Partial<Omit<MessageOptions, 'message'>>;
 
 export const INFO_BANNER_DURATION_MS = 4000;
+
+type Presenter = (options: MessageOptions) => void;
+
+let presenter: Presenter | null = null;
+
+/**
+ * The banner host hands over its library's presenter as its code loads, so the library stays out
+ * of the first screen's script. A banner asked for before then is dropped, as the library drops
+ * one while no host is on the screen.
+ */
+export function attachBannerPresenter(present: Presenter): void {
+  presenter = present;
+}
+
+const showMessage = (options: MessageOptions): void => presenter?.(options);
 
 export function showErrorMsg(message: string, options?: BannerOptions): void {
   showMessage({ message, type: 'danger', ...options });

@@ -1,4 +1,3 @@
-export { BannerHost } from './BannerHost';
 export {
   INFO_BANNER_DURATION_MS,
   showErrorMsg,

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
@@ -14,7 +14,8 @@ export type DashedLineProps = {
  * A horizontal line of dashes as wide as its parent. Drawn as one vector line, since a dashed
  * border looks different on each platform and draws nothing on a one-sided border on some. The
  * line spans its box by percentage rather than a measured width: long lists draw one per row,
- * and a measure and second draw for each row costs frames while they scroll.
+ * and a measure and second draw for each row costs frames while they scroll. The browser build
+ * paints it without the vector library (`DashedLine.web.tsx`).
  */
 export function DashedLine({
   dashLength = 2,
@@ -23,19 +24,6 @@ export function DashedLine({
   dashColor = '#CED0D4',
   style,
 }: DashedLineProps) {
-  if (Platform.OS === 'web') {
-    // The browser paints the same dashes as a repeating gradient: no vector subtree a row.
-    const dashes = {
-      backgroundImage: `repeating-linear-gradient(to right, ${dashColor} 0 ${dashLength}px, transparent ${dashLength}px ${dashLength + dashGap}px)`,
-    } as ViewStyle;
-    return (
-      <View
-        style={[styles.line, { height: dashThickness }, style, dashes]}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      />
-    );
-  }
   return (
     <View
       style={[styles.line, { height: dashThickness }, style]}

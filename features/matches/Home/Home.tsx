@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useRef } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useRef } from 'react';
 import { Dimensions, RefreshControl, ScrollView, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
@@ -16,7 +16,6 @@ import { bottomTabBarHeight, ThemeColors } from '@/ui/theme';
 
 import { styles } from './Home.styles';
 import { HomeTestIds as TestIds } from './Home.testIds';
-import { HomeCarousel } from './HomeCarousel';
 import { HomeTouchPointCard } from './HomeTouchPointCard';
 import {
   carouselEntries,
@@ -52,6 +51,12 @@ function HomeLifecycle({
 }
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+// Never in the first frame (see below): its code, with the list it scrolls in, loads when the
+// route tree first draws it.
+const HomeCarousel = lazy(() =>
+  import('./HomeCarousel').then(({ HomeCarousel: carousel }) => ({ default: carousel })),
+);
 
 /**
  * The Home tab: the match-set banner, the set's kinds and its matched organisations. The app's
@@ -245,12 +250,14 @@ export function Home({ navigation }: HomeProps) {
           {/* The first frame shows the top of the column; the carousel below it, a list of its
               own, comes with the route tree a frame later. */}
           {carousel.length > 0 && !isFirstFrame ? (
-            <HomeCarousel
-              entries={carousel}
-              canAct={canAct}
-              onOpen={openOrganisation}
-              onFollow={writeFollow}
-            />
+            <Suspense fallback={null}>
+              <HomeCarousel
+                entries={carousel}
+                canAct={canAct}
+                onOpen={openOrganisation}
+                onFollow={writeFollow}
+              />
+            </Suspense>
           ) : null}
         </View>
         <View

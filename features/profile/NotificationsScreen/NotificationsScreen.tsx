@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ApiRecord } from '@/core/apiTypes';
@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BackButton } from '@/ui/components/BackButton/BackButton';
 import { NoDataComponent } from '@/ui/components/NoDataComponent/NoDataComponent';
 import { NotificationCard } from '@/ui/components/NotificationCard/NotificationCard';
+import { createFlag, WhileFlag } from '@/ui/primitives/flag';
 import { LIST_DRAW_DISTANCE } from '@/ui/primitives/lists';
 import { Text } from '@/ui/primitives/primitives';
 import { fontFamilies, Images, kestroFixSize, StatusBarHeight, ThemeColors } from '@/ui/theme';
@@ -30,7 +31,8 @@ export function NotificationsScreen() {
   const onCardPress = useNotificationTap();
 
   const [isRefreshingList, setIsRefreshingList] = useState(true);
-  const [isLoadingNextPage, setIsLoadingNextPage] = useState(false);
+  // The next page's footer: it turns on and off without drawing the list again.
+  const [isLoadingNextPage] = useState(() => createFlag());
   // Read by the end-of-list handler, which may fire twice before the flags re-render.
   const isBusy = useRef({ refreshing: true, loadingMore: false });
   const latestRequest = useRef(0);
@@ -52,12 +54,12 @@ export function NotificationsScreen() {
         }
         if (isLatest) {
           isBusy.current.loadingMore = false;
-          setIsLoadingNextPage(false);
+          isLoadingNextPage.set(false);
         }
       };
       dispatch(fetchNotifications(page, done, done));
     },
-    [dispatch],
+    [dispatch, isLoadingNextPage],
   );
 
   const loadPage = (page = 1) => {
@@ -66,7 +68,7 @@ export function NotificationsScreen() {
       setIsRefreshingList(true);
     } else {
       isBusy.current.loadingMore = true;
-      setIsLoadingNextPage(true);
+      isLoadingNextPage.set(true);
     }
     request(page);
   };
@@ -96,6 +98,15 @@ export function NotificationsScreen() {
     [onCardPress],
   );
 
+  const footer = useMemo(
+    () => (
+      <WhileFlag flag={isLoadingNextPage}>
+        <Image source={Images.LoadingGif} style={styles.loadingMore} testID={TestIds.loadingMore} />
+      </WhileFlag>
+    ),
+    [isLoadingNextPage],
+  );
+
   return (
     <View style={styles.screen} testID={TestIds.screen}>
       <View style={styles.header}>
@@ -123,15 +134,7 @@ export function NotificationsScreen() {
           />
         }
         ListEmptyComponent={isRefreshingList ? null : <NoDataComponent />}
-        ListFooterComponent={
-          isLoadingNextPage ? (
-            <Image
-              source={Images.LoadingGif}
-              style={styles.loadingMore}
-              testID={TestIds.loadingMore}
-            />
-          ) : null
-        }
+        ListFooterComponent={footer}
       />
     </View>
   );

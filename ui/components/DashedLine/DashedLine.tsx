@@ -1,14 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-export type DashedLineProps = {
-  dashLength?: number;
-  dashGap?: number;
-  dashThickness?: number;
-  dashColor?: string;
-  style?: StyleProp<ViewStyle>;
-};
+import { withDashDefaults } from './dashedLineProps';
+import type { DashedLineProps } from './dashedLineProps';
+
+export type { DashedLineProps };
 
 /**
  * A horizontal line of dashes as wide as its parent. Drawn as one vector line, since a dashed
@@ -17,13 +13,8 @@ export type DashedLineProps = {
  * and a measure and second draw for each row costs frames while they scroll. The browser build
  * paints it without the vector library (`DashedLine.web.tsx`).
  */
-export function DashedLine({
-  dashLength = 2,
-  dashGap = 4,
-  dashThickness = 1,
-  dashColor = '#CED0D4',
-  style,
-}: DashedLineProps) {
+export function DashedLine(props: DashedLineProps) {
+  const { dashLength, dashGap, dashThickness, dashColor, style } = withDashDefaults(props);
   return (
     <View
       style={[styles.line, { height: dashThickness }, style]}

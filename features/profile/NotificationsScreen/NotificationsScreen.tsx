@@ -31,10 +31,11 @@ export function NotificationsScreen() {
   const onCardPress = useNotificationTap();
 
   const [isRefreshingList, setIsRefreshingList] = useState(true);
-  // The next page's footer: it turns on and off without drawing the list again.
+  // The next page's footer: it turns on and off without drawing the list again, and reads true
+  // at once, so the end-of-list handler, which may fire twice in a row, asks once.
   const [isLoadingNextPage] = useState(() => createFlag());
-  // Read by the end-of-list handler, which may fire twice before the flags re-render.
-  const isBusy = useRef({ refreshing: true, loadingMore: false });
+  // The reload's flag as the end-of-list handler reads it, before the screen draws again.
+  const isRefreshing = useRef(true);
   const latestRequest = useRef(0);
 
   /**
@@ -49,13 +50,10 @@ export function NotificationsScreen() {
       const done = () => {
         const isLatest = sequence === latestRequest.current;
         if (isLatest || page === 1) {
-          isBusy.current.refreshing = false;
+          isRefreshing.current = false;
           setIsRefreshingList(false);
         }
-        if (isLatest) {
-          isBusy.current.loadingMore = false;
-          isLoadingNextPage.set(false);
-        }
+        if (isLatest) isLoadingNextPage.set(false);
       };
       dispatch(fetchNotifications(page, done, done));
     },
@@ -64,10 +62,9 @@ export function NotificationsScreen() {
 
   const loadPage = (page = 1) => {
     if (page === 1) {
-      isBusy.current.refreshing = true;
+      isRefreshing.current = true;
       setIsRefreshingList(true);
     } else {
-      isBusy.current.loadingMore = true;
       isLoadingNextPage.set(true);
     }
     request(page);
@@ -81,7 +78,7 @@ export function NotificationsScreen() {
 
   // Not while a reload runs either: the stored page number is about to change.
   const onEndReached = () => {
-    if (isBusy.current.loadingMore || isBusy.current.refreshing || paginationEnd) return;
+    if (isLoadingNextPage.get() || isRefreshing.current || paginationEnd) return;
     loadPage(offset + 1);
   };
 

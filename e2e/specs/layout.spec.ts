@@ -201,6 +201,8 @@ const STEPS: readonly Step[] = [
         .getByTestId('room-messages')
         .getByText('Sounds great, let us chat after the workshop.')
         .waitFor(SHOWN);
+      // The room's messages show while it still slides in over the inbox: let it come to rest.
+      await page.waitForTimeout(400);
     },
   },
   {

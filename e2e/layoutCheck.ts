@@ -4,9 +4,10 @@
  * finds nothing critical or serious. Each finding names the screen, the element and the rule.
  */
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { layoutFindings } from './layoutGeometry';
+import { SHOWN } from './session';
 
 export type Finding = { screen: string; element: string; rule: string; detail?: string };
 
@@ -53,6 +54,43 @@ export function countByImpact(violations: readonly AxeViolation[]): AxeCounts {
     counts[impact] += violation.nodes.length;
   }
   return counts;
+}
+
+/**
+ * Clicks the element where it is drawn, once it holds still, as a person would. Playwright's own
+ * click, when its first try fails on a busy machine, tries again after scrolling the element into
+ * view with other alignments, and that can scroll a box that hides its overflow (the pages beside
+ * Home among them) sideways for good: no person can do that, and the checks would then report
+ * the shift as the screen's own.
+ */
+export async function press(target: Locator): Promise<void> {
+  await target.waitFor(SHOWN);
+  // Scrolled up or down to the middle of its list only while its middle is hidden (below the
+  // tab bar, say), as a person scrolls to it; never sideways while it is in sight across.
+  await target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (top === null || !element.contains(top)) {
+      element.scrollIntoView({ block: 'center', inline: 'nearest' });
+    }
+  });
+  const page = target.page();
+  let box = await target.boundingBox();
+  for (let look = 0; look < 20; look += 1) {
+    await page.waitForTimeout(50);
+    const next = await target.boundingBox();
+    const isStill =
+      box !== null &&
+      next !== null &&
+      box.x === next.x &&
+      box.y === next.y &&
+      box.width === next.width &&
+      box.height === next.height;
+    box = next;
+    if (isStill) break;
+  }
+  if (!box) throw new Error(`${target.toString()} is not drawn`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Every finding on the screen now shown: geometry first, then axe's critical and serious. */

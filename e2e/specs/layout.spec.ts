@@ -20,6 +20,7 @@ import {
   checkScreen,
   checkTabWalk,
   formatFindings,
+  press,
   type AxeCounts,
   type Finding,
 } from '../layoutCheck';
@@ -43,14 +44,14 @@ type Step = {
   isTabWalked?: boolean;
 };
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
+const tab = (page: Page, name: string) => press(page.getByRole('tab', { name }));
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).locator('visible=true');
 
 const manageSection = (section: string): Step => ({
   screen: `Manage › ${section}`,
   open: async (page) => {
-    await page.getByTestId(ManageTestIds.sectionButton).click();
-    await page.getByRole('menuitem', { name: section }).click();
+    await press(page.getByTestId(ManageTestIds.sectionButton));
+    await press(page.getByRole('menuitem', { name: section }));
     await page.getByTestId(ManageTestIds.sectionButton).getByText(section).waitFor(SHOWN);
     await page.waitForTimeout(400);
   },
@@ -70,10 +71,11 @@ const STEPS: readonly Step[] = [
       // From the Profile tab's "Matches" row the viewer opens at the first match, seen already:
       // "Keep Going" would open at one not seen yet and mark it seen.
       await tab(page, 'Profile');
-      await page
-        .getByTestId(ProfileScreenTestIds.firstMenuBlock)
-        .getByRole('button', { name: /^Matches/ })
-        .click();
+      await press(
+        page
+          .getByTestId(ProfileScreenTestIds.firstMenuBlock)
+          .getByRole('button', { name: /^Matches/ }),
+      );
       await page.getByTestId(MatchesScreenTestIds.counter).getByText(/^1\//).waitFor(SHOWN);
       await page
         .getByTestId(MatchesScreenTestIds.startLoader)
@@ -87,10 +89,9 @@ const STEPS: readonly Step[] = [
     open: async (page) => {
       const counter = await page.getByTestId(MatchesScreenTestIds.counter).innerText();
       const position = Number(counter.split('/')[0]) - 1;
-      await page
-        .getByTestId(MatchesScreenTestIds.card(position))
-        .getByTestId('card-description')
-        .click();
+      await press(
+        page.getByTestId(MatchesScreenTestIds.card(position)).getByTestId('card-description'),
+      );
       await page.getByTestId('matched-opportunity-sheet').waitFor(SHOWN);
       await page.waitForTimeout(500);
     },
@@ -103,7 +104,7 @@ const STEPS: readonly Step[] = [
       await page.getByTestId(HomeTestIds.banner).waitFor(SHOWN);
       await tab(page, 'Explore');
       const box = page.getByRole('textbox', { name: 'Search' });
-      await box.click();
+      await press(box);
       await box.fill('Engineer');
       await page.getByTestId(SearchTestIds.row(0)).waitFor(SHOWN);
     },
@@ -111,7 +112,7 @@ const STEPS: readonly Step[] = [
   {
     screen: 'opportunity page',
     open: async (page) => {
-      await page.getByTestId(SearchTestIds.row(0)).click();
+      await press(page.getByTestId(SearchTestIds.row(0)));
       await page.getByTestId('OpportunityDetailsScreen').waitFor(SHOWN);
       await page.waitForTimeout(500);
     },
@@ -119,12 +120,12 @@ const STEPS: readonly Step[] = [
   {
     screen: 'company page',
     open: async (page) => {
-      await back(page).click();
-      await page.getByRole('button', { name: 'Clear search' }).click();
-      await page.getByRole('button', { name: '🏢   Companies' }).click();
+      await press(back(page));
+      await press(page.getByRole('button', { name: 'Clear search' }));
+      await press(page.getByRole('button', { name: '🏢   Companies' }));
       const directory = page.getByTestId(CompaniesScreenTestIds.screen);
       await directory.getByRole('textbox', { name: 'Search' }).fill('Robotics');
-      await directory.getByRole('button', { name: /Arden Robotics/ }).click();
+      await press(directory.getByRole('button', { name: /Arden Robotics/ }));
       await page
         .getByTestId(OrganisationPageTestIds.scroll)
         .getByText('About Arden Robotics')
@@ -134,12 +135,12 @@ const STEPS: readonly Step[] = [
   {
     screen: 'society page',
     open: async (page) => {
-      await back(page).click();
-      await back(page).click();
-      await page.getByRole('button', { name: '🏛   Societies' }).click();
+      await press(back(page));
+      await press(back(page));
+      await press(page.getByRole('button', { name: '🏛   Societies' }));
       const directory = page.getByTestId(StudentSocietiesScreenTestIds.screen);
       await directory.getByRole('textbox', { name: 'Search' }).fill('Women');
-      await directory.getByRole('button', { name: /Warwick Women in Engineering/ }).click();
+      await press(directory.getByRole('button', { name: /Warwick Women in Engineering/ }));
       await page
         .getByTestId(OrganisationPageTestIds.scroll)
         .getByText('About Warwick Women in Engineering')
@@ -149,8 +150,8 @@ const STEPS: readonly Step[] = [
   {
     screen: 'Manage › Saved',
     open: async (page) => {
-      await back(page).click();
-      await back(page).click();
+      await press(back(page));
+      await press(back(page));
       await tab(page, 'Manage');
       await page.getByTestId(ManageTestIds.screen).waitFor(SHOWN);
       await page.getByTestId(ManageTestIds.touchpointList).waitFor(SHOWN);
@@ -170,15 +171,15 @@ const STEPS: readonly Step[] = [
   {
     screen: 'Notifications',
     open: async (page) => {
-      await page.getByTestId(ProfileScreenTestIds.bell).click();
+      await press(page.getByTestId(ProfileScreenTestIds.bell));
       await page.getByTestId(NotificationsScreenTestIds.row(0)).waitFor(SHOWN);
     },
   },
   {
     screen: 'Edit profile',
     open: async (page) => {
-      await back(page).click();
-      await page.getByRole('button', { name: 'Edit profile' }).first().click();
+      await press(back(page));
+      await press(page.getByRole('button', { name: 'Edit profile' }).first());
       await page.getByTestId(EditProfileScreenTestIds.screen).waitFor(SHOWN);
       await page.waitForTimeout(400);
     },
@@ -188,7 +189,7 @@ const STEPS: readonly Step[] = [
     open: async (page) => {
       await page.goto(webUrl('/'));
       await page.getByTestId(HomeTestIds.banner).waitFor(SHOWN);
-      await page.getByRole('button', { name: /^Messages/ }).click();
+      await press(page.getByRole('button', { name: /^Messages/ }));
       await page.getByTestId(MessagesScreenTestIds.room(ROOM.leo)).waitFor(SHOWN);
       await page.waitForTimeout(400);
     },
@@ -196,20 +197,18 @@ const STEPS: readonly Step[] = [
   {
     screen: 'chat room',
     open: async (page) => {
-      await page.getByTestId(MessagesScreenTestIds.room(ROOM.leo)).click();
+      await press(page.getByTestId(MessagesScreenTestIds.room(ROOM.leo)));
       await page
         .getByTestId('room-messages')
         .getByText('Sounds great, let us chat after the workshop.')
         .waitFor(SHOWN);
-      // The room's messages show while it still slides in over the inbox: let it come to rest.
-      await page.waitForTimeout(400);
     },
   },
   {
     screen: 'event room',
     open: async (page) => {
-      await back(page).click();
-      await page.getByTestId(MessagesScreenTestIds.room(ROOM.mlWorkshop)).click();
+      await press(back(page));
+      await press(page.getByTestId(MessagesScreenTestIds.room(ROOM.mlWorkshop)));
       await page.getByTestId('room-messages').waitFor(SHOWN);
       await page.waitForTimeout(400);
     },
@@ -218,8 +217,8 @@ const STEPS: readonly Step[] = [
     // The messages page, once drawn, lies beside Home: the keyboard must never reach it.
     screen: 'Home, back from the messages',
     open: async (page) => {
-      await back(page).click();
-      await back(page).click();
+      await press(back(page));
+      await press(back(page));
       await page.getByTestId(HomeTestIds.banner).waitFor(SHOWN);
       // The pages slide back into place.
       await page.waitForTimeout(1000);

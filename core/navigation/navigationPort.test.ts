@@ -46,12 +46,12 @@ describe('the navigation port', () => {
 
   it.each(calls)('passes %s on once it is', (_name, call, method, args) => {
     const port = freshPort();
-    const calls = service();
-    port.attachNavigation(calls as unknown as NavigationCalls);
+    const fake = service();
+    port.attachNavigation(fake as unknown as NavigationCalls);
 
     call(port);
 
-    expect(calls[method]).toHaveBeenCalledWith(...args);
+    expect(fake[method]).toHaveBeenCalledWith(...args);
   });
 
   it('gives the action the service builds', () => {
